@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../core/globals';
+import { NetUitl } from '../core/http/NetUitl';
+import { list, record, text } from '../core/readers';
+import { AppKivUrl, WeChatAppId, WeChatUniversalLink } from '../core/settings';
+import { storage } from '../core/storage/storage';
+import '../core/store/appStore';
+import { hideDevWarnings } from '../platform/devWarnings';
+import { Splash } from '../platform/splash';
+import { ToastHost } from '../platform/toastHost';
+import { WeChat } from '../platform/wechat';
+import { AppStatusBar } from './AppStatusBar';
+
+export const SPLASH_HIDE_MS = 800;
+export const WELCOME_MS = 1500;
+/** A stalled server must not hold the app on the welcome for ever. */
+export const WELCOME_WAIT_LIMIT_MS = 10000;
+
+// No push service is wired; the hooks stay empty.
+function initPush(): void {}
+
+/** The router loads only once the welcome ends, keeping it off the start-up path. */
+function Router(): React.ReactElement {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const AppRouter = require('./AppRouter').default as React.ComponentType;
+  return <AppRouter />;
+}
+
+export default function AppRoot(): React.ReactElement {
+  const [showWellcome, setShowWellcome] = useState(true);
+  const [img, setImg] = useState('');
+  // Set once the welcome has its outcome: a picture, nothing, or a failure.
+  const decided = useRef(false);
+
+  const endWelcome = useCallback(() => {
+    Splash.hide();
+    setShowWellcome(false);
+  }, []);
+
+  const fail = useCallback(() => {
+    if (decided.current) return;
+    decided.current = true;
+    endWelcome();
+  }, [endWelcome]);
+
+  const getImage = useCallback(
+    (vid: string) => {
+      NetUitl.get(`${AppKivUrl}/index.php?app=livev&mod=schema&shop_id=${encodeURIComponent(vid)}`, {}, {}, (reply) => {
+        if (decided.current) return;
+        const pictures = list(record(reply).datas);
+        decided.current = true;
+        const url = pictures.length > 0 ? text(record(pictures[0]).url) : '';
+        if (url) setImg(url);
+        else endWelcome();
+      }).then((outcome) => {
+        if (!outcome.ok) fail();
+      });
+    },
+    [endWelcome, fail],
+  );
+
+  const getCurrentCity = useCallback(() => {
+    storage.load<string>('key', (stored) => {
+      const key = typeof stored === 'string' ? stored : '';
+      let answered = false;
+      NetUitl.get(`${AppKivUrl}/index.php?app=index&mod=defaultCity`, { key }, {}, (reply) => {
+        answered = true;
+        const data = record(reply).data;
+        getImage(data && typeof data === 'object' && !Array.isArray(data) ? text(record(data).vid) : '');
+      }).then((outcome) => {
+        if (!outcome.ok || !answered) fail();
+      });
+    });
+  }, [getImage, fail]);
+
+  useEffect(() => {
+    Splash.hide();
+    WeChat.registerApp(WeChatAppId, WeChatUniversalLink).catch(() => {});
+    hideDevWarnings();
+    initPush();
+    getCurrentCity();
+    const limit = setTimeout(fail, WELCOME_WAIT_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [getCurrentCity, fail]);
+
+  useEffect(() => {
+    if (!img) return;
+    // Both start together once the address is in the state.
+    const splash = setTimeout(() => Splash.hide(), SPLASH_HIDE_MS);
+    const done = setTimeout(() => setShowWellcome(false), WELCOME_MS);
+    return () => {
+      clearTimeout(splash);
+      clearTimeout(done);
+    };
+  }, [img]);
+
+  return (
+    <View style={styles.window}>
+      {showWellcome ? (
+        <View style={styles.welcome} testID="welcome">
+          {img ? <Image testID="welcome-image" source={{ uri: img }} resizeMode="cover" style={styles.welcomeImage} /> : null}
+        </View>
+      ) : (
+        <>
+          <AppStatusBar />
+          <Router />
+        </>
+      )}
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#fff' },
+  welcome: { position: 'absolute', left: 0, top: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT, backgroundColor: '#fff' },
+  welcomeImage: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+});

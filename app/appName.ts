@@ -1,0 +1,1 @@
+export const appName = { name: 'LNV_UPDATE', displayName: 'LNV_UPDATE' };

@@ -1,0 +1,99 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export const TAB_KEYS = ['HomeScreenNew', 'CatScreen', 'SearchScreen', 'CartScreen', 'MyScreen'] as const;
+export type TabKey = (typeof TAB_KEYS)[number];
+
+/** Tab keys that are also top-level scenes, and the route that stacks them. */
+export const STACKED_ROUTE: Record<string, string> = { CatScreen: 'CatScreenStack', CartScreen: 'CartScreenStack' };
+
+const registered = new Set<string>();
+
+export function registerSceneKeys(keys: Iterable<string>): void {
+  for (const k of keys) registered.add(k);
+}
+
+export function isTabKey(key: string): key is TabKey {
+  return (TAB_KEYS as readonly string[]).includes(key);
+}
+
+export function isRegisteredScene(key: string): boolean {
+  return isTabKey(key) || registered.has(key);
+}
+
+function ready(what: string): boolean {
+  if (navigationRef.isReady()) return true;
+  console.log(`navigation not ready: ${what}`);
+  return false;
+}
+
+function notRegistered(sceneKey: string): void {
+  console.log(`scene "${sceneKey}" is not registered`);
+}
+
+function stackDepth(): number {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0;
+}
+
+/** Screens open each other only through here, by scene key with a plain record. */
+export const Actions = {
+  /** Opens a scene by key: tabs are switched to, other scenes stacked. Unknown keys do nothing. */
+  push(key: string, params?: object): void {
+    if (!isRegisteredScene(key)) {
+      notRegistered(key);
+      return;
+    }
+    if (!ready(key)) return;
+    if (isTabKey(key)) {
+      const stacked = STACKED_ROUTE[key];
+      if (stacked && stackDepth() > 0) navigationRef.dispatch(StackActions.push(stacked, params));
+      else Actions.jump(key, params);
+      return;
+    }
+    navigationRef.dispatch(StackActions.push(key, params));
+  },
+  replace(key: string, params?: object): void {
+    if (!isRegisteredScene(key)) {
+      notRegistered(key);
+      return;
+    }
+    if (!ready(key)) return;
+    if (isTabKey(key) && !(STACKED_ROUTE[key] && stackDepth() > 0)) {
+      Actions.jump(key, params);
+      return;
+    }
+    navigationRef.dispatch(StackActions.replace(STACKED_ROUTE[key] ?? key, params));
+  },
+  pop(): void {
+    if (ready('pop') && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  popTo(key: string): void {
+    if (!ready(key)) return;
+    if (isTabKey(key) && !STACKED_ROUTE[key]) {
+      Actions.jump(key);
+      return;
+    }
+    navigationRef.dispatch(StackActions.popTo(key));
+  },
+  popToTop(): void {
+    if (ready('popToTop') && stackDepth() > 0) navigationRef.dispatch(StackActions.popToTop());
+  },
+  /** Shows a tab, closing every stacked scene first. */
+  jump(key: TabKey | string, params?: object): void {
+    if (!isTabKey(key)) {
+      notRegistered(String(key));
+      return;
+    }
+    if (!ready(key)) return;
+    if (stackDepth() > 0) navigationRef.dispatch(StackActions.popToTop());
+    navigationRef.navigate('tabbar', { screen: key, params } as never);
+  },
+  refresh(params: object): void {
+    if (ready('refresh')) navigationRef.setParams(params as never);
+  },
+  /** Key of the route on top, for the router's rules. */
+  currentKey(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};

@@ -1,0 +1,10 @@
+import type { HandlerContext } from '../HandlerContext';
+
+/** Welcome pictures of a shop; the app shows the first. */
+export function schema({ query, seed, origin }: HandlerContext): object {
+  const shopId = query.shop_id ?? '';
+  const datas = seed.welcomePictures
+    .filter((p) => shopId !== '' && p.shopId === shopId)
+    .map((p) => ({ id: p.id, url: `${origin}/demo-images/${encodeURI(p.path)}` }));
+  return { code: 200, datas };
+}

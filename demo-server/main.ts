@@ -1,0 +1,12 @@
+import { parseCliOptions } from './parseCliOptions';
+import { startServer } from './startServer';
+
+async function main(): Promise<void> {
+  const { port, host, distDir } = parseCliOptions(process.argv.slice(2), process.env, process.cwd());
+  await startServer({ port, host, distDir });
+}
+
+main().catch((err: unknown) => {
+  console.error(`Mall server failed to start: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+/** The phones start the registered component themselves. */
+export function startApp(_name: string): void {}

@@ -1,0 +1,1121 @@
+/**
+ * Draws the app's own pictures (tab/common icons, coupon art, posters,
+ * example photos, app icon, splash) in headless Chromium and writes them as
+ * PNG/JPEG element screenshots. Everything is drawn here from HTML/CSS/SVG;
+ * glyph icons come from the MIT-licensed icon fonts shipped in
+ * @expo/vector-icons.
+ *
+ *   npx tsx scripts/make-images.ts
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..');
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const VENDOR = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+
+const GREY = '#555';
+const MAIN = '#e3953a';
+const RED = '#df1823';
+// single quotes: this goes inside style="..." attributes
+const CJK = "'Noto Sans CJK SC', 'Noto Sans CJK', sans-serif";
+
+// ---------------------------------------------------------------- glyphs
+
+const ICON_FONTS = {
+  ion: { family: 'GlyphIon', file: 'Ionicons.ttf', map: 'Ionicons.json' },
+  mdi: { family: 'GlyphMdi', file: 'MaterialCommunityIcons.ttf', map: 'MaterialCommunityIcons.json' },
+} as const;
+type IconSet = keyof typeof ICON_FONTS;
+
+const glyphMaps: Record<IconSet, Record<string, number>> = {
+  ion: readGlyphMap('ion'),
+  mdi: readGlyphMap('mdi'),
+};
+
+function readGlyphMap(set: IconSet): Record<string, number> {
+  const file = path.join(VENDOR, 'glyphmaps', ICON_FONTS[set].map);
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, number>;
+}
+
+function glyph(set: IconSet, name: string): string {
+  const cp = glyphMaps[set][name];
+  if (typeof cp !== 'number') throw new Error(`glyph ${set}:${name} not found in ${ICON_FONTS[set].map}`);
+  return `&#x${cp.toString(16)};`;
+}
+
+/** A single glyph centred in its box. */
+function glyphBox(set: IconSet, name: string, color: string, fontPx: number, extra = ''): string {
+  return `<div class="glyph" style="font-family:${ICON_FONTS[set].family};font-size:${fontPx}px;color:${color};${extra}">${glyph(set, name)}</div>`;
+}
+
+// ---------------------------------------------------------------- svg helpers
+
+let seq = 0;
+const uid = (p: string) => `${p}${++seq}`;
+const n = (v: number) => Math.round(v * 10) / 10;
+
+/** Small deterministic PRNG so every run draws the same pictures. */
+function rng(seed: number): () => number {
+  let s = seed | 0;
+  return () => {
+    s = (s + 0x6d2b79f5) | 0;
+    let t = Math.imul(s ^ (s >>> 15), 1 | s);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Shared blur filters; every full-size svg includes these. */
+const FILTERS = `
+<filter id="blur4" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="4"/></filter>
+<filter id="blur10" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="10"/></filter>
+<filter id="blur24" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="24"/></filter>
+<filter id="blur60" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="60"/></filter>`;
+
+function svg(w: number, h: number, body: string, style = ''): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" style="position:absolute;left:0;top:0;${style}"><defs>${FILTERS}</defs>${body}</svg>`;
+}
+
+function shadow(cx: number, cy: number, rx: number, ry: number, opacity = 0.22, blur = 'blur10'): string {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="#3a1a00" opacity="${opacity}" filter="url(#${blur})"/>`;
+}
+
+function leaf(x: number, y: number, len: number, angle: number, light = '#8ed35f', dark = '#2e8b3e'): string {
+  const id = uid('lf');
+  const w = len * 0.4;
+  let veins = '';
+  for (let i = 1; i <= 4; i++) {
+    const vx = (len * i) / 5.2;
+    const side = w * 0.5 * Math.sin((Math.PI * i) / 5.2);
+    veins += `<path d="M${n(vx)} 0 Q${n(vx + len * 0.06)} ${n(-side * 0.5)} ${n(vx + len * 0.13)} ${n(-side)}" />`;
+    veins += `<path d="M${n(vx)} 0 Q${n(vx + len * 0.06)} ${n(side * 0.5)} ${n(vx + len * 0.13)} ${n(side)}" />`;
+  }
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)})">
+<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
+<path d="M0 0 C${n(len * 0.22)} ${n(-w)} ${n(len * 0.72)} ${n(-w * 0.95)} ${n(len)} 0 C${n(len * 0.72)} ${n(w * 0.95)} ${n(len * 0.22)} ${n(w)} 0 0Z" fill="url(#${id})"/>
+<g stroke="#1d5e26" stroke-opacity=".35" stroke-width="${n(len * 0.018)}" fill="none" stroke-linecap="round">
+<path d="M${n(len * 0.03)} 0 Q${n(len * 0.5)} ${n(-w * 0.06)} ${n(len * 0.93)} 0"/>${veins}</g></g>`;
+}
+
+function orange(cx: number, cy: number, r: number, seed: number, leafAngle: number | null = -35): string {
+  const g = uid('og');
+  const R = rng(seed);
+  let pores = '';
+  for (let i = 0; i < 70; i++) {
+    const a = R() * Math.PI * 2;
+    const d = Math.sqrt(R()) * r * 0.9;
+    pores += `<circle cx="${n(cx + Math.cos(a) * d)}" cy="${n(cy + Math.sin(a) * d)}" r="${n(r * 0.013)}"/>`;
+  }
+  const sx = cx + r * 0.06;
+  const sy = cy - r * 0.86;
+  return `<defs><radialGradient id="${g}" cx="0.36" cy="0.3" r="0.78">
+<stop offset="0" stop-color="#ffdf96"/><stop offset="0.3" stop-color="#ffad3e"/><stop offset="0.76" stop-color="#f27b14"/><stop offset="1" stop-color="#d2580a"/></radialGradient></defs>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="url(#${g})"/>
+<g fill="#b04c05" opacity=".16">${pores}</g>
+<ellipse cx="${n(cx - r * 0.36)}" cy="${n(cy - r * 0.38)}" rx="${n(r * 0.26)}" ry="${n(r * 0.14)}" transform="rotate(-38 ${n(cx - r * 0.36)} ${n(cy - r * 0.38)})" fill="#fff" opacity=".5" filter="url(#blur4)"/>
+<ellipse cx="${n(sx)}" cy="${n(sy)}" rx="${n(r * 0.09)}" ry="${n(r * 0.05)}" fill="#c9650c" opacity=".6"/>
+<circle cx="${n(sx)}" cy="${n(sy)}" r="${n(r * 0.045)}" fill="#5f7f22"/>
+${leafAngle === null ? '' : leaf(sx, sy, r * 0.78, leafAngle)}`;
+}
+
+function citrusSlice(cx: number, cy: number, r: number, lemon = false): string {
+  const fl = uid('cf');
+  const rind = lemon ? '#f2c81c' : '#f28a1a';
+  const pith = lemon ? '#fffbe0' : '#fff1d4';
+  const c0 = lemon ? '#fff59a' : '#ffd27a';
+  const c1 = lemon ? '#ffe14d' : '#ff9d24';
+  let segs = '';
+  const count = 10;
+  const gap = 0.05;
+  const ri = r * 0.1;
+  const ro = r * 0.8;
+  for (let k = 0; k < count; k++) {
+    const a0 = (k * 2 * Math.PI) / count + gap;
+    const a1 = ((k + 1) * 2 * Math.PI) / count - gap;
+    const p = (rad: number, a: number) => `${n(cx + Math.cos(a) * rad)} ${n(cy + Math.sin(a) * rad)}`;
+    segs += `<path d="M${p(ri, a0)} L${p(ro, a0)} A${n(ro)} ${n(ro)} 0 0 1 ${p(ro, a1)} L${p(ri, a1)}Z"/>`;
+    const am = (a0 + a1) / 2;
+    const hx = cx + Math.cos(am) * r * 0.5;
+    const hy = cy + Math.sin(am) * r * 0.5;
+    segs += `<ellipse cx="${n(hx)}" cy="${n(hy)}" rx="${n(r * 0.16)}" ry="${n(r * 0.022)}" transform="rotate(${n((am * 180) / Math.PI)} ${n(hx)} ${n(hy)})" fill="#fff" opacity=".35" stroke="none"/>`;
+  }
+  return `<defs><radialGradient id="${fl}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(ro)}">
+<stop offset="0" stop-color="${c0}"/><stop offset="1" stop-color="${c1}"/></radialGradient></defs>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${rind}"/>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.9)}" fill="${pith}"/>
+<g fill="url(#${fl})" stroke="url(#${fl})" stroke-width="${n(r * 0.03)}" stroke-linejoin="round">${segs}</g>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.07)}" fill="${pith}"/>
+<path d="M${n(cx - r * 0.95)} ${n(cy)} A${n(r * 0.95)} ${n(r * 0.95)} 0 0 1 ${n(cx)} ${n(cy - r * 0.95)}" stroke="#fff" stroke-opacity=".35" stroke-width="${n(r * 0.03)}" fill="none"/>`;
+}
+
+function kiwiSlice(cx: number, cy: number, r: number, seed: number): string {
+  const g = uid('kw');
+  const R = rng(seed);
+  let rays = '';
+  for (let i = 0; i < 40; i++) {
+    const a = (i / 40) * Math.PI * 2;
+    rays += `<line x1="${n(cx + Math.cos(a) * r * 0.3)}" y1="${n(cy + Math.sin(a) * r * 0.26)}" x2="${n(cx + Math.cos(a) * r * 0.8)}" y2="${n(cy + Math.sin(a) * r * 0.8)}"/>`;
+  }
+  let seeds = '';
+  for (let i = 0; i < 34; i++) {
+    const a = (i / 34) * Math.PI * 2 + R() * 0.1;
+    const d = r * (0.34 + R() * 0.1);
+    const x = cx + Math.cos(a) * d;
+    const y = cy + Math.sin(a) * d * 0.9;
+    seeds += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.04)}" ry="${n(r * 0.02)}" transform="rotate(${n((a * 180) / Math.PI)} ${n(x)} ${n(y)})"/>`;
+  }
+  return `<defs><radialGradient id="${g}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.93)}">
+<stop offset="0" stop-color="#f3f8c8"/><stop offset="0.35" stop-color="#bfe061"/><stop offset="0.85" stop-color="#7cb52d"/><stop offset="1" stop-color="#5a8f1f"/></radialGradient></defs>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="#8a6a3c"/>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.93)}" fill="url(#${g})"/>
+<g stroke="#eff8c0" stroke-opacity=".35" stroke-width="${n(r * 0.014)}">${rays}</g>
+<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(r * 0.26)}" ry="${n(r * 0.22)}" fill="#f7fae2"/>
+<g fill="#2b2115">${seeds}</g>`;
+}
+
+function grapes(x: number, y: number, s: number, seed: number, green = false): string {
+  const g = uid('gp');
+  const R = rng(seed);
+  const stops = green
+    ? ['#f1f9c0', '#b5d957', '#6f9d22', '#4d7414']
+    : ['#d6a3ee', '#8e45bd', '#5a1f86', '#3a0f5c'];
+  const rows = [5, 4, 4, 3, 2, 1];
+  const dx = s * 1.72;
+  const dy = s * 1.42;
+  let berries = '';
+  rows.forEach((count, i) => {
+    for (let j = 0; j < count; j++) {
+      const bx = x + (j - (count - 1) / 2) * dx + (R() - 0.5) * s * 0.3;
+      const by = y + s + i * dy + (R() - 0.5) * s * 0.25;
+      berries += `<circle cx="${n(bx)}" cy="${n(by)}" r="${n(s)}" fill="url(#${g})" stroke="${stops[3]}" stroke-opacity=".35" stroke-width="${n(s * 0.05)}"/>`;
+      berries += `<ellipse cx="${n(bx - s * 0.35)}" cy="${n(by - s * 0.4)}" rx="${n(s * 0.24)}" ry="${n(s * 0.14)}" transform="rotate(-35 ${n(bx - s * 0.35)} ${n(by - s * 0.4)})" fill="#fff" opacity=".55"/>`;
+    }
+  });
+  return `<defs><radialGradient id="${g}" cx="0.36" cy="0.3" r="0.75">
+<stop offset="0" stop-color="${stops[0]}"/><stop offset="0.35" stop-color="${stops[1]}"/><stop offset="0.85" stop-color="${stops[2]}"/><stop offset="1" stop-color="${stops[3]}"/></radialGradient></defs>
+<path d="M${n(x)} ${n(y + s * 0.6)} C${n(x)} ${n(y - s * 0.6)} ${n(x + s * 0.4)} ${n(y - s * 1.2)} ${n(x + s * 0.9)} ${n(y - s * 1.7)}" stroke="#6b4a2b" stroke-width="${n(s * 0.3)}" stroke-linecap="round" fill="none"/>
+${leaf(x + s * 0.5, y - s * 1.0, s * 3.4, -25)}
+${leaf(x + s * 0.2, y - s * 0.7, s * 2.6, -160, '#9ddc6a', '#3b9446')}
+<path d="M${n(x + s * 0.8)} ${n(y - s * 1.5)} c${n(s * 0.8)} ${n(-s * 0.6)} ${n(s * 1.6)} ${n(-s * 0.1)} ${n(s * 1.2)} ${n(s * 0.5)} c${n(-s * 0.3)} ${n(s * 0.4)} ${n(-s * 0.8)} ${n(s * 0.1)} ${n(-s * 0.5)} ${n(-s * 0.2)}" stroke="#7cab3a" stroke-width="${n(s * 0.1)}" fill="none" stroke-linecap="round"/>
+${berries}`;
+}
+
+function watermelonSlice(cx: number, cy: number, r: number, angle: number): string {
+  const g = uid('wm');
+  const half = (rad: number) => `M${n(-rad)} 0 A${n(rad)} ${n(rad)} 0 0 0 ${n(rad)} 0Z`;
+  let seeds = '';
+  for (const [ring, count] of [
+    [0.45, 5],
+    [0.66, 7],
+  ] as const) {
+    for (let i = 0; i < count; i++) {
+      const a = ((i + 0.5) / count) * Math.PI * 0.86 + Math.PI * 0.07;
+      const x = Math.cos(a) * r * ring;
+      const y = Math.sin(a) * r * ring;
+      const deg = (a * 180) / Math.PI;
+      seeds += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.045)}" ry="${n(r * 0.024)}" transform="rotate(${n(deg)} ${n(x)} ${n(y)})" fill="#2a1712"/>`;
+      seeds += `<ellipse cx="${n(x - r * 0.008)}" cy="${n(y - r * 0.008)}" rx="${n(r * 0.014)}" ry="${n(r * 0.007)}" transform="rotate(${n(deg)} ${n(x)} ${n(y)})" fill="#fff" opacity=".5"/>`;
+    }
+  }
+  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})">
+<defs><radialGradient id="${g}" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${n(r * 0.86)}">
+<stop offset="0" stop-color="#ff8a84"/><stop offset="0.55" stop-color="#f2434b"/><stop offset="1" stop-color="#d81f2c"/></radialGradient></defs>
+<path d="${half(r)}" fill="#2d7a30"/>
+<path d="${half(r * 0.95)}" fill="#8ccf6c"/>
+<path d="${half(r * 0.9)}" fill="#f4fbe6"/>
+<path d="${half(r * 0.86)}" fill="url(#${g})"/>
+<line x1="${n(-r * 0.85)}" y1="1.5" x2="${n(r * 0.85)}" y2="1.5" stroke="#ffb3ae" stroke-width="3" opacity=".8"/>
+${seeds}</g>`;
+}
+
+function wholeWatermelon(cx: number, cy: number, rx: number, ry: number): string {
+  const g = uid('ww');
+  const clip = uid('wc');
+  const zig = uid('wz');
+  let stripes = '';
+  for (let k = -4; k <= 4; k++) {
+    const t = k / 4.4;
+    stripes += `<path d="M${n(cx + t * rx * 0.3)} ${n(cy - ry)} Q${n(cx + t * rx * 2)} ${n(cy)} ${n(cx + t * rx * 0.3)} ${n(cy + ry)}"/>`;
+  }
+  return `<defs><radialGradient id="${g}" cx="0.38" cy="0.32" r="0.8">
+<stop offset="0" stop-color="#7fcf6a"/><stop offset="0.5" stop-color="#3e9a3c"/><stop offset="1" stop-color="#1d5e22"/></radialGradient>
+<clipPath id="${clip}"><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"/></clipPath>
+<filter id="${zig}" x="-10%" y="-10%" width="120%" height="120%"><feTurbulence type="fractalNoise" baseFrequency="0.045" numOctaves="2" seed="7"/><feDisplacementMap in="SourceGraphic" scale="${n(rx * 0.12)}"/></filter></defs>
+<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="url(#${g})"/>
+<g clip-path="url(#${clip})"><g filter="url(#${zig})" stroke="#164a1a" stroke-opacity=".7" stroke-width="${n(rx * 0.1)}" fill="none">${stripes}</g></g>
+<ellipse cx="${n(cx - rx * 0.35)}" cy="${n(cy - ry * 0.45)}" rx="${n(rx * 0.3)}" ry="${n(ry * 0.14)}" transform="rotate(-28 ${n(cx - rx * 0.35)} ${n(cy - ry * 0.45)})" fill="#fff" opacity=".28" filter="url(#blur10)"/>`;
+}
+
+function strawberry(cx: number, cy: number, s: number, angle: number): string {
+  const g = uid('sb');
+  const clip = uid('sc');
+  const body =
+    'M0 -0.36 C0.28 -0.5 0.58 -0.4 0.52 -0.1 C0.46 0.2 0.18 0.5 0 0.58 C-0.18 0.5 -0.46 0.2 -0.52 -0.1 C-0.58 -0.4 -0.28 -0.5 0 -0.36Z';
+  let seeds = '';
+  let row = 0;
+  for (let y = -0.28; y < 0.52; y += 0.12, row++) {
+    for (let x = -0.5 + (row % 2) * 0.07; x < 0.52; x += 0.14) {
+      seeds += `<ellipse cx="${n(x * 100) / 100}" cy="${n(y * 100) / 100}" rx=".022" ry=".034" transform="rotate(${n(x * 40)} ${n(x * 100) / 100} ${n(y * 100) / 100})"/>`;
+    }
+  }
+  let calyx = '';
+  for (let k = 0; k < 6; k++) {
+    const a = -90 + (k - 2.5) * 34;
+    calyx += `<path d="M0 0 C0.06 -0.04 0.2 -0.03 0.26 0 C0.2 0.03 0.06 0.04 0 0Z" transform="translate(0 -0.37) rotate(${n(a + 180)}) scale(1 1.2)"/>`;
+  }
+  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)}) scale(${n(s)})">
+<defs><radialGradient id="${g}" cx="0.38" cy="0.32" r="0.8"><stop offset="0" stop-color="#ff8a7e"/><stop offset="0.45" stop-color="#ea2632"/><stop offset="1" stop-color="#a40e1a"/></radialGradient>
+<clipPath id="${clip}"><path d="${body}"/></clipPath></defs>
+<path d="${body}" fill="url(#${g})"/>
+<g clip-path="url(#${clip})" fill="#ffe08a" opacity=".9">${seeds}</g>
+<ellipse cx="-0.22" cy="-0.18" rx=".1" ry=".05" transform="rotate(-40 -0.22 -0.18)" fill="#fff" opacity=".45"/>
+<g fill="#3e9a3a">${calyx}</g>
+<path d="M0 -0.38 Q0.02 -0.5 0.08 -0.56" stroke="#3a7a2a" stroke-width=".05" stroke-linecap="round" fill="none"/>
+</g>`;
+}
+
+function cherries(x: number, y: number, s: number): string {
+  const g = uid('ch');
+  const a = { x: x - s * 0.9, y };
+  const b = { x: x + s * 0.8, y: y + s * 0.25 };
+  const top = { x: x + s * 0.4, y: y - s * 2.8 };
+  const fruit = (p: { x: number; y: number }) =>
+    `<circle cx="${n(p.x)}" cy="${n(p.y)}" r="${n(s)}" fill="url(#${g})"/>
+<ellipse cx="${n(p.x - s * 0.35)}" cy="${n(p.y - s * 0.35)}" rx="${n(s * 0.22)}" ry="${n(s * 0.13)}" transform="rotate(-35 ${n(p.x - s * 0.35)} ${n(p.y - s * 0.35)})" fill="#fff" opacity=".6"/>`;
+  return `<defs><radialGradient id="${g}" cx="0.36" cy="0.3" r="0.78"><stop offset="0" stop-color="#ff7a86"/><stop offset="0.45" stop-color="#d0122e"/><stop offset="1" stop-color="#6e0818"/></radialGradient></defs>
+<g stroke="#5d7a2a" stroke-width="${n(s * 0.13)}" fill="none" stroke-linecap="round">
+<path d="M${n(a.x)} ${n(a.y - s * 0.9)} Q${n(a.x + s * 0.2)} ${n(top.y + s)} ${n(top.x)} ${n(top.y)}"/>
+<path d="M${n(b.x)} ${n(b.y - s * 0.9)} Q${n(b.x - s * 0.1)} ${n(top.y + s * 1.2)} ${n(top.x)} ${n(top.y)}"/></g>
+${leaf(top.x, top.y, s * 2.2, -20)}
+${fruit(a)}${fruit(b)}`;
+}
+
+/** Wooden crate split in two so fruit can sit between the back rim and the front slats. */
+function crate(x: number, y: number, w: number, h: number): { back: string; front: string } {
+  const wood = uid('wd');
+  const post = w * 0.075;
+  const slatGap = h * 0.05;
+  const slatH = (h - slatGap * 2) / 3;
+  let slats = '';
+  for (let i = 0; i < 3; i++) {
+    const sy = y + i * (slatH + slatGap);
+    slats += `<rect x="${n(x)}" y="${n(sy)}" width="${n(w)}" height="${n(slatH)}" rx="6" fill="url(#${wood})" stroke="#8c5626" stroke-width="3"/>`;
+    for (let k = 1; k <= 2; k++) {
+      const gy = sy + (slatH * k) / 3;
+      slats += `<path d="M${n(x + post + 10)} ${n(gy)} q${n(w * 0.2)} -6 ${n(w * 0.4)} 0 t${n(w * 0.4)} 0" stroke="#8c5626" stroke-opacity=".25" stroke-width="2" fill="none"/>`;
+    }
+  }
+  const posts = [x, x + w - post]
+    .map(
+      (px) =>
+        `<rect x="${n(px)}" y="${n(y - 6)}" width="${n(post)}" height="${n(h + 12)}" rx="6" fill="#b06f33" stroke="#7d4a1f" stroke-width="3"/>` +
+        [0, 1, 2]
+          .map(
+            (i) =>
+              `<circle cx="${n(px + post / 2)}" cy="${n(y + i * (slatH + slatGap) + slatH / 2)}" r="4.5" fill="#5a3414"/>`,
+          )
+          .join(''),
+    )
+    .join('');
+  const back = `<defs><linearGradient id="${wood}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e6b274"/><stop offset="1" stop-color="#c98a48"/></linearGradient></defs>
+${shadow(x + w / 2, y + h + 14, w * 0.56, 22, 0.35)}
+<rect x="${n(x + post * 0.6)}" y="${n(y - h * 0.16)}" width="${n(w - post * 1.2)}" height="${n(h * 0.2)}" rx="6" fill="#9c6431"/>`;
+  return { back, front: slats + posts };
+}
+
+function confetti(w: number, h: number, count: number, seed: number, colors: string[], avoid?: (x: number, y: number) => boolean): string {
+  const R = rng(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const x = R() * w;
+    const y = R() * h;
+    if (avoid && avoid(x, y)) continue;
+    const c = colors[Math.floor(R() * colors.length)];
+    const rot = R() * 180;
+    const size = 8 + R() * 12;
+    if (R() < 0.5) {
+      out += `<rect x="${n(x)}" y="${n(y)}" width="${n(size)}" height="${n(size * 0.45)}" rx="2" fill="${c}" transform="rotate(${n(rot)} ${n(x)} ${n(y)})"/>`;
+    } else {
+      out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * 0.3)}" fill="${c}"/>`;
+    }
+  }
+  return out;
+}
+
+function sparkle(x: number, y: number, s: number, color = '#fff', opacity = 0.9): string {
+  return `<path d="M${n(x)} ${n(y - s)} Q${n(x + s * 0.15)} ${n(y - s * 0.15)} ${n(x + s)} ${n(y)} Q${n(x + s * 0.15)} ${n(y + s * 0.15)} ${n(x)} ${n(y + s)} Q${n(x - s * 0.15)} ${n(y + s * 0.15)} ${n(x - s)} ${n(y)} Q${n(x - s * 0.15)} ${n(y - s * 0.15)} ${n(x)} ${n(y - s)}Z" fill="${color}" opacity="${opacity}"/>`;
+}
+
+function dots(w: number, h: number, step: number, r: number, color: string, opacity: number): string {
+  const id = uid('dt');
+  return `<defs><pattern id="${id}" width="${step}" height="${step}" patternUnits="userSpaceOnUse"><circle cx="${step / 2}" cy="${step / 2}" r="${r}" fill="${color}"/></pattern></defs>
+<rect width="${w}" height="${h}" fill="url(#${id})" opacity="${opacity}"/>`;
+}
+
+// ---------------------------------------------------------------- text blocks
+
+const goldText =
+  'background:linear-gradient(180deg,#fffbe6 0%,#ffe08a 45%,#ffc23d 75%,#f39a1e 100%);-webkit-background-clip:text;background-clip:text;color:transparent;';
+
+function footer(color = 'rgba(255,255,255,.88)'): string {
+  const line = `<span style="display:inline-block;width:64px;height:2px;background:${color};opacity:.6;vertical-align:middle;margin:0 18px"></span>`;
+  return `<div style="position:absolute;left:0;right:0;bottom:60px;text-align:center;font:700 28px/1 ${CJK};letter-spacing:8px;color:${color}">${line}鲜果批发商城${line}</div>`;
+}
+
+function topTag(text: string, color = 'rgba(255,255,255,.92)', bg = 'rgba(255,255,255,.18)'): string {
+  return `<div style="position:absolute;left:0;right:0;top:96px;text-align:center">
+<span style="display:inline-block;padding:10px 28px;border-radius:40px;background:${bg};font:700 24px/1 ${CJK};letter-spacing:6px;color:${color}">${text}</span></div>`;
+}
+
+function pill(text: string, top: number, color: string, bg: string, size = 30): string {
+  return `<div style="position:absolute;left:0;right:0;top:${top}px;text-align:center">
+<span style="display:inline-block;padding:14px 36px;border-radius:50px;background:${bg};font:700 ${size}px/1 ${CJK};letter-spacing:6px;color:${color}">${text}</span></div>`;
+}
+
+// ---------------------------------------------------------------- posters
+
+const PW = 750;
+const PH = 1334;
+
+function posterOrange(): string {
+  const bg = `<defs><linearGradient id="pbg1" x1="0" y1="0" x2="0.35" y2="1">
+<stop offset="0" stop-color="#ffc56e"/><stop offset="0.45" stop-color="#f3a041"/><stop offset="1" stop-color="#d9661c"/></linearGradient>
+<radialGradient id="pst1" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff8ea"/><stop offset="0.8" stop-color="#ffeccd"/><stop offset="1" stop-color="#ffe2b3"/></radialGradient></defs>
+<rect width="${PW}" height="${PH}" fill="url(#pbg1)"/>
+<circle cx="660" cy="120" r="230" fill="#fff" opacity=".1"/>
+<circle cx="60" cy="520" r="150" fill="#fff" opacity=".08"/>
+${dots(PW, 560, 36, 2.4, '#fff', 0.12)}
+<circle cx="375" cy="930" r="360" fill="#fff" opacity=".12"/>
+<circle cx="375" cy="930" r="320" fill="url(#pst1)"/>
+<circle cx="375" cy="930" r="320" fill="none" stroke="#fff" stroke-width="6" opacity=".6"/>`;
+  const fruit = [
+    shadow(380, 1150, 270, 34, 0.3),
+    orange(520, 975, 150, 11, -60),
+    orange(280, 905, 195, 12, -30),
+    orange(175, 1075, 105, 13, null),
+    citrusSlice(470, 1110, 100),
+    leaf(640, 1110, 120, -10),
+    leaf(110, 930, 110, 200),
+    sparkle(600, 700, 18, '#fff'),
+    sparkle(140, 760, 12, '#fff'),
+    sparkle(660, 820, 9, '#fff'),
+  ].join('');
+  return `${svg(PW, PH, bg + fruit)}
+${topTag('FRESH · 鲜果直供')}
+<div style="position:absolute;left:0;right:0;top:190px;text-align:center;font:700 112px/1.18 ${CJK};letter-spacing:10px;color:#fff;text-shadow:0 8px 22px rgba(140,50,0,.28)">源头直采<br>新鲜直达</div>
+${pill('产地直发 · 冷链到店 · 品质可溯', 490, '#c4571a', 'rgba(255,255,255,.92)')}
+${footer()}`;
+}
+
+function posterGreen(): string {
+  const bg = `<defs><linearGradient id="pbg2" x1="0" y1="0" x2="0.3" y2="1">
+<stop offset="0" stop-color="#43b677"/><stop offset="0.5" stop-color="#1d8552"/><stop offset="1" stop-color="#0c5a37"/></linearGradient></defs>
+<rect width="${PW}" height="${PH}" fill="url(#pbg2)"/>
+<circle cx="700" cy="300" r="260" fill="#fff" opacity=".07"/>
+<circle cx="40" cy="80" r="180" fill="#fff" opacity=".06"/>
+${dots(PW, PH, 40, 2.2, '#fff', 0.07)}
+<ellipse cx="375" cy="960" rx="360" ry="330" fill="#e9f8ec" opacity=".16"/>
+<ellipse cx="375" cy="960" rx="320" ry="290" fill="#e9f8ec" opacity=".14"/>`;
+  const fruit = [
+    shadow(390, 1190, 320, 36, 0.35),
+    wholeWatermelon(520, 930, 185, 150),
+    grapes(215, 700, 40, 21),
+    watermelonSlice(470, 1090, 200, -8),
+    kiwiSlice(175, 1110, 92, 22),
+    strawberry(640, 1150, 110, 18),
+    leaf(640, 760, 110, -40, '#a6e07a', '#3b9446'),
+    sparkle(110, 650, 14),
+    sparkle(660, 640, 10),
+  ].join('');
+  return `${svg(PW, PH, bg + fruit)}
+${topTag('WHOLESALE · 整箱批发')}
+<div style="position:absolute;left:0;right:0;top:190px;text-align:center;font:700 112px/1.18 ${CJK};letter-spacing:10px;color:#fff;text-shadow:0 8px 22px rgba(0,50,20,.3)">产地好果</div>
+<div style="position:absolute;left:0;right:0;top:330px;text-align:center">
+<span style="display:inline-block;transform:rotate(-3deg);padding:8px 40px 14px;border-radius:22px;background:linear-gradient(180deg,#f2363f,${RED});box-shadow:0 10px 24px rgba(90,0,0,.3);font:700 104px/1.1 ${CJK};letter-spacing:10px;color:#fff">批发价</span></div>
+${pill('一件起批 · 产地直供 · 次日达', 520, '#1d7a4a', 'rgba(255,255,255,.92)')}
+${footer()}`;
+}
+
+function posterOpening(): string {
+  const rays = Array.from({ length: 18 }, (_, i) => {
+    const a0 = (i / 18) * Math.PI * 2;
+    const a1 = a0 + Math.PI / 36;
+    const L = 1400;
+    return `<path d="M375 560 L${n(375 + Math.cos(a0) * L)} ${n(560 + Math.sin(a0) * L)} L${n(375 + Math.cos(a1) * L)} ${n(560 + Math.sin(a1) * L)}Z"/>`;
+  }).join('');
+  const c = crate(150, 1000, 450, 200);
+  const bg = `<defs><linearGradient id="pbg3" x1="0" y1="0" x2="0" y2="1">
+<stop offset="0" stop-color="#ff7a45"/><stop offset="0.45" stop-color="${RED}"/><stop offset="1" stop-color="#a00c15"/></linearGradient>
+<radialGradient id="pgl3" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ffd36b" stop-opacity=".55"/><stop offset="1" stop-color="#ffd36b" stop-opacity="0"/></radialGradient></defs>
+<rect width="${PW}" height="${PH}" fill="url(#pbg3)"/>
+<g fill="#fff" opacity=".06">${rays}</g>
+<circle cx="375" cy="940" r="380" fill="url(#pgl3)"/>
+${confetti(PW, PH, 70, 31, ['#ffd36b', '#fff3c4', '#ff9e5e', '#ffffff'], (x, y) => (y > 150 && y < 560 && x > 60 && x < 690) || y > 820)}`;
+  const fruit = [
+    c.back,
+    grapes(250, 900, 30, 41),
+    orange(330, 965, 95, 42, -40),
+    orange(470, 955, 105, 43, -70),
+    strawberry(560, 985, 95, -15),
+    strawberry(215, 990, 85, 20),
+    c.front,
+    watermelonSlice(640, 1150, 120, -30),
+    citrusSlice(110, 1170, 70, true),
+  ].join('');
+  const ribbon = `<svg width="620" height="110" viewBox="0 0 620 110" style="position:absolute;left:65px;top:600px">
+<path d="M0 30 H80 V100 H0 L28 65Z" fill="#c97a12"/><path d="M620 30 H540 V100 H620 L592 65Z" fill="#c97a12"/>
+<path d="M60 86 L80 100 V86Z M560 86 L540 100 V86Z" fill="#8a4e08"/>
+<defs><linearGradient id="rb3" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe58f"/><stop offset="1" stop-color="#f7b52c"/></linearGradient></defs>
+<rect x="60" y="10" width="500" height="76" rx="6" fill="url(#rb3)"/></svg>
+<div style="position:absolute;left:125px;width:500px;top:621px;text-align:center;font:700 38px/1 ${CJK};letter-spacing:8px;color:#a30d16">盛大开业 · 鲜果批发</div>`;
+  return `${svg(PW, PH, bg + fruit)}
+${topTag('GRAND OPENING · 新店开业')}
+<div style="position:absolute;left:0;right:0;top:170px;text-align:center;font:700 150px/1.15 ${CJK};letter-spacing:14px;${goldText};filter:drop-shadow(0 8px 0 rgba(120,0,10,.35))">宁波站</div>
+<div style="position:absolute;left:0;right:0;top:360px;text-align:center;font:700 120px/1.15 ${CJK};letter-spacing:14px;color:#fff;text-shadow:0 8px 22px rgba(90,0,0,.35)">开业啦</div>
+${ribbon}
+${pill('新店上线 · 鲜果整箱直供', 750, '#fff', 'rgba(0,0,0,.18)', 28)}
+${footer()}`;
+}
+
+function posterWelcome(): string {
+  const bg = `<defs><linearGradient id="pbg4" x1="0" y1="0" x2="0" y2="1">
+<stop offset="0" stop-color="#fffaf1"/><stop offset="0.6" stop-color="#ffeccc"/><stop offset="1" stop-color="#ffd59a"/></linearGradient></defs>
+<rect width="${PW}" height="${PH}" fill="url(#pbg4)"/>
+<circle cx="680" cy="180" r="200" fill="${MAIN}" opacity=".08"/>
+<circle cx="40" cy="600" r="140" fill="${MAIN}" opacity=".07"/>
+<circle cx="375" cy="960" r="330" fill="#fff" opacity=".7"/>
+<circle cx="375" cy="960" r="330" fill="none" stroke="${MAIN}" stroke-width="4" stroke-dasharray="2 14" stroke-linecap="round" opacity=".5"/>`;
+  const fruit = [
+    shadow(375, 1190, 280, 30, 0.22),
+    grapes(470, 770, 34, 51),
+    wholeWatermelon(250, 960, 150, 125),
+    orange(480, 1020, 130, 52, -50),
+    watermelonSlice(330, 1120, 170, 6),
+    strawberry(620, 1140, 95, 20),
+    cherries(150, 1150, 34),
+    sparkle(120, 720, 14, MAIN, 0.7),
+    sparkle(660, 760, 10, MAIN, 0.7),
+  ].join('');
+  return `${svg(PW, PH, bg + fruit)}
+${topTag('WELCOME · 欢迎光临', '#c4571a', 'rgba(227,149,58,.14)')}
+<div style="position:absolute;left:0;right:0;top:190px;text-align:center;font:700 60px/1.3 ${CJK};letter-spacing:12px;color:#6b4a2b">欢迎来到</div>
+<div style="position:absolute;left:0;right:0;top:280px;text-align:center;font:700 100px/1.2 ${CJK};letter-spacing:8px;color:${MAIN};text-shadow:0 6px 18px rgba(227,149,58,.25)">鲜果批发商城</div>
+${pill('一站采购 · 产地好果 · 批发价', 450, '#fff', MAIN)}
+${footer('#b06a1f')}`;
+}
+
+function posterLaunch(): string {
+  const bg = `<defs><linearGradient id="pbg5" x1="0" y1="0" x2="0" y2="1">
+<stop offset="0" stop-color="#f6ab55"/><stop offset="0.55" stop-color="${MAIN}"/><stop offset="1" stop-color="#cf7424"/></linearGradient></defs>
+<rect width="${PW}" height="${PH}" fill="url(#pbg5)"/>
+<circle cx="375" cy="520" r="330" fill="#fff" opacity=".06"/>
+<circle cx="375" cy="520" r="250" fill="#fff" opacity=".07"/>
+${dots(PW, PH, 44, 2.2, '#fff', 0.08)}`;
+  const fruit = [
+    shadow(375, 1160, 300, 26, 0.25),
+    grapes(160, 960, 26, 61),
+    orange(330, 1070, 95, 62, -45),
+    watermelonSlice(530, 1110, 140, -4),
+    strawberry(650, 1110, 75, 20),
+    citrusSlice(190, 1120, 62),
+  ].join('');
+  return `${svg(PW, PH, bg + fruit)}
+<div style="position:absolute;left:235px;top:330px;width:280px;height:280px;border-radius:64px;overflow:hidden;box-shadow:0 24px 48px rgba(120,50,0,.3)">${svg(280, 280, appIconArt(280))}</div>
+<div style="position:absolute;left:0;right:0;top:680px;text-align:center;font:700 72px/1.2 ${CJK};letter-spacing:10px;color:#fff;text-shadow:0 6px 18px rgba(120,50,0,.25)">鲜果批发商城</div>
+<div style="position:absolute;left:0;right:0;top:790px;text-align:center;font:700 32px/1.2 ${CJK};letter-spacing:12px;color:rgba(255,255,255,.92)">源头直采 · 新鲜直达</div>
+${footer()}`;
+}
+
+// ---------------------------------------------------------------- app icon
+
+/** Flat fruit crate on the brand colour, drawn in a 1024 box and scaled to size. */
+function appIconArt(size: number): string {
+  const body = `<rect width="1024" height="1024" fill="${MAIN}"/>
+<circle cx="512" cy="480" r="380" fill="#fff" opacity=".08"/>
+<ellipse cx="512" cy="840" rx="330" ry="30" fill="#a85c14" opacity=".35"/>
+<rect x="236" y="470" width="552" height="80" rx="20" fill="#b9651b"/>
+<circle cx="400" cy="470" r="130" fill="#ffb52e"/>
+<circle cx="400" cy="470" r="130" fill="none" stroke="#f08a00" stroke-width="14"/>
+<ellipse cx="356" cy="420" rx="40" ry="24" transform="rotate(-35 356 420)" fill="#fff" opacity=".55"/>
+<circle cx="412" cy="352" r="10" fill="#5f7f22"/>
+<path d="M636 380 C560 360 530 420 540 480 C552 560 610 600 640 590 C670 600 728 560 740 480 C750 420 712 360 636 380Z" fill="${RED}"/>
+<ellipse cx="590" cy="440" rx="30" ry="18" transform="rotate(-40 590 440)" fill="#fff" opacity=".5"/>
+<path d="M636 384 Q640 340 660 312" stroke="#6b3f1d" stroke-width="14" stroke-linecap="round" fill="none"/>
+<path d="M650 330 C690 290 750 290 780 310 C750 350 690 360 650 330Z" fill="#43a047"/>
+<path d="M656 330 Q716 316 770 312" stroke="#2e7d32" stroke-width="6" fill="none" stroke-linecap="round"/>
+<rect x="212" y="530" width="600" height="300" rx="36" fill="#fff"/>
+<rect x="212" y="620" width="600" height="20" fill="#f3c48a"/>
+<rect x="212" y="720" width="600" height="20" fill="#f3c48a"/>
+<rect x="212" y="530" width="84" height="300" rx="30" fill="#fbe3c2"/>
+<rect x="728" y="530" width="84" height="300" rx="30" fill="#fbe3c2"/>
+<circle cx="254" cy="578" r="9" fill="#d4893a"/><circle cx="254" cy="782" r="9" fill="#d4893a"/>
+<circle cx="770" cy="578" r="9" fill="#d4893a"/><circle cx="770" cy="782" r="9" fill="#d4893a"/>
+`;
+  return `<g transform="scale(${size / 1024})">${body}</g>`;
+}
+
+// ---------------------------------------------------------------- coupon art
+
+function couponCard(): string {
+  const W = 600;
+  const H = 760;
+  const coin = (x: number, y: number, r: number, rot: number) => `<g transform="rotate(${rot} ${x} ${y})">
+<ellipse cx="${x}" cy="${y + r * 0.12}" rx="${r}" ry="${r * 0.9}" fill="#d98a12"/>
+<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.9}" fill="#ffd24d"/>
+<ellipse cx="${x}" cy="${y}" rx="${r * 0.72}" ry="${r * 0.64}" fill="none" stroke="#f0a81e" stroke-width="${n(r * 0.1)}"/>
+<text x="${x}" y="${y + r * 0.3}" text-anchor="middle" font-family="${CJK}" font-weight="700" font-size="${n(r * 0.9)}" fill="#e0890f">¥</text></g>`;
+  const art = `<defs><linearGradient id="cc" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff8c3c"/><stop offset="0.42" stop-color="#f5502c"/><stop offset="1" stop-color="${RED}"/></linearGradient>
+<linearGradient id="ccr" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe9a0"/><stop offset="1" stop-color="#f8b634"/></linearGradient>
+<clipPath id="ccClip"><rect width="${W}" height="${H}" rx="40"/></clipPath></defs>
+<g clip-path="url(#ccClip)">
+<rect width="${W}" height="${H}" fill="url(#cc)"/>
+<circle cx="540" cy="60" r="170" fill="#fff" opacity=".1"/>
+<circle cx="40" cy="300" r="120" fill="#fff" opacity=".07"/>
+${dots(W, 280, 30, 2, '#fff', 0.12)}
+<path d="M0 250 Q300 300 600 250 V${H} H0Z" fill="#c5101b" opacity=".35"/>
+</g>
+${coin(70, 92, 34, -20)}${coin(536, 178, 26, 18)}
+${sparkle(120, 200, 12, '#ffe9a0')}${sparkle(490, 70, 14, '#ffe9a0')}${sparkle(560, 250, 8, '#fff')}
+<path d="M22 196 H92 V262 H22 L46 229Z" fill="#d98a12"/><path d="M578 196 H508 V262 H578 L554 229Z" fill="#d98a12"/>
+<path d="M72 250 L92 262 V250Z M528 250 L508 262 V250Z" fill="#8a4e08"/>
+<rect x="72" y="180" width="456" height="70" rx="8" fill="url(#ccr)"/>
+<rect x="48" y="300" width="504" height="408" rx="28" fill="#fff7ea"/>
+<rect x="64" y="316" width="472" height="376" rx="20" fill="none" stroke="#ffd3a3" stroke-width="3" stroke-dasharray="10 8"/>`;
+  return `${svg(W, H, art)}
+<div style="position:absolute;left:0;right:0;top:52px;text-align:center;font:700 66px/1.2 ${CJK};letter-spacing:4px;${goldText};filter:drop-shadow(0 5px 0 rgba(140,0,10,.4))">新人专享优惠券</div>
+<div style="position:absolute;left:72px;width:456px;top:197px;text-align:center;font:700 34px/1 ${CJK};letter-spacing:8px;color:#b3101a">首单福利 · 限时领取</div>
+<div style="position:absolute;left:0;right:0;bottom:18px;text-align:center;font:700 22px/1 ${CJK};letter-spacing:6px;color:rgba(255,255,255,.8)">鲜果批发商城</div>`;
+}
+
+function couponBackground(): string {
+  const W = 600;
+  const H = 800;
+  const R = rng(71);
+  let tickets = '';
+  for (let y = 40; y < H; y += 110) {
+    for (let x = (y / 110) % 2 ? 30 : 85; x < W; x += 110) {
+      const rot = Math.round((R() - 0.5) * 30);
+      tickets += `<g transform="translate(${x} ${y}) rotate(${rot})"><path d="M-22 -14 H22 A6 6 0 0 0 22 -2 A6 6 0 0 0 22 14 H-22 A6 6 0 0 0 -22 2 A6 6 0 0 0 -22 -14Z"/></g>`;
+    }
+  }
+  const art = `<defs><linearGradient id="cb" x1="0" y1="0" x2="0.2" y2="1"><stop offset="0" stop-color="#fff3dd"/><stop offset="0.5" stop-color="#ffd19a"/><stop offset="1" stop-color="#ff9e5a"/></linearGradient>
+<clipPath id="cbClip"><rect width="${W}" height="${H}" rx="32"/></clipPath></defs>
+<g clip-path="url(#cbClip)">
+<rect width="${W}" height="${H}" fill="url(#cb)"/>
+<g fill="#fff" opacity=".22">${tickets}</g>
+<circle cx="520" cy="90" r="180" fill="#fff" opacity=".25" filter="url(#blur24)"/>
+<circle cx="60" cy="720" r="200" fill="#ff7a45" opacity=".18" filter="url(#blur24)"/>
+<path d="M0 140 Q150 100 300 140 T600 140 V0 H0Z" fill="#fff" opacity=".3"/>
+</g>`;
+  return svg(W, H, art);
+}
+
+// ---------------------------------------------------------------- example photos
+
+function caption(text: string): string {
+  return `<div style="position:absolute;left:0;right:0;bottom:0;height:76px;background:rgba(30,20,10,.55);text-align:center;font:700 32px/76px ${CJK};letter-spacing:8px;color:#fff">${text}</div>`;
+}
+
+function photoOuterBox(): string {
+  const art = `<defs><linearGradient id="wl" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eee9e1"/><stop offset="1" stop-color="#dcd4c8"/></linearGradient>
+<linearGradient id="tb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#c7ab86"/><stop offset="1" stop-color="#a98c66"/></linearGradient>
+<linearGradient id="bf" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d6a66a"/><stop offset="1" stop-color="#c08d52"/></linearGradient></defs>
+<rect width="600" height="600" fill="url(#wl)"/>
+<rect y="400" width="600" height="200" fill="url(#tb)"/>
+${shadow(300, 492, 250, 22, 0.4)}
+<path d="M90 230 L400 230 L400 480 L90 480Z" fill="url(#bf)"/>
+<path d="M400 230 L520 170 L520 410 L400 480Z" fill="#b07c43"/>
+<path d="M90 230 L210 170 L520 170 L400 230Z" fill="#e2b67c"/>
+<path d="M150 200 L460 200" stroke="#c9964f" stroke-width="2"/>
+<path d="M235 230 L355 170 L385 170 L265 230Z" fill="#e9d6b4" opacity=".9"/>
+<rect x="235" y="230" width="30" height="90" fill="#e9d6b4" opacity=".9"/>
+<rect x="430" y="270" width="54" height="20" rx="10" transform="skewY(-26.5) translate(0 215)" fill="#5e4024" opacity=".8"/>
+<g stroke="#8d5f2c" stroke-opacity=".25" stroke-width="2">
+<path d="M90 250 H400"/><path d="M90 460 H400"/></g>
+<rect x="120" y="300" width="250" height="130" rx="14" fill="none" stroke="#7a4a1c" stroke-width="4"/>
+<circle cx="170" cy="365" r="34" fill="none" stroke="#c4571a" stroke-width="6"/>
+<path d="M170 331 q10 -16 26 -16" stroke="#3e8a3a" stroke-width="6" fill="none" stroke-linecap="round"/>
+<g stroke="#7a4a1c" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round" transform="translate(440 300) skewY(-26.5)">
+<path d="M0 60 V20 M-10 30 L0 18 L10 30"/><path d="M36 60 V20 M26 30 L36 18 L46 30"/></g>`;
+  return `${svg(600, 600, art)}
+<div style="position:absolute;left:222px;top:330px;font:700 40px/1.1 ${CJK};letter-spacing:4px;color:#6b3c14">鲜果</div>
+<div style="position:absolute;left:222px;top:380px;font:700 18px/1 ${CJK};letter-spacing:3px;color:#6b3c14">产地直供 · 小心轻放</div>
+${caption('外包装示例')}`;
+}
+
+function photoLabel(): string {
+  const R = rng(81);
+  let bars = '';
+  let x = 0;
+  while (x < 250) {
+    const w = 2 + Math.floor(R() * 4);
+    bars += `<rect x="${x}" y="0" width="${w}" height="56"/>`;
+    x += w + 2 + Math.floor(R() * 4);
+  }
+  const art = `<defs><pattern id="kr" width="8" height="8" patternUnits="userSpaceOnUse"><rect width="8" height="8" fill="#c99a5e"/><path d="M0 8 L8 0" stroke="#b8884d" stroke-width="1.5"/></pattern></defs>
+<rect width="600" height="600" fill="url(#kr)"/>
+<rect width="600" height="600" fill="#000" opacity=".04"/>
+<g transform="rotate(-4 300 280)">
+${shadow(306, 290, 210, 170, 0.35)}
+<rect x="100" y="90" width="400" height="380" rx="12" fill="#fdfcf8"/>
+<rect x="100" y="90" width="400" height="64" rx="12" fill="${MAIN}"/>
+<rect x="100" y="130" width="400" height="24" fill="${MAIN}"/>
+<g stroke="#d8d2c4" stroke-width="2"><path d="M124 214 H476"/><path d="M124 260 H476"/><path d="M124 306 H476"/><path d="M124 352 H476"/></g>
+<g transform="translate(175 380)" fill="#222">${bars}</g>
+</g>`;
+  const row = (i: number, k: string, v: string) =>
+    `<div style="position:absolute;left:126px;top:${172 + i * 46}px;font:700 24px/1 ${CJK};color:#333;letter-spacing:2px">${k}<span style="font-weight:400;color:#555">${v}</span></div>`;
+  return `${svg(600, 600, art)}
+<div style="position:absolute;inset:0;transform:rotate(-4deg);transform-origin:300px 280px">
+<div style="position:absolute;left:100px;width:400px;top:104px;text-align:center;font:700 32px/36px ${CJK};letter-spacing:10px;color:#fff">产品标签</div>
+${row(0, '品名：', '脐橙')}${row(1, '规格：', '果径 75-80mm')}${row(2, '等级：', '一级果')}${row(3, '净重：', '10kg')}
+</div>
+${caption('标签图片示例')}`;
+}
+
+function photoBruised(): string {
+  const R = rng(91);
+  let spots = '';
+  for (let i = 0; i < 5; i++) {
+    const x = 330 + (R() - 0.5) * 110;
+    const y = 250 + (R() - 0.5) * 90;
+    spots += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(18 + R() * 26)}" ry="${n(12 + R() * 20)}" transform="rotate(${n(R() * 180)} ${n(x)} ${n(y)})"/>`;
+  }
+  const art = `<defs><linearGradient id="tbl" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6f2ec"/><stop offset="1" stop-color="#e2d9cc"/></linearGradient></defs>
+<rect width="600" height="600" fill="url(#tbl)"/>
+${shadow(300, 500, 210, 30, 0.35)}
+${orange(300, 300, 200, 92, -40)}
+<g fill="#6b3d12" opacity=".55" filter="url(#blur10)">${spots}</g>
+<ellipse cx="340" cy="258" rx="46" ry="30" transform="rotate(-20 340 258)" fill="#5a2f0a" opacity=".45" filter="url(#blur4)"/>
+<path d="M300 330 q20 -8 40 4 q14 8 34 0" stroke="#7a4210" stroke-width="5" fill="none" opacity=".6" stroke-linecap="round"/>
+<ellipse cx="210" cy="380" rx="26" ry="16" fill="#8a5a1a" opacity=".35" filter="url(#blur4)"/>
+<circle cx="335" cy="270" r="96" fill="none" stroke="${RED}" stroke-width="6" stroke-dasharray="16 10"/>`;
+  return `${svg(600, 600, art)}${caption('次果图片示例')}`;
+}
+
+// ---------------------------------------------------------------- small coloured pieces
+
+function badgeGroupon(): string {
+  let pts = '';
+  const spikes = 16;
+  for (let i = 0; i < spikes * 2; i++) {
+    const a = (i / (spikes * 2)) * Math.PI * 2 - Math.PI / 2;
+    const r = i % 2 ? 52 : 58;
+    pts += `${n(60 + Math.cos(a) * r)},${n(60 + Math.sin(a) * r)} `;
+  }
+  return `${svg(
+    120,
+    120,
+    `<defs><linearGradient id="gb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff5a4a"/><stop offset="1" stop-color="#c4101c"/></linearGradient></defs>
+<polygon points="${pts}" fill="url(#gb)" stroke-linejoin="round"/>
+<circle cx="60" cy="60" r="43" fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="2.5"/>`,
+  )}
+<div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;font:700 56px/1 ${CJK};color:#fff;padding-bottom:4px;box-sizing:border-box">拼</div>`;
+}
+
+function button(text: string, bg: string, color: string): string {
+  return `<div style="position:absolute;left:4px;top:2px;width:392px;height:86px;border-radius:43px;background:${bg};box-shadow:0 4px 6px rgba(150,30,0,.25);overflow:hidden">
+<div style="position:absolute;left:24px;right:24px;top:4px;height:34px;border-radius:30px;background:linear-gradient(180deg,rgba(255,255,255,.45),rgba(255,255,255,0))"></div>
+<div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;font:700 40px/1 ${CJK};letter-spacing:8px;color:${color};padding-left:8px">${text}</div></div>`;
+}
+
+function targetMark(): string {
+  return `${svg(
+    64,
+    64,
+    `<defs><linearGradient id="tm" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff5a4a"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs>
+<circle cx="32" cy="32" r="30" fill="url(#tm)"/><circle cx="32" cy="32" r="25" fill="none" stroke="#ffd36b" stroke-width="2.5"/>`,
+  )}
+<div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;font:700 28px/1 ${CJK};color:#fff;padding-bottom:2px;box-sizing:border-box">券</div>`;
+}
+
+function closeCircle(): string {
+  return svg(
+    64,
+    64,
+    `<circle cx="32" cy="32" r="28" fill="rgba(0,0,0,.15)" stroke="#fff" stroke-width="3.5"/>
+<path d="M22 22 L42 42 M42 22 L22 42" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  );
+}
+
+function playCircle(size: number, ring: boolean): string {
+  const r = size / 2 - (ring ? 3 : 2);
+  const c = size / 2;
+  const t = size * 0.2;
+  return svg(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c}" r="${r}" fill="rgba(0,0,0,.45)" ${ring ? 'stroke="#fff" stroke-width="4"' : ''}/>
+<path d="M${n(c - t * 0.7)} ${n(c - t)} L${n(c + t * 1.05)} ${n(c)} L${n(c - t * 0.7)} ${n(c + t)}Z" fill="#fff" stroke="#fff" stroke-width="${n(size * 0.05)}" stroke-linejoin="round"/>`,
+  );
+}
+
+// ---------------------------------------------------------------- png palette reduction
+// Chromium writes 24/32-bit PNGs with dithered gradients, which makes posters
+// several hundred KB. Re-encoding them as 256-colour indexed PNGs keeps them
+// small with no visible loss on these flat, illustrated pictures.
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let i = 0; i < 256; i++) {
+    let c = i;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[i] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+interface Rgba {
+  width: number;
+  height: number;
+  data: Buffer;
+}
+
+function decodePng(png: Buffer): Rgba {
+  if (png.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG');
+  let pos = 8;
+  let width = 0;
+  let height = 0;
+  let colorType = 0;
+  const idat: Buffer[] = [];
+  while (pos < png.length) {
+    const len = png.readUInt32BE(pos);
+    const type = png.toString('latin1', pos + 4, pos + 8);
+    const body = png.subarray(pos + 8, pos + 8 + len);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      const depth = body[8];
+      colorType = body[9];
+      if (depth !== 8 || (colorType !== 6 && colorType !== 2) || body[12] !== 0) {
+        throw new Error(`unexpected PNG layout (depth ${depth}, colour type ${colorType}, interlace ${body[12]})`);
+      }
+    } else if (type === 'IDAT') idat.push(body);
+    else if (type === 'IEND') break;
+    pos += 12 + len;
+  }
+  const bpp = colorType === 6 ? 4 : 3;
+  const raw = zlib.inflateSync(Buffer.concat(idat));
+  const stride = width * bpp;
+  const cur = Buffer.alloc(stride);
+  const prev = Buffer.alloc(stride);
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const f = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let i = 0; i < stride; i++) {
+      const a = i >= bpp ? cur[i - bpp] : 0;
+      const b = prev[i];
+      const c = i >= bpp ? prev[i - bpp] : 0;
+      let v = line[i];
+      if (f === 1) v += a;
+      else if (f === 2) v += b;
+      else if (f === 3) v += (a + b) >> 1;
+      else if (f === 4) {
+        const p = a + b - c;
+        const pa = Math.abs(p - a);
+        const pb = Math.abs(p - b);
+        const pc = Math.abs(p - c);
+        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      cur[i] = v & 0xff;
+    }
+    for (let x = 0; x < width; x++) {
+      const o = (y * width + x) * 4;
+      data[o] = cur[x * bpp];
+      data[o + 1] = cur[x * bpp + 1];
+      data[o + 2] = cur[x * bpp + 2];
+      data[o + 3] = bpp === 4 ? cur[x * bpp + 3] : 255;
+    }
+    cur.copy(prev);
+  }
+  return { width, height, data };
+}
+
+/** Median-cut palette over 5-bit RGB + 4-bit alpha buckets. */
+function buildPalette(img: Rgba, size: number): number[][] {
+  const key = (o: number) =>
+    ((img.data[o] >> 3) << 14) | ((img.data[o + 1] >> 3) << 9) | ((img.data[o + 2] >> 3) << 4) | (img.data[o + 3] >> 4);
+  const hist = new Uint32Array(1 << 19);
+  const sums = new Float64Array((1 << 19) * 4);
+  for (let o = 0; o < img.data.length; o += 4) {
+    const k = key(o);
+    hist[k]++;
+    for (let ch = 0; ch < 4; ch++) sums[k * 4 + ch] += img.data[o + ch];
+  }
+  // each bucket enters the cut as its mean colour, weighted by pixel count
+  const colors: number[][] = [];
+  for (let k = 0; k < hist.length; k++) {
+    const c = hist[k];
+    if (!c) continue;
+    colors.push([sums[k * 4] / c, sums[k * 4 + 1] / c, sums[k * 4 + 2] / c, sums[k * 4 + 3] / c, c]);
+  }
+  type Box = number[][];
+  const range = (box: Box, ch: number) => {
+    let lo = 255;
+    let hi = 0;
+    for (const c of box) {
+      if (c[ch] < lo) lo = c[ch];
+      if (c[ch] > hi) hi = c[ch];
+    }
+    return hi - lo;
+  };
+  const weight = (box: Box) => box.reduce((s, c) => s + c[4], 0);
+  const boxes: Box[] = [colors];
+  while (boxes.length < size) {
+    let best = -1;
+    let bestScore = 0;
+    let bestCh = 0;
+    boxes.forEach((box, i) => {
+      if (box.length < 2) return;
+      for (let ch = 0; ch < 4; ch++) {
+        const score = range(box, ch) * Math.sqrt(weight(box));
+        if (score > bestScore) {
+          bestScore = score;
+          best = i;
+          bestCh = ch;
+        }
+      }
+    });
+    if (best < 0) break;
+    const box = boxes[best].sort((a, b) => a[bestCh] - b[bestCh]);
+    const half = weight(box) / 2;
+    let acc = 0;
+    let cut = 1;
+    for (; cut < box.length - 1; cut++) {
+      acc += box[cut - 1][4];
+      if (acc >= half) break;
+    }
+    boxes.splice(best, 1, box.slice(0, cut), box.slice(cut));
+  }
+  return boxes.map((box) => {
+    const w = weight(box);
+    return [0, 1, 2, 3].map((ch) => Math.round(box.reduce((s, c) => s + c[ch] * c[4], 0) / w));
+  });
+}
+
+function chunk(type: string, body: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+/** Returns an indexed PNG of the same picture; exact pixel colours are matched to the nearest palette entry. */
+function toIndexedPng(png: Buffer): Buffer {
+  const img = decodePng(png);
+  const palette = buildPalette(img, 256);
+  const cache = new Int16Array(1 << 24).fill(-1);
+  const pixels = Buffer.alloc((img.width + 1) * img.height);
+  for (let y = 0; y < img.height; y++) {
+    pixels[y * (img.width + 1)] = 0;
+    for (let x = 0; x < img.width; x++) {
+      const o = (y * img.width + x) * 4;
+      const r = img.data[o];
+      const g = img.data[o + 1];
+      const b = img.data[o + 2];
+      const a = img.data[o + 3];
+      // cache on 6-bit RGB + 6-bit alpha so repeated colours skip the search
+      const k = ((r >> 2) << 18) | ((g >> 2) << 12) | ((b >> 2) << 6) | (a >> 2);
+      let idx = cache[k];
+      if (idx < 0) {
+        let bestD = Infinity;
+        for (let i = 0; i < palette.length; i++) {
+          const p = palette[i];
+          const d = (p[0] - r) ** 2 * 2 + (p[1] - g) ** 2 * 3 + (p[2] - b) ** 2 + (p[3] - a) ** 2 * 4;
+          if (d < bestD) {
+            bestD = d;
+            idx = i;
+          }
+        }
+        cache[k] = idx;
+      }
+      pixels[y * (img.width + 1) + 1 + x] = idx;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(img.width, 0);
+  ihdr.writeUInt32BE(img.height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 3;
+  const plte = Buffer.from(palette.flatMap((p) => [p[0], p[1], p[2]]));
+  const parts = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('PLTE', plte)];
+  if (palette.some((p) => p[3] < 255)) parts.push(chunk('tRNS', Buffer.from(palette.map((p) => p[3]))));
+  parts.push(chunk('IDAT', zlib.deflateSync(pixels, { level: 9 })), chunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat(parts);
+}
+
+// ---------------------------------------------------------------- picture list
+
+interface Picture {
+  out: string;
+  width: number;
+  height: number;
+  html: string;
+  jpeg?: boolean;
+  /** Opaque pictures keep their own background; icons come out transparent. */
+  opaque?: boolean;
+  maxKB?: number;
+}
+
+const ICON = 96;
+const monoGlyph = (set: IconSet, name: string, color = GREY, scale = 0.86) => glyphBox(set, name, color, Math.round(ICON * scale));
+
+const mono: [string, IconSet, string, string?][] = [
+  ['assets/images/Tab/homePage.png', 'ion', 'home-outline'],
+  ['assets/images/Tab/screenOut.png', 'ion', 'grid-outline'],
+  ['assets/images/Tab/picker.png', 'ion', 'images-outline'],
+  ['assets/images/Tab/shoppingCar.png', 'ion', 'cart-outline'],
+  ['assets/images/Tab/mine.png', 'ion', 'person-outline'],
+  ['assets/images/Tab/common_nav_back.png', 'ion', 'chevron-back'],
+  ['assets/images/common/kiv_jiantou.png', 'ion', 'chevron-forward'],
+  ['assets/images/common/goodsSearch.png', 'ion', 'search-outline'],
+  ['assets/images/common/photo_picker.png', 'ion', 'camera-outline'],
+  ['assets/images/common/widthdraw.png', 'ion', 'wallet-outline'],
+  ['assets/images/common/close_new.png', 'ion', 'close'],
+  ['assets/images/common/selt_cart.png', 'ion', 'ellipse-outline'],
+  ['assets/images/common/team_detail_icon1.png', 'ion', 'checkmark-circle', MAIN],
+  ['assets/images/common/location.png', 'ion', 'location-outline'],
+  ['assets/images/common/dingwei.png', 'ion', 'location', '#fff'],
+  ['assets/images/common/xinxin_light.png', 'ion', 'star', '#FFB400'],
+  ['assets/images/common/xinxin_gray.png', 'ion', 'star', '#DDDDDD'],
+];
+
+const pictures: Picture[] = [
+  ...mono.map(([out, set, name, color]) => ({ out, width: ICON, height: ICON, html: monoGlyph(set, name, color) })),
+  { out: 'assets/images/common/video_icon.png', width: ICON, height: ICON, html: playCircle(ICON, false) },
+  { out: 'assets/images/common/goods_video_icon.png', width: ICON, height: ICON, html: playCircle(ICON, true) },
+  { out: 'assets/images/common/close.png', width: 64, height: 64, html: closeCircle() },
+  { out: 'assets/images/common/targetmark.png', width: 64, height: 64, html: targetMark() },
+  { out: 'assets/images/common/groupon.png', width: 120, height: 120, html: badgeGroupon() },
+  {
+    out: 'assets/images/common/button.png',
+    width: 400,
+    height: 96,
+    html: button('立即领取', 'linear-gradient(180deg,#ffe79a,#ffc23d 60%,#f7a928)', '#b3101a'),
+  },
+  {
+    out: 'assets/images/common/button_join.png',
+    width: 400,
+    height: 96,
+    html: button('立即参团', `linear-gradient(180deg,#ff6a45,${RED})`, '#fff'),
+  },
+  { out: 'assets/images/common/yuhuiquna.png', width: 600, height: 760, html: couponCard(), maxKB: 150 },
+  { out: 'assets/images/common/background.png', width: 600, height: 800, html: couponBackground(), maxKB: 150 },
+  { out: 'assets/images/common/wellcome.png', width: PW, height: PH, html: posterWelcome(), opaque: true, maxKB: 150 },
+  { out: 'assets/images/common/launch_screen.png', width: PW, height: PH, html: posterLaunch(), opaque: true, maxKB: 150 },
+  { out: 'assets/images/common/wai.jpg', width: 600, height: 600, html: photoOuterBox(), jpeg: true, maxKB: 150 },
+  { out: 'assets/images/common/title.jpg', width: 600, height: 600, html: photoLabel(), jpeg: true, maxKB: 150 },
+  { out: 'assets/images/common/ciguo.jpg', width: 600, height: 600, html: photoBruised(), jpeg: true, maxKB: 150 },
+  { out: 'assets/images/app-icon.png', width: 1024, height: 1024, html: svg(1024, 1024, appIconArt(1024)), opaque: true },
+  {
+    out: 'assets/images/splash.png',
+    width: 1242,
+    height: 2436,
+    opaque: true,
+    html: `<div style="position:absolute;inset:0;background:#fff"></div>
+<div style="position:absolute;left:421px;top:1018px;width:400px;height:400px;border-radius:92px;overflow:hidden">${svg(400, 400, appIconArt(400))}</div>`,
+  },
+  {
+    out: 'assets/images/favicon.png',
+    width: 48,
+    height: 48,
+    html: `<div style="position:absolute;inset:0;border-radius:11px;overflow:hidden">${svg(48, 48, appIconArt(48))}</div>`,
+  },
+  { out: 'demo-server/public/welcome/welcome-1.png', width: PW, height: PH, html: posterOrange(), opaque: true, maxKB: 150 },
+  { out: 'demo-server/public/welcome/welcome-2.png', width: PW, height: PH, html: posterGreen(), opaque: true, maxKB: 150 },
+  { out: 'demo-server/public/welcome/welcome-3.png', width: PW, height: PH, html: posterOpening(), opaque: true, maxKB: 150 },
+];
+
+// ---------------------------------------------------------------- render
+
+function pageHtml(): string {
+  const faces = (Object.keys(ICON_FONTS) as IconSet[])
+    .map((set) => {
+      const url = pathToFileURL(path.join(VENDOR, 'Fonts', ICON_FONTS[set].file)).href;
+      return `@font-face{font-family:"${ICON_FONTS[set].family}";src:url("${url}") format("truetype");font-display:block}`;
+    })
+    .join('\n');
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+${faces}
+html,body{margin:0;padding:0;background:transparent}
+#pic{position:relative;overflow:hidden;font-family:${CJK}}
+.glyph{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;line-height:1}
+</style></head><body></body></html>`;
+}
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const todo = only.length ? pictures.filter((p) => only.some((o) => p.out.includes(o))) : pictures;
+  if (!todo.length) throw new Error(`no picture matches ${only.join(', ')}`);
+
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'make-images-'));
+  const htmlFile = path.join(tmp, 'canvas.html');
+  fs.writeFileSync(htmlFile, pageHtml());
+
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const oversized: string[] = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 });
+    await page.goto(pathToFileURL(htmlFile).href);
+    const loaded = await page.evaluate(async (families: string[]) => {
+      await Promise.all(families.map((f) => document.fonts.load(`64px "${f}"`)));
+      return families.filter((f) => !document.fonts.check(`64px "${f}"`));
+    }, Object.values(ICON_FONTS).map((f) => f.family));
+    if (loaded.length) throw new Error(`icon fonts failed to load: ${loaded.join(', ')}`);
+
+    for (const pic of todo) {
+      await page.setViewportSize({ width: Math.max(pic.width, 100), height: Math.max(pic.height, 100) });
+      await page.evaluate(
+        ({ html, w, h, opaque }) => {
+          document.body.innerHTML = `<div id="pic" style="width:${w}px;height:${h}px;${opaque ? 'background:#fff' : ''}">${html}</div>`;
+        },
+        { html: pic.html, w: pic.width, h: pic.height, opaque: !!pic.opaque },
+      );
+      // wait for web fonts and two frames so layout and glyphs are final
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+        await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+      });
+      const out = path.join(ROOT, pic.out);
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      const el = page.locator('#pic');
+      if (pic.jpeg) {
+        await el.screenshot({ path: out, type: 'jpeg', quality: 86 });
+      } else {
+        let png = await el.screenshot({ type: 'png', omitBackground: !pic.opaque });
+        if (pic.maxKB && png.length > pic.maxKB * 1024) png = toIndexedPng(png);
+        fs.writeFileSync(out, png);
+      }
+      const kb = fs.statSync(out).size / 1024;
+      if (pic.maxKB && kb > pic.maxKB) oversized.push(`${pic.out} (${kb.toFixed(0)} KB)`);
+      console.log(`${pic.out.padEnd(48)} ${pic.width}x${pic.height} ${kb.toFixed(1)} KB`);
+    }
+  } finally {
+    await browser.close();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+  if (oversized.length) console.warn(`larger than intended: ${oversized.join(', ')}`);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
