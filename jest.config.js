@@ -27,13 +27,15 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/{app,core,platform,pages,points,test}/**/*.test.{ts,tsx}'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`, '\\.pnpm'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`, '\\.pnpm'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       clearMocks: true,
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // light-my-request (behind fastify.inject) loads the ESM-only cookie package.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
       testMatch: ['<rootDir>/demo-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

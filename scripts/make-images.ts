@@ -82,7 +82,7 @@ function svg(w: number, h: number, body: string, style = ''): string {
 }
 
 function shadow(cx: number, cy: number, rx: number, ry: number, opacity = 0.22, blur = 'blur10'): string {
-  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="#3a1a00" opacity="${opacity}" filter="url(#${blur})"/>`;
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="#5a2800" opacity="${opacity}" filter="url(#${blur})"/>`;
 }
 
 function leaf(x: number, y: number, len: number, angle: number, light = '#8ed35f', dark = '#2e8b3e'): string {
@@ -325,7 +325,8 @@ function crate(x: number, y: number, w: number, h: number): { back: string; fron
   const back = `<defs><linearGradient id="${wood}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e6b274"/><stop offset="1" stop-color="#c98a48"/></linearGradient></defs>
 ${shadow(x + w / 2, y + h + 14, w * 0.56, 22, 0.35)}
 <rect x="${n(x + post * 0.6)}" y="${n(y - h * 0.16)}" width="${n(w - post * 1.2)}" height="${n(h * 0.2)}" rx="6" fill="#9c6431"/>`;
-  return { back, front: slats + posts };
+  const interior = `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="#5e3814"/>`;
+  return { back, front: interior + slats + posts };
 }
 
 function confetti(w: number, h: number, count: number, seed: number, colors: string[], avoid?: (x: number, y: number) => boolean): string {
@@ -390,25 +391,25 @@ function posterOrange(): string {
 <circle cx="660" cy="120" r="230" fill="#fff" opacity=".1"/>
 <circle cx="60" cy="520" r="150" fill="#fff" opacity=".08"/>
 ${dots(PW, 560, 36, 2.4, '#fff', 0.12)}
-<circle cx="375" cy="930" r="360" fill="#fff" opacity=".12"/>
-<circle cx="375" cy="930" r="320" fill="url(#pst1)"/>
-<circle cx="375" cy="930" r="320" fill="none" stroke="#fff" stroke-width="6" opacity=".6"/>`;
+<circle cx="375" cy="900" r="342" fill="#fff" opacity=".12"/>
+<circle cx="375" cy="900" r="305" fill="url(#pst1)"/>
+<circle cx="375" cy="900" r="305" fill="none" stroke="#fff" stroke-width="6" opacity=".6"/>`;
   const fruit = [
-    shadow(380, 1150, 270, 34, 0.3),
-    orange(520, 975, 150, 11, -60),
-    orange(280, 905, 195, 12, -30),
-    orange(175, 1075, 105, 13, null),
-    citrusSlice(470, 1110, 100),
-    leaf(640, 1110, 120, -10),
-    leaf(110, 930, 110, 200),
-    sparkle(600, 700, 18, '#fff'),
-    sparkle(140, 760, 12, '#fff'),
-    sparkle(660, 820, 9, '#fff'),
+    shadow(380, 1118, 250, 26, 0.22),
+    orange(520, 945, 145, 11, -60),
+    orange(285, 872, 185, 12, -30),
+    orange(185, 1035, 100, 13, null),
+    citrusSlice(470, 1072, 95),
+    leaf(618, 1070, 105, -12),
+    leaf(125, 890, 100, 200),
+    sparkle(600, 690, 18, '#fff'),
+    sparkle(140, 740, 12, '#fff'),
+    sparkle(660, 800, 9, '#fff'),
   ].join('');
   return `${svg(PW, PH, bg + fruit)}
 ${topTag('FRESH · 鲜果直供')}
 <div style="position:absolute;left:0;right:0;top:190px;text-align:center;font:700 112px/1.18 ${CJK};letter-spacing:10px;color:#fff;text-shadow:0 8px 22px rgba(140,50,0,.28)">源头直采<br>新鲜直达</div>
-${pill('产地直发 · 冷链到店 · 品质可溯', 490, '#c4571a', 'rgba(255,255,255,.92)')}
+${pill('产地直发 · 冷链到店 · 品质可溯', 490, '#c4571a', 'rgba(255,255,255,.92)', 26)}
 ${footer()}`;
 }
 
@@ -419,25 +420,24 @@ function posterGreen(): string {
 <circle cx="700" cy="300" r="260" fill="#fff" opacity=".07"/>
 <circle cx="40" cy="80" r="180" fill="#fff" opacity=".06"/>
 ${dots(PW, PH, 40, 2.2, '#fff', 0.07)}
-<ellipse cx="375" cy="960" rx="360" ry="330" fill="#e9f8ec" opacity=".16"/>
-<ellipse cx="375" cy="960" rx="320" ry="290" fill="#e9f8ec" opacity=".14"/>`;
+<ellipse cx="375" cy="930" rx="350" ry="300" fill="#e9f8ec" opacity=".14"/>
+<ellipse cx="375" cy="930" rx="310" ry="265" fill="#e9f8ec" opacity=".14"/>`;
   const fruit = [
-    shadow(390, 1190, 320, 36, 0.35),
-    wholeWatermelon(520, 930, 185, 150),
-    grapes(215, 700, 40, 21),
-    watermelonSlice(470, 1090, 200, -8),
-    kiwiSlice(175, 1110, 92, 22),
-    strawberry(640, 1150, 110, 18),
-    leaf(640, 760, 110, -40, '#a6e07a', '#3b9446'),
-    sparkle(110, 650, 14),
-    sparkle(660, 640, 10),
+    shadow(400, 1175, 300, 26, 0.3),
+    wholeWatermelon(535, 870, 170, 140),
+    grapes(210, 690, 36, 21),
+    watermelonSlice(420, 1040, 175, -5),
+    kiwiSlice(150, 1095, 85, 22),
+    strawberry(655, 1110, 100, 15),
+    sparkle(100, 660, 14),
+    sparkle(680, 680, 10),
   ].join('');
   return `${svg(PW, PH, bg + fruit)}
 ${topTag('WHOLESALE · 整箱批发')}
 <div style="position:absolute;left:0;right:0;top:190px;text-align:center;font:700 112px/1.18 ${CJK};letter-spacing:10px;color:#fff;text-shadow:0 8px 22px rgba(0,50,20,.3)">产地好果</div>
 <div style="position:absolute;left:0;right:0;top:330px;text-align:center">
 <span style="display:inline-block;transform:rotate(-3deg);padding:8px 40px 14px;border-radius:22px;background:linear-gradient(180deg,#f2363f,${RED});box-shadow:0 10px 24px rgba(90,0,0,.3);font:700 104px/1.1 ${CJK};letter-spacing:10px;color:#fff">批发价</span></div>
-${pill('一件起批 · 产地直供 · 次日达', 520, '#1d7a4a', 'rgba(255,255,255,.92)')}
+${pill('一件起批 · 产地直供 · 次日达', 520, '#1d7a4a', 'rgba(255,255,255,.92)', 26)}
 ${footer()}`;
 }
 
@@ -455,7 +455,7 @@ function posterOpening(): string {
 <rect width="${PW}" height="${PH}" fill="url(#pbg3)"/>
 <g fill="#fff" opacity=".06">${rays}</g>
 <circle cx="375" cy="940" r="380" fill="url(#pgl3)"/>
-${confetti(PW, PH, 70, 31, ['#ffd36b', '#fff3c4', '#ff9e5e', '#ffffff'], (x, y) => (y > 150 && y < 560 && x > 60 && x < 690) || y > 820)}`;
+${confetti(PW, PH, 70, 31, ['#ffd36b', '#fff3c4', '#ff9e5e', '#ffffff'], (x, y) => (y > 150 && y < 820 && x > 60 && x < 690) || y > 820)}`;
   const fruit = [
     c.back,
     grapes(250, 900, 30, 41),
@@ -464,8 +464,8 @@ ${confetti(PW, PH, 70, 31, ['#ffd36b', '#fff3c4', '#ff9e5e', '#ffffff'], (x, y) 
     strawberry(560, 985, 95, -15),
     strawberry(215, 990, 85, 20),
     c.front,
-    watermelonSlice(640, 1150, 120, -30),
-    citrusSlice(110, 1170, 70, true),
+    watermelonSlice(645, 1125, 112, -30),
+    citrusSlice(100, 1150, 64, true),
   ].join('');
   const ribbon = `<svg width="620" height="110" viewBox="0 0 620 110" style="position:absolute;left:65px;top:600px">
 <path d="M0 30 H80 V100 H0 L28 65Z" fill="#c97a12"/><path d="M620 30 H540 V100 H620 L592 65Z" fill="#c97a12"/>
@@ -488,16 +488,16 @@ function posterWelcome(): string {
 <rect width="${PW}" height="${PH}" fill="url(#pbg4)"/>
 <circle cx="680" cy="180" r="200" fill="${MAIN}" opacity=".08"/>
 <circle cx="40" cy="600" r="140" fill="${MAIN}" opacity=".07"/>
-<circle cx="375" cy="960" r="330" fill="#fff" opacity=".7"/>
-<circle cx="375" cy="960" r="330" fill="none" stroke="${MAIN}" stroke-width="4" stroke-dasharray="2 14" stroke-linecap="round" opacity=".5"/>`;
+<circle cx="375" cy="915" r="305" fill="#fff" opacity=".7"/>
+<circle cx="375" cy="915" r="305" fill="none" stroke="${MAIN}" stroke-width="4" stroke-dasharray="2 14" stroke-linecap="round" opacity=".5"/>`;
   const fruit = [
-    shadow(375, 1190, 280, 30, 0.22),
-    grapes(470, 770, 34, 51),
-    wholeWatermelon(250, 960, 150, 125),
-    orange(480, 1020, 130, 52, -50),
-    watermelonSlice(330, 1120, 170, 6),
-    strawberry(620, 1140, 95, 20),
-    cherries(150, 1150, 34),
+    shadow(375, 1150, 270, 24, 0.18),
+    grapes(500, 720, 32, 51),
+    wholeWatermelon(255, 895, 145, 120),
+    orange(475, 985, 120, 52, -50),
+    watermelonSlice(315, 1055, 150, 4),
+    strawberry(615, 1105, 88, 20),
+    cherries(125, 1095, 28),
     sparkle(120, 720, 14, MAIN, 0.7),
     sparkle(660, 760, 10, MAIN, 0.7),
   ].join('');
@@ -517,18 +517,17 @@ function posterLaunch(): string {
 <circle cx="375" cy="520" r="250" fill="#fff" opacity=".07"/>
 ${dots(PW, PH, 44, 2.2, '#fff', 0.08)}`;
   const fruit = [
-    shadow(375, 1160, 300, 26, 0.25),
-    grapes(160, 960, 26, 61),
-    orange(330, 1070, 95, 62, -45),
-    watermelonSlice(530, 1110, 140, -4),
-    strawberry(650, 1110, 75, 20),
-    citrusSlice(190, 1120, 62),
+    shadow(390, 1140, 290, 22, 0.22),
+    grapes(160, 925, 26, 61),
+    orange(335, 1040, 90, 62, -45),
+    watermelonSlice(535, 1065, 135, -4),
+    strawberry(655, 1075, 72, 20),
+    citrusSlice(195, 1095, 60),
   ].join('');
   return `${svg(PW, PH, bg + fruit)}
-<div style="position:absolute;left:235px;top:330px;width:280px;height:280px;border-radius:64px;overflow:hidden;box-shadow:0 24px 48px rgba(120,50,0,.3)">${svg(280, 280, appIconArt(280))}</div>
+<div style="position:absolute;left:227px;top:322px;width:280px;height:280px;border:8px solid #fff;border-radius:72px;overflow:hidden;box-shadow:0 24px 48px rgba(120,50,0,.3)">${svg(280, 280, appIconArt(280))}</div>
 <div style="position:absolute;left:0;right:0;top:680px;text-align:center;font:700 72px/1.2 ${CJK};letter-spacing:10px;color:#fff;text-shadow:0 6px 18px rgba(120,50,0,.25)">鲜果批发商城</div>
-<div style="position:absolute;left:0;right:0;top:790px;text-align:center;font:700 32px/1.2 ${CJK};letter-spacing:12px;color:rgba(255,255,255,.92)">源头直采 · 新鲜直达</div>
-${footer()}`;
+<div style="position:absolute;left:0;right:0;top:790px;text-align:center;font:700 32px/1.2 ${CJK};letter-spacing:12px;color:rgba(255,255,255,.92)">源头直采 · 新鲜直达</div>`;
 }
 
 // ---------------------------------------------------------------- app icon
@@ -543,6 +542,7 @@ function appIconArt(size: number): string {
 <circle cx="400" cy="470" r="130" fill="none" stroke="#f08a00" stroke-width="14"/>
 <ellipse cx="356" cy="420" rx="40" ry="24" transform="rotate(-35 356 420)" fill="#fff" opacity=".55"/>
 <circle cx="412" cy="352" r="10" fill="#5f7f22"/>
+<path d="M414 350 C430 300 480 284 516 292 C500 330 456 356 414 350Z" fill="#66bb46"/>
 <path d="M636 380 C560 360 530 420 540 480 C552 560 610 600 640 590 C670 600 728 560 740 480 C750 420 712 360 636 380Z" fill="${RED}"/>
 <ellipse cx="590" cy="440" rx="30" ry="18" transform="rotate(-40 590 440)" fill="#fff" opacity=".5"/>
 <path d="M636 384 Q640 340 660 312" stroke="#6b3f1d" stroke-width="14" stroke-linecap="round" fill="none"/>
@@ -569,7 +569,7 @@ function couponCard(): string {
 <ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.9}" fill="#ffd24d"/>
 <ellipse cx="${x}" cy="${y}" rx="${r * 0.72}" ry="${r * 0.64}" fill="none" stroke="#f0a81e" stroke-width="${n(r * 0.1)}"/>
 <text x="${x}" y="${y + r * 0.3}" text-anchor="middle" font-family="${CJK}" font-weight="700" font-size="${n(r * 0.9)}" fill="#e0890f">¥</text></g>`;
-  const art = `<defs><linearGradient id="cc" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff8c3c"/><stop offset="0.42" stop-color="#f5502c"/><stop offset="1" stop-color="${RED}"/></linearGradient>
+  const art = `<defs><linearGradient id="cc" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff6a35"/><stop offset="0.42" stop-color="#f0412a"/><stop offset="1" stop-color="${RED}"/></linearGradient>
 <linearGradient id="ccr" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe9a0"/><stop offset="1" stop-color="#f8b634"/></linearGradient>
 <clipPath id="ccClip"><rect width="${W}" height="${H}" rx="40"/></clipPath></defs>
 <g clip-path="url(#ccClip)">
@@ -579,13 +579,13 @@ function couponCard(): string {
 ${dots(W, 280, 30, 2, '#fff', 0.12)}
 <path d="M0 250 Q300 300 600 250 V${H} H0Z" fill="#c5101b" opacity=".35"/>
 </g>
-${coin(70, 92, 34, -20)}${coin(536, 178, 26, 18)}
 ${sparkle(120, 200, 12, '#ffe9a0')}${sparkle(490, 70, 14, '#ffe9a0')}${sparkle(560, 250, 8, '#fff')}
 <path d="M22 196 H92 V262 H22 L46 229Z" fill="#d98a12"/><path d="M578 196 H508 V262 H578 L554 229Z" fill="#d98a12"/>
 <path d="M72 250 L92 262 V250Z M528 250 L508 262 V250Z" fill="#8a4e08"/>
 <rect x="72" y="180" width="456" height="70" rx="8" fill="url(#ccr)"/>
 <rect x="48" y="300" width="504" height="408" rx="28" fill="#fff7ea"/>
-<rect x="64" y="316" width="472" height="376" rx="20" fill="none" stroke="#ffd3a3" stroke-width="3" stroke-dasharray="10 8"/>`;
+<rect x="64" y="316" width="472" height="376" rx="20" fill="none" stroke="#ffd3a3" stroke-width="3" stroke-dasharray="10 8"/>
+${coin(548, 300, 28, 18)}${coin(54, 706, 24, -20)}`;
   return `${svg(W, H, art)}
 <div style="position:absolute;left:0;right:0;top:52px;text-align:center;font:700 66px/1.2 ${CJK};letter-spacing:4px;${goldText};filter:drop-shadow(0 5px 0 rgba(140,0,10,.4))">新人专享优惠券</div>
 <div style="position:absolute;left:72px;width:456px;top:197px;text-align:center;font:700 34px/1 ${CJK};letter-spacing:8px;color:#b3101a">首单福利 · 限时领取</div>
@@ -595,19 +595,17 @@ ${sparkle(120, 200, 12, '#ffe9a0')}${sparkle(490, 70, 14, '#ffe9a0')}${sparkle(5
 function couponBackground(): string {
   const W = 600;
   const H = 800;
-  const R = rng(71);
-  let tickets = '';
-  for (let y = 40; y < H; y += 110) {
-    for (let x = (y / 110) % 2 ? 30 : 85; x < W; x += 110) {
-      const rot = Math.round((R() - 0.5) * 30);
-      tickets += `<g transform="translate(${x} ${y}) rotate(${rot})"><path d="M-22 -14 H22 A6 6 0 0 0 22 -2 A6 6 0 0 0 22 14 H-22 A6 6 0 0 0 -22 2 A6 6 0 0 0 -22 -14Z"/></g>`;
+  let pattern = '';
+  for (let row = 0, y = 30; y < H; y += 64, row++) {
+    for (let col = 0, x = row % 2 ? 62 : 30; x < W; x += 64, col++) {
+      pattern += (row + col) % 3 === 0 ? sparkle(x, y, 9, '#fff', 1) : `<circle cx="${x}" cy="${y}" r="4"/>`;
     }
   }
   const art = `<defs><linearGradient id="cb" x1="0" y1="0" x2="0.2" y2="1"><stop offset="0" stop-color="#fff3dd"/><stop offset="0.5" stop-color="#ffd19a"/><stop offset="1" stop-color="#ff9e5a"/></linearGradient>
 <clipPath id="cbClip"><rect width="${W}" height="${H}" rx="32"/></clipPath></defs>
 <g clip-path="url(#cbClip)">
 <rect width="${W}" height="${H}" fill="url(#cb)"/>
-<g fill="#fff" opacity=".22">${tickets}</g>
+<g fill="#fff" opacity=".3">${pattern}</g>
 <circle cx="520" cy="90" r="180" fill="#fff" opacity=".25" filter="url(#blur24)"/>
 <circle cx="60" cy="720" r="200" fill="#ff7a45" opacity=".18" filter="url(#blur24)"/>
 <path d="M0 140 Q150 100 300 140 T600 140 V0 H0Z" fill="#fff" opacity=".3"/>
@@ -644,7 +642,7 @@ ${shadow(300, 492, 250, 22, 0.4)}
 <path d="M0 60 V20 M-10 30 L0 18 L10 30"/><path d="M36 60 V20 M26 30 L36 18 L46 30"/></g>`;
   return `${svg(600, 600, art)}
 <div style="position:absolute;left:222px;top:330px;font:700 40px/1.1 ${CJK};letter-spacing:4px;color:#6b3c14">鲜果</div>
-<div style="position:absolute;left:222px;top:380px;font:700 18px/1 ${CJK};letter-spacing:3px;color:#6b3c14">产地直供 · 小心轻放</div>
+<div style="position:absolute;left:222px;top:382px;font:700 17px/1 ${CJK};letter-spacing:1px;color:#6b3c14">产地直供 轻放</div>
 ${caption('外包装示例')}`;
 }
 
@@ -691,8 +689,8 @@ function photoBruised(): string {
 ${shadow(300, 500, 210, 30, 0.35)}
 ${orange(300, 300, 200, 92, -40)}
 <g fill="#6b3d12" opacity=".55" filter="url(#blur10)">${spots}</g>
-<ellipse cx="340" cy="258" rx="46" ry="30" transform="rotate(-20 340 258)" fill="#5a2f0a" opacity=".45" filter="url(#blur4)"/>
-<path d="M300 330 q20 -8 40 4 q14 8 34 0" stroke="#7a4210" stroke-width="5" fill="none" opacity=".6" stroke-linecap="round"/>
+<path d="M300 236 C330 214 382 226 384 262 C386 300 346 318 316 302 C292 290 282 252 300 236Z" fill="#5a2f0a" opacity=".5" filter="url(#blur4)"/>
+<path d="M306 300 C330 316 372 306 384 270" stroke="#ffd9a0" stroke-width="6" fill="none" opacity=".55" stroke-linecap="round" filter="url(#blur4)"/>
 <ellipse cx="210" cy="380" rx="26" ry="16" fill="#8a5a1a" opacity=".35" filter="url(#blur4)"/>
 <circle cx="335" cy="270" r="96" fill="none" stroke="${RED}" stroke-width="6" stroke-dasharray="16 10"/>`;
   return `${svg(600, 600, art)}${caption('次果图片示例')}`;
@@ -720,7 +718,7 @@ function badgeGroupon(): string {
 
 function button(text: string, bg: string, color: string): string {
   return `<div style="position:absolute;left:4px;top:2px;width:392px;height:86px;border-radius:43px;background:${bg};box-shadow:0 4px 6px rgba(150,30,0,.25);overflow:hidden">
-<div style="position:absolute;left:24px;right:24px;top:4px;height:34px;border-radius:30px;background:linear-gradient(180deg,rgba(255,255,255,.45),rgba(255,255,255,0))"></div>
+<div style="position:absolute;left:30px;right:30px;top:3px;height:30px;border-radius:30px;background:linear-gradient(180deg,rgba(255,255,255,.32),rgba(255,255,255,0))"></div>
 <div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;font:700 40px/1 ${CJK};letter-spacing:8px;color:${color};padding-left:8px">${text}</div></div>`;
 }
 
@@ -914,6 +912,9 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
+const BAYER4 = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map((v) => (v - 7.5) * 0.5);
+const clamp8 = (v: number) => (v < 0 ? 0 : v > 255 ? 255 : Math.round(v));
+
 /** Returns an indexed PNG of the same picture; exact pixel colours are matched to the nearest palette entry. */
 function toIndexedPng(png: Buffer): Buffer {
   const img = decodePng(png);
@@ -924,9 +925,11 @@ function toIndexedPng(png: Buffer): Buffer {
     pixels[y * (img.width + 1)] = 0;
     for (let x = 0; x < img.width; x++) {
       const o = (y * img.width + x) * 4;
-      const r = img.data[o];
-      const g = img.data[o + 1];
-      const b = img.data[o + 2];
+      // light ordered dither hides banding in the wide gradients
+      const d = BAYER4[(y & 3) * 4 + (x & 3)];
+      const r = clamp8(img.data[o] + d);
+      const g = clamp8(img.data[o + 1] + d);
+      const b = clamp8(img.data[o + 2] + d);
       const a = img.data[o + 3];
       // cache on 6-bit RGB + 6-bit alpha so repeated colours skip the search
       const k = ((r >> 2) << 18) | ((g >> 2) << 12) | ((b >> 2) << 6) | (a >> 2);
@@ -972,7 +975,7 @@ interface Picture {
 }
 
 const ICON = 96;
-const monoGlyph = (set: IconSet, name: string, color = GREY, scale = 0.86) => glyphBox(set, name, color, Math.round(ICON * scale));
+const monoGlyph = (set: IconSet, name: string, color = GREY, scale = 0.8) => glyphBox(set, name, color, Math.round(ICON * scale));
 
 const mono: [string, IconSet, string, string?][] = [
   ['assets/images/Tab/homePage.png', 'ion', 'home-outline'],

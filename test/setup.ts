@@ -14,3 +14,7 @@ beforeAll(() => {
 afterAll(() => {
   console.log = realLog;
 });
+
+// The phones' FormData (parts may name a local file), not Node's.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppEvents } from '../core/events';
+import { Actions } from '../core/navigation/Actions';
+import { store } from '../core/store/appStore';
+import { addNum, setNum } from '../core/store/cartStore';
+import { AppExit } from '../platform/appExit';
+import { BackChain } from '../platform/backChain';
+import { ToastNative } from '../platform/ToastNative';
+import { flush } from '../test/fakeServer';
+import AppRouter from './AppRouter';
+import { resetRouterBackRule } from './routerBackRule';
+
+jest.mock('../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
+
+const exitApp = AppExit.exitApp as jest.Mock;
+let toast: jest.SpyInstance;
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await flush(20);
+  });
+}
+
+async function press(): Promise<void> {
+  await act(async () => {
+    BackChain.press();
+    await flush();
+  });
+}
+
+async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await flush();
+  });
+}
+
+async function tab(key: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`tabbar-${key}`));
+  await settle();
+}
+
+async function mountRouter(): Promise<void> {
+  render(<AppRouter />);
+  await settle();
+  await settle();
+  expect(screen.getByTestId('tab-screen-HomeScreenNew')).toBeTruthy();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  resetRouterBackRule();
+  toast = jest.spyOn(ToastNative, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  toast.mockRestore();
+});
+
+describe('back rule', () => {
+  test('on the home tab the router rule answers: no toast, a second press within 2000 ms exits', async () => {
+    await mountRouter();
+    await press();
+    await wait(2000);
+    await press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('presses 2001 ms apart do not exit; the second starts a new window', async () => {
+    await mountRouter();
+    await press();
+    await wait(2001);
+    await press();
+    expect(exitApp).not.toHaveBeenCalled();
+    await wait(500);
+    await press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('another tab answers with its own toast and exits on a second press; the router keeps its own time', async () => {
+    await mountRouter();
+    await tab('CatScreen');
+    await press();
+    expect(toast).toHaveBeenCalledWith('再点击一次退出应用');
+    await tab('HomeScreenNew');
+    await press();
+    expect(exitApp).not.toHaveBeenCalled();
+    await tab('CatScreen');
+    await press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the restocking list (with its header) was shown, the home tab still gets the router rule', async () => {
+    await mountRouter();
+    await tab('CartScreen');
+    await press();
+    expect(toast).toHaveBeenCalledWith('再点击一次退出应用');
+    await wait(3000);
+    await tab('HomeScreenNew');
+    toast.mockClear();
+    await press();
+    await press();
+    expect(toast).not.toHaveBeenCalled();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test("a stacked scene's header closes it; the tab rules pass the press on", async () => {
+    await mountRouter();
+    await tab('MyScreen');
+    await act(async () => Actions.push('GoodsDetailNew', { gid: 3 }));
+    await settle();
+    expect(screen.getByTestId('scene-GoodsDetailNew')).toBeTruthy();
+    expect(screen.getByText('gid: 3')).toBeTruthy();
+    await press();
+    await settle();
+    expect(screen.queryByTestId('scene-GoodsDetailNew')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test('the header back arrow closes its scene too', async () => {
+    await mountRouter();
+    await act(async () => Actions.push('Special', { id: 9 }));
+    await settle();
+    fireEvent.press(screen.getByTestId('nav-back'));
+    await settle();
+    expect(screen.queryByTestId('scene-Special')).toBeNull();
+  });
+});
+
+describe('tab bar', () => {
+  test('pressing "我的" emits reloadMine, also when it is already shown', async () => {
+    const heard = jest.fn();
+    const sub = AppEvents.addListener('reloadMine', heard);
+    await mountRouter();
+    await tab('MyScreen');
+    expect(screen.getByTestId('tab-screen-MyScreen')).toBeTruthy();
+    await tab('MyScreen');
+    expect(heard).toHaveBeenCalledTimes(2);
+    sub.remove();
+  });
+
+  test('the badge follows the store at once', async () => {
+    await mountRouter();
+    await act(async () => {
+      store.dispatch(setNum(0));
+    });
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    await act(async () => {
+      store.dispatch(addNum(2));
+    });
+    expect(screen.getAllByText('2').length).toBeGreaterThan(0);
+  });
+
+  test('an unregistered key opens nothing and shows no error', async () => {
+    await mountRouter();
+    await act(async () => Actions.push('PointsTab', { x: 1 }));
+    await settle();
+    expect(screen.getByTestId('tab-screen-HomeScreenNew')).toBeTruthy();
+  });
+});
