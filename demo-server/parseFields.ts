@@ -1,5 +1,5 @@
 /** Name/value pairs in arrival order; names may repeat. */
-export type FieldList = ReadonlyArray<readonly [string, string]>;
+export type FieldList = readonly (readonly [string, string])[];
 
 /**
  * Parses a query string or an x-www-form-urlencoded body. Tolerates a leading

@@ -22,7 +22,7 @@ export async function readBody(request: FastifyRequest): Promise<{ form: FieldLi
     // Other bodies (JSON, text) carry no form fields.
     return { form: request.body instanceof UrlEncodedForm ? request.body.fields : [], files: [] };
   }
-  const form: Array<[string, string]> = [];
+  const form: [string, string][] = [];
   const files: UploadedFile[] = [];
   try {
     for await (const part of request.parts()) {

@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { scaleSize } from '../scaleSize';
+import { countdownFields, type CountdownFields } from './countdownFields';
+
+export type CountdownTimerProps = {
+  /** End time in milliseconds since the epoch. */
+  enddate?: number;
+  bgColor?: string;
+  time_color?: string;
+  time_size?: number;
+  bg_width?: number;
+  bg_height?: number;
+  seg_color?: string;
+  /** Accepted; the separators always read ":". */
+  seg_con?: string;
+  seg_size?: number;
+  seg_width?: number;
+};
+
+const TICK_MS = 1000;
+
+/** A property counts as absent only when it is not given at all. */
+function given<K extends keyof CountdownTimerProps>(props: CountdownTimerProps, name: K, fallback: NonNullable<CountdownTimerProps[K]>) {
+  return Object.prototype.hasOwnProperty.call(props, name) ? props[name] : fallback;
+}
+
+function sized(v: number | undefined): number | undefined {
+  return typeof v === 'number' ? scaleSize(v) : undefined;
+}
+
+/** Hours, minutes and seconds left until an end time, in three boxes, ticking once a second. */
+export function CountdownTimer(props: CountdownTimerProps): React.ReactElement | null {
+  // Everything is taken once, when the widget is created; later property changes are not followed.
+  const [fixed] = useState(() => ({
+    end: Number(props.enddate),
+    box: {
+      backgroundColor: given(props, 'bgColor', '#D94279'),
+      width: sized(given(props, 'bg_width', 40)),
+      height: sized(given(props, 'bg_height', 36)),
+    },
+    digits: { color: given(props, 'time_color', '#fff'), fontSize: sized(given(props, 'time_size', 24)) },
+    seg: {
+      color: given(props, 'seg_color', '#fff'),
+      fontSize: sized(given(props, 'seg_size', 30)),
+      marginHorizontal: sized(given(props, 'seg_width', 5)),
+    },
+  }));
+  const [fields, setFields] = useState<CountdownFields>({ hour: '00', minutes: '00', seconds: '00' });
+
+  useEffect(() => {
+    const tick = (): void => setFields(countdownFields(fixed.end - Date.now()));
+    tick();
+    // The tick belongs to this view and keeps going after the end (drawing nothing) until unmount.
+    const timer = setInterval(tick, TICK_MS);
+    return () => clearInterval(timer);
+  }, [fixed.end]);
+
+  if (fields.hour === '') return null;
+  const box = (value: string, testID: string) => (
+    <View style={[styles.box, fixed.box]} testID={testID}>
+      <Text style={[styles.digits, fixed.digits]}>{value}</Text>
+    </View>
+  );
+  const seg = <Text style={fixed.seg}>:</Text>;
+  return (
+    <View style={styles.row} testID="countdown">
+      {box(fields.hour, 'countdown-hour')}
+      {seg}
+      {box(fields.minutes, 'countdown-minutes')}
+      {seg}
+      {box(fields.seconds, 'countdown-seconds')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  digits: { fontWeight: '300' },
+});

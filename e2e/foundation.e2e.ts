@@ -1,0 +1,57 @@
+import { expect, openApp, test, baseUrl } from './fixtures';
+
+const TABS: [string, string][] = [
+  ['HomeScreenNew', '首页'],
+  ['CatScreen', '分类'],
+  ['SearchScreen', '素材库'],
+  ['CartScreen', '进货单'],
+  ['MyScreen', '我的'],
+];
+
+test('the welcome shows the default city picture, then the tab bar whose five tabs switch', async ({ page }) => {
+  await page.goto(baseUrl() + '/');
+  const picture = page.getByTestId('welcome-image').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/demo-images\/welcome\/welcome-1\.png$/);
+  await expect(page.getByTestId('tabbar-HomeScreenNew')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('welcome')).toHaveCount(0);
+  for (const [key, title] of TABS) {
+    await page.getByTestId(`tabbar-${key}`).click();
+    await expect(page.getByTestId(`tab-screen-${key}`)).toBeVisible();
+    await expect(page.getByTestId(`tabbar-${key}`)).toContainText(title);
+  }
+});
+
+test('the restocking-list badge shows the persisted count after a reload', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await page.evaluate(() => {
+    const state = { cartStore: JSON.stringify({ num: 120 }), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    localStorage.setItem('persist:root', JSON.stringify(state));
+  });
+  await page.reload();
+  await expect(page.getByTestId('tabbar-CartScreen').getByTestId('cart-badge').first()).toHaveText('120', { timeout: 15_000 });
+});
+
+test('the browser back button and Escape close a stacked scene, and a reload reopens it', async ({ page }) => {
+  await openApp(page, '/GoodsDetailNew?gid=5');
+  await expect(page.getByTestId('scene-GoodsDetailNew')).toBeVisible();
+  await expect(page.getByText('gid: 5')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('scene-GoodsDetailNew')).toHaveCount(0);
+  await expect(page.getByTestId('tab-screen-HomeScreenNew')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.goto(baseUrl() + '/Special?id=2');
+  await expect(page.getByTestId('scene-Special')).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('scene-Special')).toHaveCount(0);
+});
+
+test('a tab other than home answers the back button with the exit toast', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tabbar-CatScreen').click();
+  await expect(page.getByTestId('tab-screen-CatScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('toast')).toHaveText('再点击一次退出应用');
+  await expect(page.getByTestId('tab-screen-CatScreen')).toBeVisible();
+});
