@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Images } from '../core/Images';
@@ -35,7 +36,7 @@ test('the badge belongs to the "进货单" title, not to a position', () => {
 test('the focused tab draws its selected picture and title in the main colour', () => {
   draw(0, '我的', true);
   expect(screen.getByText('我的')).toHaveStyle({ color: main_color });
-  const img = screen.UNSAFE_getByType(require('react-native').Image);
+  const img = screen.UNSAFE_getByType(Image);
   expect(img.props.source).toBe(Images.tab.mine);
   expect(img.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ tintColor: main_color })]));
 });
