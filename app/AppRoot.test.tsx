@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { AppKivUrl } from '../core/settings';
 import { storage } from '../core/storage/storage';
@@ -37,7 +38,13 @@ test('shows the first picture and mounts the tab bar 1500 ms after its address a
   render(<AppRoot />);
   await settle();
   expect(screen.getByTestId('welcome-image').props.source).toEqual({ uri: 'http://img/w1.png' });
-  await advance(1499);
+  const hide = SplashScreen.hideAsync as jest.Mock;
+  expect(hide).toHaveBeenCalledTimes(1);
+  await advance(799);
+  expect(hide).toHaveBeenCalledTimes(1);
+  await advance(1);
+  expect(hide).toHaveBeenCalledTimes(2);
+  await advance(699);
   expect(screen.queryByTestId('tabbar-HomeScreenNew')).toBeNull();
   await advance(1);
   await settle();

@@ -10,6 +10,7 @@ import { ToastNative } from '../platform/ToastNative';
 import { flush } from '../test/fakeServer';
 import AppRouter from './AppRouter';
 import { resetRouterBackRule } from './routerBackRule';
+import { SCENES } from './scenes';
 
 jest.mock('../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
 
@@ -161,4 +162,16 @@ describe('tab bar', () => {
     await settle();
     expect(screen.getByTestId('tab-screen-HomeScreenNew')).toBeTruthy();
   });
+});
+
+test('every registered scene key opens its scene', async () => {
+  await mountRouter();
+  for (const { key } of SCENES) {
+    await act(async () => Actions.push(key, { probe: 1 }));
+    await settle();
+    const route = Actions.currentKey();
+    expect([key, `${key}Stack`]).toContain(route);
+    await act(async () => Actions.popToTop());
+    await settle();
+  }
 });
