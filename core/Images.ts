@@ -24,6 +24,7 @@ export const Images = {
     wellcome: require('../assets/images/common/wellcome.png') as ImageSourcePropType,
     launch_screen: require('../assets/images/common/launch_screen.png') as ImageSourcePropType,
     dingwei: require('../assets/images/common/dingwei.png') as ImageSourcePropType,
+    kiv_gotop: require('../assets/images/common/kiv_gotop.png') as ImageSourcePropType,
   },
   home: {
     background: require('../assets/images/common/background.png') as ImageSourcePropType,

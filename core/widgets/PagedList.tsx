@@ -1,11 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Images } from '../Images';
 import { scaleSize } from '../scaleSize';
 
 /** The next page is asked for when the end comes within this share of the visible length. */
 export const END_THRESHOLD = 0.3;
 const GO_TOP_SIZE = 60;
+// Stand-in until the app's own go-top picture is drawn: the forward chevron turned to point up.
+ 
+const GO_TOP_PICTURE = Images.common.kiv_gotop;
 
 export type PagedListProps<T> = {
   data: readonly T[];
@@ -99,7 +102,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
           accessibilityRole="button"
           testID="paged-list-gotop"
         >
-          <Ionicons name="arrow-up-circle" size={scaleSize(GO_TOP_SIZE)} color="#555" />
+          <Image source={GO_TOP_PICTURE} resizeMode="contain" style={styles.goTopPicture} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -114,9 +117,6 @@ const styles = StyleSheet.create({
     right: scaleSize(40),
     bottom: scaleSize(60),
     zIndex: 2,
-    width: scaleSize(GO_TOP_SIZE),
-    height: scaleSize(GO_TOP_SIZE),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  goTopPicture: { width: scaleSize(GO_TOP_SIZE), height: scaleSize(GO_TOP_SIZE) },
 });

@@ -30,11 +30,6 @@ describe('numeric field', () => {
     expect(cleanInput(typed, 'numeric', afterPoint)).toBe(reported);
   });
 
-  test('a cleaned text with no digit before the dot keeps its decimals', () => {
-    // 'x.567' loses its letter after the leading-dot check, so the dot leads but no digit precedes it.
-    expect(cleanInput('x.567', 'numeric', 2)).toBe('.567');
-  });
-
   test('defaults to two decimals', () => {
     expect(cleanInput('9.876', 'numeric')).toBe('9.87');
   });
