@@ -25,6 +25,9 @@ export const Images = {
     launch_screen: require('../assets/images/common/launch_screen.png') as ImageSourcePropType,
     dingwei: require('../assets/images/common/dingwei.png') as ImageSourcePropType,
     kiv_gotop: require('../assets/images/common/kiv_gotop.png') as ImageSourcePropType,
+    goback: require('../assets/images/common/goback.png') as ImageSourcePropType,
+    order_w: require('../assets/images/common/order_w.png') as ImageSourcePropType,
+    emptykivcollect: require('../assets/images/common/emptykivcollect.png') as ImageSourcePropType,
   },
   home: {
     background: require('../assets/images/common/background.png') as ImageSourcePropType,

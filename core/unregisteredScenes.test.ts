@@ -1,0 +1,42 @@
+import { SCENES } from '../app/scenes';
+import { goDetailPage } from './goDetailPage';
+import { goDetailPageNew } from './goDetailPageNew';
+import { registerSceneKeys } from './navigation/Actions';
+import { runtime } from './settings';
+
+// The real facade: keys no scene bears must end in its logged no-op, never an error.
+beforeAll(() => registerSceneKeys(SCENES.map((s) => s.key)));
+afterEach(() => {
+  runtime.diy_data_info_points = [];
+  runtime.diy_data_info_wex = [];
+});
+
+test.each<[string, () => void, string]>([
+  ['fenlei', () => goDetailPage({}, 'fenlei', ''), 'CatScreenPage'],
+  ['usercenter', () => goDetailPage({}, 'usercenter', ''), 'MyScreenPage'],
+  ['tuan_index', () => goDetailPage({}, 'tuan_index', ''), 'TuanGou'],
+  [
+    'points_shop',
+    () => {
+      runtime.diy_data_info_points = [{}];
+      goDetailPage({}, 'points_shop', '');
+    },
+    'PointsTab',
+  ],
+  [
+    'wex',
+    () => {
+      runtime.diy_data_info_wex = [{}];
+      goDetailPage({}, 'wex', '');
+    },
+    'KivWexTab',
+  ],
+  ['HomeScreenNew message', () => goDetailPageNew({}, { type: 'HomeScreenNew' }), 'Tab'],
+  ['goConfirm message', () => goDetailPageNew({}, { type: 'goConfirm', tel: '138', smscode: '1234' }), 'ForgetPwdNext'],
+  ['viewfenxiaoteam message', () => goDetailPageNew({}, { type: 'viewfenxiaoteam', value: 1 }), 'TeamList'],
+])('%s opens nothing and logs the key', (_name, run, key) => {
+  expect(run).not.toThrow();
+  expect(console.log).toHaveBeenCalledWith(`scene "${key}" is not registered`);
+  // The record (an SMS code among them) never reaches the log.
+  expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('1234');
+});
