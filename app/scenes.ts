@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type React from 'react';
 
 /**
@@ -27,7 +28,7 @@ export const SCENES: Scene[] = [
   { key: 'GoodsBundling', title: '优惠组合', gesture: false },
   { key: 'PinTuanHome', title: '拼团', gesture: false },
   { key: 'CatScreen', title: '分类', gesture: false },
-  { key: 'WebviewPage', title: '网页' },
+  { key: 'WebviewPage', title: '网页', load: () => require('../pages/web/WebviewPage').default },
   { key: 'SearchPage', title: '搜索' },
   { key: 'Vendor', title: '店铺' },
   { key: 'RegisterMemByThird', title: '完善账号信息', gesture: false },
@@ -63,7 +64,7 @@ export const SCENES: Scene[] = [
   { key: 'OrderEvaluate', title: '评价订单' },
   { key: 'FeedBack', title: '意见反馈' },
   { key: 'SecondCat', title: '二级分类' },
-  { key: 'GoodsDetailNew', title: '商品详情' },
+  { key: 'GoodsDetailNew', title: '商品详情', load: () => require('../pages/catalog/GoodsDetailNew').default },
   { key: 'EvaluateList', title: '商品评价' },
   { key: 'ConfirmOrder', title: '确认订单' },
   { key: 'PaymentType', title: '支付订单' },
@@ -97,7 +98,7 @@ export const SCENES: Scene[] = [
   { key: 'OrderSearchPage', title: '订单搜索', gesture: false },
   { key: 'MaterialLibraryPage', title: '素材详情', gesture: false },
   { key: 'WithdrawPage', title: '提现', gesture: false },
-  { key: 'WeviewCustomPage', title: '浏览', gesture: false },
+  { key: 'WeviewCustomPage', title: '浏览', gesture: false, load: () => require('../pages/web/WeviewCustomPage').default },
   { key: 'SeePhotoPage', title: '图片', gesture: false },
   { key: 'BaiDuMapPage', title: '选择地址', gesture: false },
   { key: 'CitySelectPage', title: '选择城市', gesture: false },

@@ -1,17 +1,37 @@
-/**
- * Our layer in place of the WeChat SDK. No SDK is linked into this build, so
- * registration is recorded and reported as done; later features add their calls here.
- */
-export type WeChatRegistration = { appId: string; universalLink: string };
+import { NativeModules } from 'react-native';
+import { createWeChat, type WeChatApi, type WeChatShareResult, type WeChatWebpageShare } from './wechatLayer';
 
-let registration: WeChatRegistration | null = null;
+export type { WeChatRegistration, WeChatScene, WeChatShareResult, WeChatWebpageShare } from './wechatLayer';
 
-export const WeChat = {
-  registerApp(appId: string, universalLink: string): Promise<boolean> {
-    registration = { appId, universalLink };
-    return Promise.resolve(true);
-  },
-  registered(): WeChatRegistration | null {
-    return registration;
-  },
+/** The WeChat SDK module as a build links it: share answers with WeChat's errCode once WeChat reports. */
+export type WeChatSdkModule = {
+  shareWebpage(share: WeChatWebpageShare): Promise<{ errCode?: unknown }>;
 };
+
+// WeChat's answer codes: 0 done, -2 the user went back without sending.
+export function resultOfErrCode(errCode: unknown): WeChatShareResult {
+  // A missing or empty code is no answer, not a success.
+  const code = typeof errCode === 'number' ? errCode : typeof errCode === 'string' && errCode.trim() !== '' ? Number(errCode) : NaN;
+  if (code === 0) return 'success';
+  if (code === -2) return 'cancel';
+  return 'failed';
+}
+
+/**
+ * Phones. The share waits for WeChat's own answer. No SDK is linked into this
+ * build: registration is recorded and reported as done, and a share cannot be
+ * handed over ("unavailable").
+ */
+export function createNativeWeChat(sdk: WeChatSdkModule | undefined): WeChatApi {
+  return createWeChat(async (share) => {
+    if (!sdk || typeof sdk.shareWebpage !== 'function') return 'unavailable';
+    try {
+      const answer = await sdk.shareWebpage(share);
+      return resultOfErrCode(answer?.errCode);
+    } catch {
+      return 'unavailable';
+    }
+  });
+}
+
+export const WeChat: WeChatApi = createNativeWeChat((NativeModules as Record<string, WeChatSdkModule | undefined>).KivWeChat);

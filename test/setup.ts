@@ -21,3 +21,6 @@ global.FormData = require('react-native/Libraries/Network/FormData').default;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// No native web view in Jest; tests that need its props read the stand-in.
+jest.mock('react-native-webview', () => jest.requireActual('./mockWebView'));
