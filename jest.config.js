@@ -22,6 +22,8 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // The first test of a file pays for loading the router; a loaded machine needs room.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -6,14 +6,8 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-// The action log would drown the test output.
-const realLog = console.log;
-beforeAll(() => {
-  console.log = jest.fn();
-});
-afterAll(() => {
-  console.log = realLog;
-});
+// The action log would drown the test output (the store logs from the moment it is imported).
+console.log = jest.fn();
 
 // The phones' FormData (parts may name a local file), not Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
