@@ -28,7 +28,9 @@ export interface HandlerContext {
   now: number;
   /** e.g. http://127.0.0.1:8765, for building absolute addresses. */
   origin: string;
+  /** Request headers (client-type, User-Agent, ...). */
+  headers?: Readonly<Record<string, string | string[] | undefined>>;
 }
 
 /** Returns the JSON reply body. */
-export type Handler = (ctx: HandlerContext) => object | Promise<object>;
+export type Handler = (ctx: HandlerContext) => unknown;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findEndpoint } from './endpoints';
+import { HtmlPage } from './handlers/HtmlPage';
 import { findMember } from './findMember';
 import type { HandlerContext } from './HandlerContext';
 import { lastValues, parseFields } from './parseFields';
@@ -13,7 +14,7 @@ export const KEY_EXPIRED = { state: 266, datas: { error: '登录已过期' } };
 
 /** The single JSON route; dispatches on query app/mod/kiv_addons. */
 export function registerCmobile(app: FastifyInstance, deps: { seed: Seed; now: () => number }): void {
-  async function handle(request: FastifyRequest, reply: FastifyReply): Promise<object> {
+  async function handle(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
     const url = request.raw.url ?? '';
     const queryAt = url.indexOf('?');
     const queryList = queryAt < 0 ? [] : parseFields(url.slice(queryAt + 1));
@@ -42,8 +43,15 @@ export function registerCmobile(app: FastifyInstance, deps: { seed: Seed; now: (
       seed: deps.seed,
       now,
       origin: requestOrigin(request),
+      headers: request.headers as Readonly<Record<string, string | string[] | undefined>>,
     };
-    return handler(ctx);
+    const result = await handler(ctx);
+    // A few endpoints answer a web page instead of JSON.
+    if (result instanceof HtmlPage) {
+      reply.type('text/html; charset=utf-8');
+      return result.html;
+    }
+    return result;
   }
 
   app.route({ method: ['GET', 'POST'], url: '/cmobile/index.php', handler: handle });

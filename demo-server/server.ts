@@ -6,6 +6,7 @@ import { BodyError, UrlEncodedForm } from './readBody';
 import { registerCmobile } from './registerCmobile';
 import { registerCors } from './registerCors';
 import { registerAppView } from './registerAppView';
+import { registerUploads } from './registerUploads';
 import { registerStaticSites } from './registerStaticSites';
 import { demoSeed } from './seed/demoSeed';
 import type { Seed } from './seed/Seed';
@@ -64,6 +65,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerCors(app);
   registerCmobile(app, { seed: structuredClone(opts.seed ?? demoSeed), now: opts.now ?? Date.now });
   await registerAppView(app);
+  registerUploads(app);
   await registerStaticSites(app, {
     publicDir: opts.publicDir ?? path.join(__dirname, 'public'),
     distDir: opts.distDir ?? path.resolve(__dirname, '..', 'dist'),

@@ -6,11 +6,26 @@ export const baseUrl = (): string => {
   return url;
 };
 
+/** Marks the first-start agreement as accepted, as a returning user has it. */
+export async function agreementAccepted(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('kiv:isFirstInstall', JSON.stringify({ rawData: true, expires: null }));
+  });
+}
+
 /** Opens the app at a path and waits until the welcome is over. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
+export async function openApp(page: Page, path = '/', opts: { firstStart?: boolean } = {}): Promise<void> {
+  if (!opts.firstStart) await agreementAccepted(page);
   await page.goto(baseUrl() + path);
   // The tab bar exists (maybe under a stacked scene) once the welcome has ended.
   await expect(page.getByTestId('tabbar-HomeScreenNew')).toBeAttached({ timeout: 15_000 });
+}
+
+/** Logs in through the stored key, as a member who logged in before would be. */
+export async function asMember(page: Page, key: string): Promise<void> {
+  await page.addInitScript((k) => {
+    localStorage.setItem('kiv:key', JSON.stringify({ rawData: k, expires: Date.now() + 3600_000 }));
+  }, key);
 }
 
 export const test = base;

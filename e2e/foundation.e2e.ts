@@ -1,4 +1,4 @@
-import { expect, openApp, test, baseUrl } from './fixtures';
+import { agreementAccepted, baseUrl, expect, openApp, test } from './fixtures';
 
 const TABS: [string, string][] = [
   ['HomeScreenNew', '首页'],
@@ -8,7 +8,10 @@ const TABS: [string, string][] = [
   ['MyScreen', '我的'],
 ];
 
+const SCREEN: Record<string, string> = { HomeScreenNew: 'home-screen' };
+
 test('the welcome shows the default city picture, then the tab bar whose five tabs switch', async ({ page }) => {
+  await agreementAccepted(page);
   await page.goto(baseUrl() + '/');
   const picture = page.getByTestId('welcome-image').locator('img');
   await expect(picture).toHaveAttribute('src', /\/demo-images\/welcome\/welcome-1\.png$/);
@@ -16,7 +19,7 @@ test('the welcome shows the default city picture, then the tab bar whose five ta
   await expect(page.getByTestId('welcome')).toHaveCount(0);
   for (const [key, title] of TABS) {
     await page.getByTestId(`tabbar-${key}`).click();
-    await expect(page.getByTestId(`tab-screen-${key}`)).toBeVisible();
+    await expect(page.getByTestId(SCREEN[key] ?? `tab-screen-${key}`)).toBeVisible();
     await expect(page.getByTestId(`tabbar-${key}`)).toContainText(title);
   }
 });
@@ -38,13 +41,13 @@ test('the browser back button and Escape close a stacked scene, and a reload reo
   await expect(page.getByText('gid: 5')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('scene-GoodsDetailNew')).toHaveCount(0);
-  await expect(page.getByTestId('tab-screen-HomeScreenNew')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 
-  await page.goto(baseUrl() + '/Special?id=2');
-  await expect(page.getByTestId('scene-Special')).toBeVisible({ timeout: 15_000 });
+  await page.goto(baseUrl() + '/OrderDetail?orderid=2');
+  await expect(page.getByTestId('scene-OrderDetail')).toBeVisible({ timeout: 15_000 });
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('scene-Special')).toHaveCount(0);
+  await expect(page.getByTestId('scene-OrderDetail')).toHaveCount(0);
 });
 
 test('a tab other than home answers the back button with the exit toast', async ({ page }) => {

@@ -10,7 +10,7 @@ test('the goods page hosts a ticking countdown, a mall page and the share sheet'
   const first = await countdown.innerText();
   await expect.poll(async () => countdown.innerText(), { timeout: 5000 }).not.toBe(first);
 
-  const frame = page.frameLocator('iframe');
+  const frame = page.frameLocator('[data-testid="scene-GoodsDetailNew"] iframe');
   await expect(frame.locator('#heading')).toHaveText('商城演示页');
 
   await page.getByTestId('goods-share').click();

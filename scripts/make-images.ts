@@ -6,6 +6,7 @@
  * @expo/vector-icons.
  *
  *   npx tsx scripts/make-images.ts
+ *   npx tsx scripts/make-images.ts home      (one group, or files whose path holds the text)
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -972,12 +973,18 @@ interface Picture {
   /** Opaque pictures keep their own background; icons come out transparent. */
   opaque?: boolean;
   maxKB?: number;
+  /** A name that selects the picture and its group on the command line. */
+  group?: string;
 }
 
 const ICON = 96;
 const monoGlyph = (set: IconSet, name: string, color = GREY, scale = 0.8) => glyphBox(set, name, color, Math.round(ICON * scale));
 
 const mono: [string, IconSet, string, string?][] = [
+  ['assets/images/common/kiv_gotop.png', 'ion', 'arrow-up-circle'],
+  ['assets/images/common/goback.png', 'ion', 'chevron-back'],
+  ['assets/images/common/order_w.png', 'ion', 'document-text-outline', '#fff'],
+  ['assets/images/common/emptykivcollect.png', 'ion', 'file-tray-outline', '#bbb'],
   ['assets/images/Tab/homePage.png', 'ion', 'home-outline'],
   ['assets/images/Tab/screenOut.png', 'ion', 'grid-outline'],
   ['assets/images/Tab/picker.png', 'ion', 'images-outline'],
@@ -996,6 +1003,383 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/xinxin_light.png', 'ion', 'star', '#FFB400'],
   ['assets/images/common/xinxin_gray.png', 'ion', 'star', '#DDDDDD'],
 ];
+
+// ---------------------------------------------------------------- home: decorated-page art
+// Pictures of the home tab's decorated blocks: the app's own block art under
+// assets/images/home/ and the stand-in server's banners, icons, goods photos
+// and picture tiles under demo-server/public/home/.
+
+function appleFruit(cx: number, cy: number, r: number, tone: 'red' | 'green' = 'red', leafAngle = -30): string {
+  const g = uid('ap');
+  const stops = tone === 'red' ? ['#ffb19c', '#f0413d', '#c71d2b', '#8c0f1c'] : ['#f4fbb8', '#b5dc55', '#7fb232', '#4f7f1a'];
+  const p = (x: number, y: number) => `${n(cx + x * r)} ${n(cy + y * r)}`;
+  const body = `M${p(0, -0.62)} C${p(0.35, -0.95)} ${p(1.05, -0.78)} ${p(1.0, -0.05)} C${p(0.98, 0.6)} ${p(0.55, 1.0)} ${p(0.22, 0.96)} C${p(0.09, 0.93)} ${p(-0.09, 0.93)} ${p(-0.22, 0.96)} C${p(-0.55, 1.0)} ${p(-0.98, 0.6)} ${p(-1.0, -0.05)} C${p(-1.05, -0.78)} ${p(-0.35, -0.95)} ${p(0, -0.62)}Z`;
+  let streaks = '';
+  for (let i = -3; i <= 3; i++) {
+    streaks += `<path d="M${p(i * 0.12, -0.55)} Q${p(i * 0.3, 0.1)} ${p(i * 0.16, 0.85)}" />`;
+  }
+  return `<defs><radialGradient id="${g}" cx="0.34" cy="0.32" r="0.8">
+<stop offset="0" stop-color="${stops[0]}"/><stop offset="0.35" stop-color="${stops[1]}"/><stop offset="0.8" stop-color="${stops[2]}"/><stop offset="1" stop-color="${stops[3]}"/></radialGradient></defs>
+<path d="${body}" fill="url(#${g})"/>
+<g stroke="${tone === 'red' ? '#ffd1a6' : '#f6ffd0'}" stroke-opacity=".18" stroke-width="${n(r * 0.03)}" fill="none">${streaks}</g>
+<ellipse cx="${n(cx - r * 0.42)}" cy="${n(cy - r * 0.3)}" rx="${n(r * 0.2)}" ry="${n(r * 0.11)}" transform="rotate(-50 ${n(cx - r * 0.42)} ${n(cy - r * 0.3)})" fill="#fff" opacity=".55" filter="url(#blur4)"/>
+<path d="M${p(0, -0.6)} Q${p(0.02, -0.85)} ${p(0.14, -1.08)}" stroke="#6b4423" stroke-width="${n(r * 0.08)}" stroke-linecap="round" fill="none"/>
+${leaf(cx + r * 0.1, cy - r * 0.9, r * 0.62, leafAngle)}`;
+}
+
+function pearFruit(cx: number, cy: number, r: number, angle = 0): string {
+  const g = uid('pr');
+  const R = rng(Math.round(cx * 7 + cy));
+  let dotsSvg = '';
+  for (let i = 0; i < 40; i++) {
+    const x = (R() - 0.5) * 1.4;
+    const y = -0.3 + R() * 1.2;
+    if (x * x + (y - 0.4) * (y - 0.4) > 0.45) continue;
+    dotsSvg += `<circle cx="${n(x * r)}" cy="${n(y * r)}" r="${n(r * 0.012)}"/>`;
+  }
+  const body = `M0 ${n(-r)} C${n(r * 0.3)} ${n(-r)} ${n(r * 0.33)} ${n(-r * 0.5)} ${n(r * 0.45)} ${n(-r * 0.22)} C${n(r * 0.92)} ${n(r * 0.12)} ${n(r * 0.95)} ${n(r * 0.98)} 0 ${n(r * 1.02)} C${n(-r * 0.95)} ${n(r * 0.98)} ${n(-r * 0.92)} ${n(r * 0.12)} ${n(-r * 0.45)} ${n(-r * 0.22)} C${n(-r * 0.33)} ${n(-r * 0.5)} ${n(-r * 0.3)} ${n(-r)} 0 ${n(-r)}Z`;
+  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})">
+<defs><radialGradient id="${g}" cx="0.36" cy="0.4" r="0.75"><stop offset="0" stop-color="#fffbd2"/><stop offset="0.4" stop-color="#efe070"/><stop offset="0.85" stop-color="#cdb532"/><stop offset="1" stop-color="#a78a1c"/></radialGradient></defs>
+<path d="${body}" fill="url(#${g})"/>
+<g fill="#8a6d14" opacity=".35">${dotsSvg}</g>
+<ellipse cx="${n(-r * 0.3)}" cy="${n(r * 0.1)}" rx="${n(r * 0.14)}" ry="${n(r * 0.26)}" transform="rotate(20 ${n(-r * 0.3)} ${n(r * 0.1)})" fill="#fff" opacity=".45" filter="url(#blur4)"/>
+<path d="M0 ${n(-r * 0.98)} Q${n(r * 0.04)} ${n(-r * 1.2)} ${n(r * 0.16)} ${n(-r * 1.32)}" stroke="#6b4423" stroke-width="${n(r * 0.07)}" stroke-linecap="round" fill="none"/>
+${leaf(r * 0.12, -r * 1.2, r * 0.55, -20)}</g>`;
+}
+
+function mangoFruit(cx: number, cy: number, r: number, angle = 0): string {
+  const g = uid('mg');
+  const body = `M${n(-r)} 0 C${n(-r)} ${n(-r * 0.7)} ${n(-r * 0.2)} ${n(-r * 0.86)} ${n(r * 0.35)} ${n(-r * 0.72)} C${n(r * 0.92)} ${n(-r * 0.56)} ${n(r * 1.06)} ${n(r * 0.1)} ${n(r * 0.8)} ${n(r * 0.5)} C${n(r * 0.5)} ${n(r * 0.95)} ${n(-r * 0.3)} ${n(r * 0.9)} ${n(-r * 0.7)} ${n(r * 0.56)} C${n(-r * 0.95)} ${n(r * 0.34)} ${n(-r)} ${n(r * 0.2)} ${n(-r)} 0Z`;
+  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})">
+<defs><linearGradient id="${g}" x1="0" y1="0" x2="1" y2="0.9"><stop offset="0" stop-color="#9acb45"/><stop offset="0.35" stop-color="#f6cf36"/><stop offset="0.75" stop-color="#f79a2a"/><stop offset="1" stop-color="#e4572a"/></linearGradient></defs>
+<path d="${body}" fill="url(#${g})"/>
+<ellipse cx="${n(-r * 0.35)}" cy="${n(-r * 0.38)}" rx="${n(r * 0.34)}" ry="${n(r * 0.12)}" transform="rotate(-12 ${n(-r * 0.35)} ${n(-r * 0.38)})" fill="#fff" opacity=".45" filter="url(#blur4)"/>
+<circle cx="${n(-r * 0.92)}" cy="${n(-r * 0.1)}" r="${n(r * 0.05)}" fill="#5f7f22"/></g>`;
+}
+
+function durianFruit(cx: number, cy: number, r: number): string {
+  const g = uid('du');
+  const clip = uid('dc');
+  const rx = r;
+  const ry = r * 1.12;
+  let spikes = '';
+  // spikes on the body, row by row, each a small lit pyramid
+  for (let row = -5; row <= 5; row++) {
+    const y = (row / 5.5) * ry;
+    const half = rx * Math.sqrt(Math.max(0, 1 - (y * y) / (ry * ry)));
+    const step = r * 0.2;
+    for (let x = -half + ((row & 1) * step) / 2; x <= half; x += step) {
+      const s = r * 0.11;
+      const px = cx + x;
+      const py = cy + y;
+      spikes += `<path d="M${n(px)} ${n(py - s)} L${n(px + s)} ${n(py + s * 0.7)} L${n(px - s)} ${n(py + s * 0.7)}Z" fill="#a59a2c"/><path d="M${n(px)} ${n(py - s)} L${n(px - s)} ${n(py + s * 0.7)} L${n(px - s * 0.1)} ${n(py + s * 0.3)}Z" fill="#e3dc7a" opacity=".8"/>`;
+    }
+  }
+  let rim = '';
+  for (let i = 0; i < 36; i++) {
+    const a = (i / 36) * Math.PI * 2;
+    const x0 = cx + Math.cos(a) * rx;
+    const y0 = cy + Math.sin(a) * ry;
+    const nx = Math.cos(a);
+    const ny = Math.sin(a);
+    const s = r * 0.09;
+    rim += `<path d="M${n(x0 - ny * s)} ${n(y0 + nx * s)} L${n(x0 + nx * s * 1.6)} ${n(y0 + ny * s * 1.6)} L${n(x0 + ny * s)} ${n(y0 - nx * s)}Z"/>`;
+  }
+  return `<defs><radialGradient id="${g}" cx="0.38" cy="0.34" r="0.8"><stop offset="0" stop-color="#d9d46a"/><stop offset="0.6" stop-color="#9c9a2e"/><stop offset="1" stop-color="#646a1c"/></radialGradient>
+<clipPath id="${clip}"><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"/></clipPath></defs>
+<g fill="#8c8a26">${rim}</g>
+<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="url(#${g})"/>
+<g clip-path="url(#${clip})">${spikes}<ellipse cx="${n(cx + r * 0.45)}" cy="${n(cy + r * 0.5)}" rx="${n(r * 0.9)}" ry="${n(r * 0.8)}" fill="#3e420e" opacity=".25" filter="url(#blur10)"/></g>
+<path d="M${n(cx)} ${n(cy - ry * 0.95)} L${n(cx + r * 0.04)} ${n(cy - ry * 1.25)}" stroke="#6b5a2b" stroke-width="${n(r * 0.14)}" stroke-linecap="round"/>`;
+}
+
+function lemonFruit(cx: number, cy: number, r: number, angle = 0, seed = 5): string {
+  const g = uid('lm');
+  const R = rng(seed);
+  let pores = '';
+  for (let i = 0; i < 40; i++) {
+    const a = R() * Math.PI * 2;
+    const d = Math.sqrt(R()) * 0.8;
+    pores += `<circle cx="${n(Math.cos(a) * d * r)}" cy="${n(Math.sin(a) * d * r * 0.62)}" r="${n(r * 0.012)}"/>`;
+  }
+  const body = `M${n(-r * 1.06)} 0 C${n(-r * 0.95)} ${n(-r * 0.22)} ${n(-r * 0.85)} ${n(-r * 0.72)} 0 ${n(-r * 0.74)} C${n(r * 0.85)} ${n(-r * 0.72)} ${n(r * 0.95)} ${n(-r * 0.22)} ${n(r * 1.06)} 0 C${n(r * 0.95)} ${n(r * 0.22)} ${n(r * 0.85)} ${n(r * 0.72)} 0 ${n(r * 0.74)} C${n(-r * 0.85)} ${n(r * 0.72)} ${n(-r * 0.95)} ${n(r * 0.22)} ${n(-r * 1.06)} 0Z`;
+  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})">
+<defs><radialGradient id="${g}" cx="0.38" cy="0.32" r="0.75"><stop offset="0" stop-color="#fffbd0"/><stop offset="0.35" stop-color="#ffe84a"/><stop offset="0.85" stop-color="#f2c414"/><stop offset="1" stop-color="#d39f0a"/></radialGradient></defs>
+<path d="${body}" fill="url(#${g})"/>
+<g fill="#b58a06" opacity=".2">${pores}</g>
+<ellipse cx="${n(-r * 0.35)}" cy="${n(-r * 0.3)}" rx="${n(r * 0.3)}" ry="${n(r * 0.1)}" transform="rotate(-10 ${n(-r * 0.35)} ${n(-r * 0.3)})" fill="#fff" opacity=".6" filter="url(#blur4)"/></g>`;
+}
+
+function kiwiWhole(cx: number, cy: number, r: number, angle = 0): string {
+  const g = uid('kwh');
+  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})">
+<defs><radialGradient id="${g}" cx="0.38" cy="0.34" r="0.8"><stop offset="0" stop-color="#c19a66"/><stop offset="0.6" stop-color="#8d6534"/><stop offset="1" stop-color="#5c3f1c"/></radialGradient></defs>
+<ellipse cx="0" cy="0" rx="${n(r)}" ry="${n(r * 0.8)}" fill="url(#${g})"/>
+<ellipse cx="0" cy="0" rx="${n(r)}" ry="${n(r * 0.8)}" fill="none" stroke="#d9bf8c" stroke-opacity=".35" stroke-width="${n(r * 0.06)}" stroke-dasharray="1 ${n(r * 0.05)}"/>
+<ellipse cx="${n(-r * 0.35)}" cy="${n(-r * 0.35)}" rx="${n(r * 0.3)}" ry="${n(r * 0.12)}" transform="rotate(-25 ${n(-r * 0.35)} ${n(-r * 0.35)})" fill="#fff" opacity=".22" filter="url(#blur4)"/>
+<circle cx="${n(r * 0.98)}" cy="0" r="${n(r * 0.06)}" fill="#4a3216"/></g>`;
+}
+
+type FruitKind = 'orange' | 'apple' | 'grapes' | 'watermelon' | 'mango' | 'durian' | 'cherries' | 'kiwi' | 'lemon' | 'pear' | 'strawberry' | 'greengrape';
+
+/** One fruit of each kind, centred on (cx, cy) and about r across half-width. */
+function fruitIcon(kind: FruitKind, cx: number, cy: number, r: number): string {
+  switch (kind) {
+    case 'orange':
+      return orange(cx, cy + r * 0.1, r * 0.82, 101, -40);
+    case 'apple':
+      return appleFruit(cx, cy + r * 0.12, r * 0.8);
+    case 'grapes':
+      return grapes(cx - r * 0.05, cy - r * 0.8, r * 0.2, 102);
+    case 'greengrape':
+      return grapes(cx - r * 0.05, cy - r * 0.8, r * 0.2, 103, true);
+    case 'watermelon':
+      return watermelonSlice(cx, cy - r * 0.3, r * 1.0, 0);
+    case 'mango':
+      return mangoFruit(cx, cy, r * 0.85, -20);
+    case 'durian':
+      return durianFruit(cx, cy + r * 0.1, r * 0.68);
+    case 'cherries':
+      return cherries(cx, cy + r * 0.45, r * 0.34);
+    case 'kiwi':
+      return kiwiSlice(cx, cy, r * 0.8, 104);
+    case 'lemon':
+      return lemonFruit(cx, cy, r * 0.78, -25);
+    case 'pear':
+      return pearFruit(cx, cy + r * 0.1, r * 0.72, 10);
+    case 'strawberry':
+      return strawberry(cx, cy, r * 1.35, 10);
+  }
+}
+
+/** Soft studio backdrop for a goods photo. */
+function studio(w: number, h: number, top: string, bottom: string): string {
+  const g = uid('st');
+  return `<defs><linearGradient id="${g}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#${g})"/>
+<ellipse cx="${w / 2}" cy="${n(h * 0.86)}" rx="${n(w * 0.62)}" ry="${n(h * 0.2)}" fill="#fff" opacity=".45"/>`;
+}
+
+const GOODS_ART: Record<FruitKind, { bg: [string, string]; art: () => string }> = {
+  orange: {
+    bg: ['#fff3e0', '#ffd9a8'],
+    art: () => shadow(200, 330, 150, 16) + orange(140, 235, 92, 201, -50) + orange(262, 250, 100, 202, -20) + citrusSlice(205, 318, 52) + leaf(300, 330, 70, -10),
+  },
+  apple: {
+    bg: ['#fff0ee', '#ffd0c8'],
+    art: () => shadow(200, 335, 150, 16) + appleFruit(140, 250, 86, 'red', -40) + appleFruit(268, 262, 80, 'red', -10) + appleFruit(205, 300, 58, 'green', -30),
+  },
+  grapes: {
+    bg: ['#f5eefc', '#dfcdf3'],
+    art: () => shadow(200, 345, 120, 14) + grapes(200, 95, 26, 203),
+  },
+  greengrape: {
+    bg: ['#f5fbe8', '#dcefbd'],
+    art: () => shadow(200, 345, 120, 14) + grapes(200, 95, 26, 204, true),
+  },
+  watermelon: {
+    bg: ['#eefaf0', '#c9ecd0'],
+    art: () => shadow(200, 345, 165, 16) + wholeWatermelon(235, 225, 130, 108) + watermelonSlice(160, 275, 110, -8),
+  },
+  mango: {
+    bg: ['#fff8e1', '#ffe3a3'],
+    art: () => shadow(200, 330, 150, 16) + mangoFruit(150, 235, 95, -25) + mangoFruit(262, 268, 85, 15) + leaf(90, 320, 80, 180),
+  },
+  durian: {
+    bg: ['#fbfae6', '#ecebbb'],
+    art: () => shadow(200, 345, 130, 16) + durianFruit(200, 215, 118),
+  },
+  cherries: {
+    bg: ['#fff0f2', '#ffcdd5'],
+    art: () => shadow(200, 335, 150, 16) + cherries(130, 255, 38) + cherries(265, 250, 40) + cherries(200, 300, 42),
+  },
+  kiwi: {
+    bg: ['#f4fae6', '#dcedba'],
+    art: () => shadow(200, 335, 150, 16) + kiwiWhole(250, 230, 100, -15) + kiwiSlice(140, 270, 78, 205) + kiwiSlice(255, 305, 50, 206),
+  },
+  lemon: {
+    bg: ['#fffce6', '#fff0a8'],
+    art: () => shadow(200, 335, 150, 16) + lemonFruit(150, 240, 92, -25, 207) + lemonFruit(262, 255, 84, 20, 208) + citrusSlice(205, 318, 50, true) + leaf(300, 180, 80, -50),
+  },
+  pear: {
+    bg: ['#fbf9e6', '#efe8b8'],
+    art: () => shadow(200, 340, 140, 16) + pearFruit(145, 228, 100, -8) + pearFruit(265, 240, 92, 12),
+  },
+  strawberry: {
+    bg: ['#fff0f0', '#ffd0d0'],
+    art: () => shadow(200, 335, 150, 16) + strawberry(135, 240, 150, -18) + strawberry(265, 235, 150, 16) + strawberry(200, 300, 140, 0),
+  },
+};
+
+function goodsPhoto(kind: FruitKind): string {
+  const a = GOODS_ART[kind];
+  return svg(400, 400, studio(400, 400, a.bg[0], a.bg[1]) + a.art());
+}
+
+/** A round navigation icon: a gradient disc with the fruit on it. */
+function navIcon(kind: FruitKind, from: string, to: string): string {
+  const g = uid('nv');
+  return svg(
+    96,
+    96,
+    `<defs><linearGradient id="${g}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<circle cx="48" cy="48" r="46" fill="url(#${g})"/>
+<circle cx="48" cy="48" r="40" fill="#fff" opacity=".88"/>
+${fruitIcon(kind, 48, 50, 28)}`,
+  );
+}
+
+/** Text block for banners and tiles: a title, a line under it, an optional pill. */
+function promoText(x: number, y: number, title: string, sub: string, color: string, titlePx: number, pillText = '', pillBg = RED, pillColor = '#fff'): string {
+  return `<div style="position:absolute;left:${x}px;top:${y}px;font:700 ${titlePx}px/1.15 ${CJK};letter-spacing:${Math.round(titlePx / 14)}px;color:${color};white-space:nowrap">${title}</div>
+<div style="position:absolute;left:${x}px;top:${y + Math.round(titlePx * 1.3)}px;font:500 ${Math.round(titlePx * 0.42)}px/1.2 ${CJK};letter-spacing:2px;color:${color};opacity:.85;white-space:nowrap">${sub}</div>
+${pillText ? `<div style="position:absolute;left:${x}px;top:${y + Math.round(titlePx * 2.05)}px;padding:${Math.round(titlePx * 0.14)}px ${Math.round(titlePx * 0.34)}px;border-radius:40px;background:${pillBg};font:700 ${Math.round(titlePx * 0.36)}px/1 ${CJK};letter-spacing:2px;color:${pillColor};white-space:nowrap">${pillText}</div>` : ''}`;
+}
+
+function bannerBg(w: number, h: number, from: string, to: string, glow = '#fff'): string {
+  const g = uid('bn');
+  return `<defs><linearGradient id="${g}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#${g})"/>
+<circle cx="${n(w * 0.78)}" cy="${n(h * 0.5)}" r="${n(h * 0.62)}" fill="${glow}" opacity=".16"/>
+<circle cx="${n(w * 0.78)}" cy="${n(h * 0.5)}" r="${n(h * 0.46)}" fill="${glow}" opacity=".16"/>
+${dots(w, h, 30, 1.8, '#fff', 0.1)}`;
+}
+
+function homeBanner(i: number): string {
+  const W = 750;
+  const H = 360;
+  if (i === 1) {
+    return `${svg(W, H, bannerBg(W, H, '#ffb347', '#f06a1d') + shadow(560, 320, 190, 18, 0.25) + orange(500, 215, 96, 301, -40) + orange(625, 240, 86, 302, -10) + citrusSlice(560, 300, 58) + leaf(680, 300, 70, -20) + sparkle(420, 80, 12) + sparkle(700, 70, 9))}
+${promoText(48, 72, '赣南脐橙', '产地直发 · 整箱批发 · 坏果包赔', '#fff', 76, '立即抢购 ›', '#fff', '#e0561a')}`;
+  }
+  if (i === 2) {
+    return `${svg(W, H, bannerBg(W, H, '#5fc36b', '#1f8a4c') + shadow(560, 325, 200, 18, 0.3) + durianFruit(610, 205, 92) + mangoFruit(480, 255, 78, -20) + mangoFruit(560, 285, 62, 20) + leaf(430, 300, 70, 190) + sparkle(400, 70, 12))}
+${promoText(48, 72, '热带鲜果节', '芒果 · 榴莲 · 山竹 一站采购', '#fff', 70, '低至8折 ›', '#ffd24d', '#1f6b3a')}`;
+  }
+  return `${svg(W, H, bannerBg(W, H, '#ff6f7d', '#d3142e') + shadow(560, 325, 200, 18, 0.3) + cherries(520, 240, 44) + strawberry(640, 230, 150, 15) + cherries(600, 300, 34) + sparkle(420, 90, 14, '#ffe9a0') + sparkle(710, 60, 10, '#ffe9a0'))}
+${promoText(48, 72, '新客首单立减', '车厘子 · 草莓 限时特惠', '#fff', 66, '领券下单 ›', '#ffe58f', '#b3101a')}`;
+}
+
+function dapeiBanner(): string {
+  const W = 750;
+  const H = 234;
+  return `${svg(W, H, bannerBg(W, H, '#fff1d6', '#ffc98a', '#ffb347') + shadow(560, 210, 210, 14, 0.2) + watermelonSlice(470, 150, 70, -10) + orange(560, 130, 52, 401, -30) + kiwiSlice(640, 150, 46, 402) + strawberry(700, 120, 80, 20) + grapes(455, 62, 14, 403))}
+${promoText(44, 56, '鲜果拼盘搭配', '多品类一起配 · 进货更省心', '#9a4a10', 52)}`;
+}
+
+/** Picture-combination tiles, by aspect: square, half (2:1), feature (near square), tall, wide. */
+const TILE_THEMES: { title: string; sub: string; from: string; to: string; fruit: FruitKind; dark?: boolean }[] = [
+  { title: '柑橘专区', sub: '鲜橙 · 沃柑 · 柚子', from: '#ffd08a', to: '#ff9a3c', fruit: 'orange' },
+  { title: '进口水果', sub: '车厘子 · 奇异果', from: '#ffc2cb', to: '#f0596f', fruit: 'cherries' },
+  { title: '热带鲜果', sub: '芒果 · 榴莲', from: '#ffe99a', to: '#f7b92c', fruit: 'mango', dark: true },
+  { title: '应季好梨', sub: '香梨 · 雪梨', from: '#f3f0b8', to: '#d6cf62', fruit: 'pear', dark: true },
+  { title: '葡萄提子', sub: '巨峰 · 阳光玫瑰', from: '#d9c2f2', to: '#8e59c7', fruit: 'grapes' },
+  { title: '夏日西瓜', sub: '麒麟瓜 整箱发', from: '#bfeac8', to: '#46b062', fruit: 'watermelon' },
+  { title: '脆甜苹果', sub: '红富士 · 青苹果', from: '#ffc9bf', to: '#ea4a3f', fruit: 'apple' },
+  { title: '柠檬鲜榨', sub: '黄柠檬 · 青柠', from: '#fff6b0', to: '#f2d23a', fruit: 'lemon', dark: true },
+  { title: '猕猴桃', sub: '红心 · 绿心', from: '#e2f1bf', to: '#93c24a', fruit: 'kiwi', dark: true },
+];
+
+function tile(w: number, h: number, t: number): string {
+  const th = TILE_THEMES[t % TILE_THEMES.length];
+  const color = th.dark ? '#5a3a08' : '#fff';
+  const short = Math.min(w, h);
+  // fruit sits to the right on wide tiles and below the text on tall ones
+  const wide = w >= h * 1.4;
+  const tall = h >= w * 1.6;
+  const r = wide ? h * 0.36 : tall ? w * 0.36 : short * 0.26;
+  const fx = wide ? w * 0.75 : w * 0.55;
+  const fy = wide ? h * 0.55 : tall ? h * 0.64 : h - r * 1.3;
+  const titlePx = Math.round(wide ? Math.min(h * 0.2, 64) : Math.min(w * 0.13, 64));
+  return `${svg(w, h, bannerBg(w, h, th.from, th.to) + shadow(fx, fy + r * 1.05, r * 1.2, r * 0.12, 0.22) + fruitIcon(th.fruit, fx, fy, r))}
+${promoText(Math.round(short * 0.08), Math.round(short * 0.1), th.title, th.sub, color, titlePx)}`;
+}
+
+/** The activity headers: the promotion's label on the left, a light band for the slot title, "更多" at the end. */
+function activityHeader(label: string, labelEnd: number, from: string, to: string, glyphName: string): string {
+  const W = 1500;
+  const H = 154;
+  return `${svg(W, H, `<defs><linearGradient id="ahbg" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff6ea"/><stop offset="1" stop-color="#ffffff"/></linearGradient>
+<linearGradient id="ahlb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${W}" height="${H}" fill="url(#ahbg)"/>
+<path d="M0 0 H${labelEnd - 40} L${labelEnd} ${H / 2} L${labelEnd - 40} ${H} H0Z" fill="url(#ahlb)"/>
+<rect x="${labelEnd + 4}" y="52" width="6" height="50" rx="3" fill="#e8c9a6"/>`)}
+<div style="position:absolute;left:28px;top:0;height:${H}px;display:flex;align-items:center;gap:10px">
+${`<div style="position:relative;width:64px;height:64px">${glyphBox('ion', glyphName, '#fff', 56)}</div>`}
+<div style="font:700 60px/1 ${CJK};letter-spacing:4px;color:#fff;white-space:nowrap;text-shadow:0 3px 6px rgba(120,20,0,.25)">${label}</div></div>
+<div style="position:absolute;right:36px;top:0;height:${H}px;display:flex;align-items:center;font:500 36px/1 ${CJK};color:#b08a62;letter-spacing:2px">更多<span style="position:relative;display:inline-block;width:40px;height:40px">${glyphBox('ion', 'chevron-forward', '#b08a62', 36)}</span></div>`;
+}
+
+function pintuanBg(): string {
+  const W = 596;
+  const H = 940;
+  return svg(
+    W,
+    H,
+    `<defs><linearGradient id="ptbg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="0.5" stop-color="#f0412a"/><stop offset="1" stop-color="#c4101c"/></linearGradient></defs>
+<rect width="${W}" height="${H}" fill="url(#ptbg)"/>
+<circle cx="520" cy="90" r="200" fill="#fff" opacity=".08"/>
+<circle cx="60" cy="820" r="220" fill="#fff" opacity=".06"/>
+${dots(W, 360, 34, 2.2, '#fff', 0.12)}
+<rect x="34" y="352" width="528" height="462" rx="40" fill="#fff" opacity=".97"/>
+<rect x="22" y="340" width="552" height="486" rx="50" fill="none" stroke="#ffd36b" stroke-width="6" stroke-dasharray="4 14" stroke-linecap="round" opacity=".9"/>
+${sparkle(70, 300, 14, '#ffe9a0')}${sparkle(530, 340, 10, '#ffe9a0')}`,
+  );
+}
+
+function tuanBg(): string {
+  const W = 1500;
+  const H = 674;
+  return svg(
+    W,
+    H,
+    `<defs><linearGradient id="tgbg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff0f5"/><stop offset="0.6" stop-color="#ffe1ec"/><stop offset="1" stop-color="#ffc9dc"/></linearGradient></defs>
+<rect width="${W}" height="${H}" fill="url(#tgbg)"/>
+<circle cx="1380" cy="90" r="260" fill="#fff" opacity=".45"/>
+<circle cx="1180" cy="640" r="200" fill="#ffb0cb" opacity=".25"/>
+${dots(W, H, 44, 2.4, '#d94279', 0.06)}
+<rect x="36" y="36" width="${W - 72}" height="${H - 72}" rx="28" fill="#fff" opacity=".55"/>`,
+  );
+}
+
+const NAV_ICONS: [FruitKind, string, string][] = [
+  ['orange', '#ffb347', '#f27b14'],
+  ['apple', '#ff8a80', '#e53935'],
+  ['grapes', '#c39be6', '#7b3fb3'],
+  ['watermelon', '#8fd88f', '#2e9b45'],
+  ['mango', '#ffd866', '#f5a623'],
+  ['durian', '#d8d57a', '#8f8c2c'],
+  ['cherries', '#ff8fa3', '#c2185b'],
+  ['kiwi', '#b9dc7a', '#6b9e2c'],
+  ['lemon', '#fff176', '#f2c414'],
+  ['pear', '#e6e29a', '#b7a936'],
+];
+
+const GOODS_KINDS: FruitKind[] = ['orange', 'apple', 'grapes', 'greengrape', 'watermelon', 'mango', 'durian', 'cherries', 'kiwi', 'lemon', 'pear', 'strawberry'];
+
+const HOME_PUBLIC = 'demo-server/public/home';
+const HOME_ASSETS = 'assets/images/home';
+
+const homePictures: Picture[] = [
+  ...[1, 2, 3].map((i) => ({ out: `${HOME_PUBLIC}/banner-${i}.png`, width: 750, height: 360, html: homeBanner(i), opaque: true, maxKB: 150 })),
+  ...NAV_ICONS.map(([kind, from, to]) => ({ out: `${HOME_PUBLIC}/nav-${kind}.png`, width: 96, height: 96, html: navIcon(kind, from, to) })),
+  ...GOODS_KINDS.map((kind) => ({ out: `${HOME_PUBLIC}/goods-${kind}.png`, width: 400, height: 400, html: goodsPhoto(kind), opaque: true, maxKB: 120 })),
+  { out: `${HOME_PUBLIC}/dapei-banner.png`, width: 750, height: 234, html: dapeiBanner(), opaque: true, maxKB: 150 },
+  { out: `${HOME_PUBLIC}/combo-wide-1.png`, width: 750, height: 300, html: tile(750, 300, 0), opaque: true, maxKB: 150 },
+  { out: `${HOME_PUBLIC}/combo-wide-2.png`, width: 750, height: 375, html: tile(750, 375, 5), opaque: true, maxKB: 150 },
+  ...[0, 1, 2, 3].map((i) => ({ out: `${HOME_PUBLIC}/combo-square-${i + 1}.png`, width: 400, height: 400, html: tile(400, 400, i + 1), opaque: true, maxKB: 120 })),
+  ...[0, 1, 2, 3].map((i) => ({ out: `${HOME_PUBLIC}/combo-half-${i + 1}.png`, width: 400, height: 200, html: tile(400, 200, i + 5), opaque: true, maxKB: 100 })),
+  { out: `${HOME_PUBLIC}/combo-feature.png`, width: 400, height: 428, html: tile(400, 428, 0), opaque: true, maxKB: 120 },
+  { out: `${HOME_PUBLIC}/combo-tall.png`, width: 300, height: 640, html: tile(300, 640, 6), opaque: true, maxKB: 120 },
+  { out: `${HOME_ASSETS}/kiv_home_pintuan_title.png`, width: 1500, height: 154, html: activityHeader('拼团购', 340, '#ff6a45', RED, 'people'), opaque: true, maxKB: 80 },
+  { out: `${HOME_ASSETS}/kiv_home_xianshi_title.png`, width: 1500, height: 154, html: activityHeader('限时折扣', 476, '#6b6ff0', '#4c50e2', 'flash'), opaque: true, maxKB: 80 },
+  { out: `${HOME_ASSETS}/kiv_home_tuan_title.png`, width: 1500, height: 154, html: activityHeader('团购', 340, '#ff7eb0', '#d94279', 'basket'), opaque: true, maxKB: 80 },
+  { out: `${HOME_ASSETS}/kiv_home_pintuan_bg.png`, width: 596, height: 940, html: pintuanBg(), opaque: true, maxKB: 120 },
+  { out: `${HOME_ASSETS}/kiv_hoe_tuan_bg.png`, width: 1500, height: 674, html: tuanBg(), opaque: true, maxKB: 120 },
+  { out: `${HOME_ASSETS}/home_gonggao.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'megaphone', MAIN) },
+  { out: `${HOME_ASSETS}/kiv_kefu_tel.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'call', MAIN) },
+  { out: `${HOME_ASSETS}/kiv_right_arrow_white.png`, width: 48, height: 48, html: glyphBox('ion', 'chevron-forward', '#fff', 44) },
+].map((p) => ({ ...p, group: 'home' }));
 
 const pictures: Picture[] = [
   ...mono.map(([out, set, name, color]) => ({ out, width: ICON, height: ICON, html: monoGlyph(set, name, color) })),
@@ -1041,6 +1425,7 @@ const pictures: Picture[] = [
   { out: 'demo-server/public/welcome/welcome-1.png', width: PW, height: PH, html: posterOrange(), opaque: true, maxKB: 150 },
   { out: 'demo-server/public/welcome/welcome-2.png', width: PW, height: PH, html: posterGreen(), opaque: true, maxKB: 150 },
   { out: 'demo-server/public/welcome/welcome-3.png', width: PW, height: PH, html: posterOpening(), opaque: true, maxKB: 150 },
+  ...homePictures,
 ];
 
 // ---------------------------------------------------------------- render
@@ -1062,7 +1447,10 @@ html,body{margin:0;padding:0;background:transparent}
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
-  const todo = only.length ? pictures.filter((p) => only.some((o) => p.out.includes(o))) : pictures;
+  const groups = new Set(pictures.map((p) => p.group).filter((g): g is string => !!g));
+  // A group name picks that group; any other text picks the files whose path holds it.
+  const picks = (p: Picture, o: string) => (groups.has(o) ? p.group === o : p.out.includes(o));
+  const todo = only.length ? pictures.filter((p) => only.some((o) => picks(p, o))) : pictures;
   if (!todo.length) throw new Error(`no picture matches ${only.join(', ')}`);
 
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'make-images-'));

@@ -8,6 +8,6 @@ test.each([
 ])('defaultCity for %s', async (_who, key, name, vid, areaCode) => {
   const app = await buildServer({});
   const res = await app.inject({ url: `/cmobile/index.php?&app=index&mod=defaultCity&key=${key}` });
-  expect(res.json()).toEqual({ state: 200, data: expect.objectContaining({ name, vid, area_code: areaCode }) });
+  expect(res.json()).toEqual({ state: 0, data: expect.objectContaining({ name, vid, area_code: areaCode }) });
   await app.close();
 });

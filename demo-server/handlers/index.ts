@@ -6,5 +6,6 @@ export function defaultCity({ member, seed }: HandlerContext): object {
   const city =
     seed.cities.find((c) => c.id === wanted) ?? seed.cities.find((c) => c.id === seed.defaultCityId);
   if (!city) return { state: 500, datas: { error: '未配置城市' } };
-  return { state: 200, data: { ...city } };
+  // The default-city envelope: state 0 is success.
+  return { state: 0, data: { ...city } };
 }

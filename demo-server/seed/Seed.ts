@@ -16,6 +16,8 @@ export interface Member {
   keyExpiresAt: number;
   /** City.id of the member's home city, or null to use the default city. */
   cityId: string | null;
+  /** Review of the member's authentication: "0" none handed in, "1" waiting, "2" approved, "3" rejected; absent = "2". */
+  authStatus?: '0' | '1' | '2' | '3';
 }
 
 export interface WelcomePicture {

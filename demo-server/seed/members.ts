@@ -29,4 +29,45 @@ export const members: Member[] = [
     keyExpiresAt: LONG_AGO,
     cityId: '2',
   },
+  // One member in each authentication state that is not approved.
+  {
+    id: 1004,
+    name: '待审果铺',
+    mobile: '13800000004',
+    key: 'demo-key-1004-waiting',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+    authStatus: '1',
+  },
+  {
+    id: 1005,
+    name: '新开果铺',
+    mobile: '13800000005',
+    key: 'demo-key-1005-unsubmitted',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+    authStatus: '0',
+  },
+  {
+    id: 1006,
+    name: '驳回果铺',
+    mobile: '13800000006',
+    key: 'demo-key-1006-rejected',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '2',
+    authStatus: '3',
+  },
 ];
+
+/**
+ * Demo sign-in data only: the login name is the member's mobile, and these are
+ * the seeded members' demo passwords. The server keeps and compares hashes.
+ */
+export const demoPasswords: Readonly<Record<number, string>> = {
+  1001: 'demo1001',
+  1002: 'demo1002',
+  1003: 'demo1003',
+  1004: 'demo1004',
+  1005: 'demo1005',
+  1006: 'demo1006',
+};

@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import { endpoints } from '../endpoints';
+import { buildServer } from '../server';
+import { area_list } from './area';
+import { getAllGcList, getGradeList, getVendorCategoryList } from './enterin';
+
+const KEY = 'demo-key-1001-hangzhou';
+const mine = {
+  'enterin/getGradeList': getGradeList,
+  'enterin/getVendorCategoryList': getVendorCategoryList,
+  'enterin/getAllGcList': getAllGcList,
+  'goods/area_list': area_list,
+};
+let app: FastifyInstance;
+beforeAll(async () => {
+  Object.assign(endpoints, mine);
+  app = await buildServer({});
+});
+afterAll(async () => {
+  Object.keys(mine).forEach((k) => delete endpoints[k]);
+  await app.close();
+});
+
+const get = async (app_: string, mod: string, key = KEY) => (await app.inject({ url: `/cmobile/index.php?app=${app_}&mod=${mod}&key=${key}` })).json();
+
+test('the choice lists of the vendor forms need a login', async () => {
+  const grades = await get('enterin', 'getGradeList');
+  expect(grades.code).toBe(200);
+  expect(Object.values(grades.datas.data)[0]).toEqual({ sg_id: '1', sg_name: '普通店铺' });
+  const classes = await get('enterin', 'getVendorCategoryList');
+  expect(classes.datas.data.some((c: { sc_name: string }) => c.sc_name.includes('&nbsp;'))).toBe(true);
+  const tree = await get('enterin', 'getAllGcList');
+  expect(tree.datas.data[0].childs[0].childs[0]).toEqual({ gc_id: '111', gc_name: '橙子' });
+  for (const mod of ['getGradeList', 'getVendorCategoryList', 'getAllGcList']) expect((await get('enterin', mod, '')).code).toBe(256);
+});
+
+test('the region tree is a bare list of provinces, cities and districts', async () => {
+  const tree = await get('goods', 'area_list');
+  expect(Array.isArray(tree)).toBe(true);
+  const zj = tree.find((p: { area_name: string }) => p.area_name === '浙江省');
+  expect(zj.city[0]).toMatchObject({ area_id: 330100, area_name: '杭州市' });
+  expect(zj.city[0].area[0]).toEqual({ area_id: 330102, area_name: '上城区' });
+});

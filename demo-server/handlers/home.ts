@@ -1,0 +1,28 @@
+import type { HandlerContext } from '../HandlerContext';
+import { homeIndexData } from '../seed/homePage';
+import { topicBlocks, topics } from '../seed/topics';
+
+const NO_TOPIC = '专题不存在或已下线';
+
+/** `index/index_app`: the decorated page of a city's shop (`shop_id` = the city's `vid`; empty = the default city). */
+export function indexApp({ query, seed, origin }: HandlerContext): object {
+  const shopId = query.shop_id ?? '';
+  const known = shopId === '' || seed.cities.some((c) => c.vid === shopId);
+  return { code: 200, login: '1', datas: { index_data: known ? homeIndexData(origin) : [] } };
+}
+
+function findTopic(id: string | undefined) {
+  return topics.find((t) => t.id === (id ?? ''));
+}
+
+/** `index/topic_title`: the topic page's header title. */
+export function topicTitle({ query }: HandlerContext): object {
+  const topic = findTopic(query.topic_id);
+  return topic ? { code: 200, datas: { title: topic.title } } : { code: 200, datas: { error: NO_TOPIC } };
+}
+
+/** `index/topic`: the topic page's blocks, or a refusal record. */
+export function topic({ query, origin }: HandlerContext): object {
+  const found = findTopic(query.topic_id);
+  return found ? { code: 200, datas: topicBlocks(found, origin) } : { code: 200, datas: { error: NO_TOPIC } };
+}

@@ -1,0 +1,253 @@
+import type { DiyBlock, DiyBlockList, DiyGoods, DiyLink } from '../../pages/home/diy/diyTypes';
+
+/**
+ * The home tab's decorated page: every block type, every picture-combination
+ * layout and the three activity layouts. Activity end times are set from the
+ * moment of the request, so the countdowns run. Pictures live under
+ * demo-server/public/home/ (scripts/make-images.ts, group "home").
+ */
+export function homeIndexData(origin: string): DiyBlockList {
+  const pic = (file: string) => `${origin}/demo-images/home/${file}.png`;
+  const now = Math.floor(Date.now() / 1000);
+  const hoursAhead = (h: number) => String(now + Math.round(h * 3600));
+
+  const goods = (gid: string, name: string, kind: string, price: string, extra: Partial<DiyGoods> = {}): DiyGoods => ({
+    gid,
+    goods_name: name,
+    goods_image: pic(`goods-${kind}`),
+    goods_price: price,
+    ...extra,
+  });
+
+  const catalog = {
+    orange: goods('101', '赣南脐橙 精品大果 10斤装', 'orange', '68.00', { goods_marketprice: '88.00', show_price: '68.00' }),
+    apple: goods('102', '烟台红富士苹果 80mm 一级果', 'apple', '56.00', { goods_marketprice: '72.00', show_price: '56.00' }),
+    grapes: goods('103', '巨峰葡萄 现摘现发 5斤装', 'grapes', '45.50', { goods_marketprice: '59.00', show_price: '45.50' }),
+    greengrape: goods('104', '阳光玫瑰青提 2串礼盒', 'greengrape', '89.00', { goods_marketprice: '119.00', show_price: '89.00' }),
+    watermelon: goods('105', '麒麟西瓜 整箱 2个装', 'watermelon', '39.90', { goods_marketprice: '49.90', show_price: '39.90' }),
+    mango: goods('106', '海南贵妃芒 中果 5斤装', 'mango', '42.00', { goods_marketprice: '55.00', show_price: '42.00' }),
+    durian: goods('107', '泰国金枕榴莲 单果 4-5斤', 'durian', '168.00', { goods_marketprice: '198.00', show_price: '168.00' }),
+    cherries: goods('108', '智利车厘子 JJ级 2斤装', 'cherries', '129.00', { goods_marketprice: '159.00', show_price: '129.00' }),
+    kiwi: goods('109', '周至红心猕猴桃 30枚装', 'kiwi', '49.80', { goods_marketprice: '65.00', show_price: '49.80' }),
+    lemon: goods('110', '安岳黄柠檬 一级果 5斤装', 'lemon', '25.00', { goods_marketprice: '32.00', show_price: '25.00' }),
+    pear: goods('111', '库尔勒香梨 特级 10斤装', 'pear', '59.00', { goods_marketprice: '75.00', show_price: '59.00' }),
+    strawberry: goods('112', '丹东九九草莓 3斤礼盒', 'strawberry', '99.00', { goods_marketprice: '128.00', show_price: '99.00' }),
+  };
+
+  const link = (img: string, width: number, height: number, url_type: string, url: string, more: Partial<DiyLink> = {}): DiyLink => ({
+    img: pic(img),
+    width,
+    height,
+    url_type,
+    url,
+    ...more,
+  });
+
+  const navEntry = (kind: string, name: string, url_type: string, url: string, more: Partial<DiyLink> = {}): DiyLink => ({
+    img: pic(`nav-${kind}`),
+    name,
+    url_type,
+    url,
+    ...more,
+  });
+
+  const combo = (sele_style: number, data: DiyLink[]): DiyBlock => ({ type: 'tupianzuhe', sele_style, data });
+  const band = (): DiyBlock => ({ type: 'fzkb', text: '10', color: 'f5f5f5' });
+
+  // Discount cards: sold by the box (sale_type 2) shows 元/箱, otherwise 元/斤.
+  const discount = (g: DiyGoods, promotion: string, perJin: string, byBox: boolean, hours: number): DiyGoods => ({
+    ...g,
+    promotion_type: 'xianshi',
+    promotion_price: promotion,
+    end_time: hoursAhead(hours),
+    extend_data: { sale_type: byBox ? 2 : 1, goods_unit_price_desc: perJin },
+  });
+
+  return [
+    {
+      type: 'lunbo',
+      width: 750,
+      height: 360,
+      data: [
+        link('banner-1', 750, 360, 'goods', '101'),
+        link('banner-2', 750, 360, 'special', '1'),
+        link('banner-3', 750, 360, 'url', '', { url_type_new: 'voucherlist', url_new: '' }),
+      ],
+    },
+    {
+      type: 'nav',
+      style_set: 'nav',
+      icon_set: 'up',
+      slide: 44,
+      data: [
+        navEntry('orange', '柑橘橙柚', 'goodscat', 'index.php?app=goods&gc_id_1=1&gc_id_2=11', { url_new: '1' }),
+        navEntry('apple', '苹果梨类', 'goodscat', 'index.php?app=goods&gc_id_1=1&gc_id_2=12', { url_new: '1' }),
+        navEntry('grapes', '葡萄提子', 'keyword', '葡萄'),
+        navEntry('watermelon', '瓜类', 'keyword', '西瓜'),
+        navEntry('mango', '热带水果', 'special', '1'),
+      ],
+    },
+    {
+      type: 'nav',
+      style_set: 'nav',
+      icon_set: 'up',
+      slide: 44,
+      data: [
+        navEntry('durian', '榴莲', 'goods', '107'),
+        navEntry('cherries', '进口水果', 'special', '2'),
+        navEntry('kiwi', '拼团', 'pin_index', ''),
+        navEntry('lemon', '限时折扣', 'xianshi_index', ''),
+        navEntry('pear', '领券中心', 'voucherlist', ''),
+      ],
+    },
+    { type: 'gonggao', text: '鲜果批发商城新客首单立减10元，整箱下单次日送达，坏果包赔！' },
+    {
+      type: 'huodong',
+      sele_style: 1,
+      data: {
+        top: { top: { '0': { title: '每日10点上新 · 抢完即止' } } },
+        bottom: {
+          left: { '1': { gid: '108', title: '车厘子', subtitle: '智利空运', goods_info: [discount(catalog.cherries, '109.00', '54.50', true, 5.5)] } },
+          mid: { '2': { gid: '106', title: '贵妃芒', subtitle: '海南直发', goods_info: [discount(catalog.mango, '35.00', '7.00', false, 8)] } },
+          right: { '3': { gid: '110', title: '黄柠檬', subtitle: '鲜榨首选', goods_info: [discount(catalog.lemon, '19.90', '3.98', false, 26)] } },
+        },
+      },
+    },
+    band(),
+    {
+      type: 'huodong',
+      sele_style: 0,
+      data: {
+        top: { top: [{ title: '好友拼团 · 越拼越便宜' }] },
+        left: {
+          top: [
+            {
+              title: '3人拼团',
+              subtitle: '整箱拼 更划算',
+              goods_info: { ...catalog.orange, goods_price: '58.00', extend_data: { end_time: hoursAhead(30), kiv_team_count: 3 } },
+            },
+          ],
+        },
+        right: {
+          top: [{ title: '热销拼团', subtitle: '低至7折', goods_info: [catalog.apple, catalog.pear, catalog.kiwi] }],
+          bottom: [null, { title: '拼鲜果', subtitle: '当季好果', goods_info: [catalog.watermelon] }, { title: '拼进口', subtitle: '全球直采', goods_info: [catalog.greengrape] }],
+        },
+      },
+    },
+    band(),
+    combo(4, [
+      link('combo-feature', 400, 428, 'goodslist', '柑橘'),
+      link('combo-half-1', 400, 200, 'keyword', '西瓜'),
+      link('combo-half-2', 400, 200, 'keyword', '苹果'),
+    ]),
+    {
+      type: 'tuijianshangpin',
+      show_style: 'small',
+      isshow_title: 1,
+      isshow_price: 1,
+      data: {
+        goods_info: [
+          { ...catalog.orange, sale_type: 1, goods_unit_price_desc: '6.80' },
+          { ...catalog.cherries, sale_type: 2, promotion_type: 'xianshi', promotion_price: '109.00' },
+          { ...catalog.mango, sale_type: 2 },
+          { ...catalog.strawberry, sale_type: 1, goods_unit_price_desc: '33.00' },
+        ],
+      },
+    },
+    { type: 'fzx', val: 'solid' },
+    combo(0, [link('combo-wide-1', 750, 300, 'goodslist', '柑橘')]),
+    combo(1, [link('combo-wide-2', 750, 375, 'keyword', '西瓜')]),
+    combo(2, [link('combo-square-1', 400, 400, 'special', '2'), link('combo-square-2', 400, 400, 'keyword', '芒果')]),
+    combo(3, [
+      link('combo-square-3', 400, 400, 'keyword', '梨'),
+      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
+      link('combo-square-2', 400, 400, 'keyword', '芒果'),
+    ]),
+    combo(5, [
+      link('combo-square-1', 400, 400, 'special', '2'),
+      link('combo-half-3', 400, 200, 'keyword', '柠檬'),
+      link('combo-half-4', 400, 200, 'keyword', '猕猴桃'),
+      link('combo-square-3', 400, 400, 'keyword', '梨'),
+    ]),
+    combo(6, [
+      link('combo-half-1', 400, 200, 'keyword', '西瓜'),
+      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
+      link('combo-square-2', 400, 400, 'keyword', '芒果'),
+      link('combo-half-2', 400, 200, 'keyword', '苹果'),
+    ]),
+    combo(7, [
+      link('combo-square-1', 400, 400, 'special', '2'),
+      link('combo-square-2', 400, 400, 'keyword', '芒果'),
+      link('combo-square-3', 400, 400, 'keyword', '梨'),
+      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
+      link('combo-tall', 300, 640, 'keyword', '苹果'),
+    ]),
+    band(),
+    {
+      type: 'dapei',
+      dapei_img: pic('dapei-banner'),
+      width: 750,
+      height: 234,
+      data: { goods_info: [catalog.watermelon, catalog.orange, catalog.kiwi, catalog.strawberry, catalog.grapes] },
+    },
+    band(),
+    {
+      type: 'huodong',
+      sele_style: 2,
+      data: {
+        top: { top: { '0': { title: '社区团购 · 满10件成团' } } },
+        bottom: {
+          mid: {
+            '2': {
+              title: '团购',
+              goods_info: [{ ...catalog.durian, promotion_price: '148.00', extend_data: { end_time: hoursAhead(52), buyed_quantity: 12 } }],
+            },
+          },
+        },
+      },
+    },
+    band(),
+    {
+      type: 'tuijianshangpin',
+      show_style: 'list',
+      isshow_title: 1,
+      isshow_price: 1,
+      data: { goods_info: [{ ...catalog.pear, sale_type: 2 }, { ...catalog.kiwi, sale_type: 1, goods_unit_price_desc: '4.98' }, { ...catalog.greengrape, sale_type: 2 }] },
+    },
+    { type: 'fzx', val: 'dashed' },
+    {
+      type: 'tuijianshangpin',
+      show_style: 'big',
+      isshow_title: 1,
+      isshow_price: 1,
+      data: { goods_info: [{ ...catalog.watermelon, sale_type: 2 }, { ...catalog.apple, sale_type: 2, promotion_type: 'xianshi', promotion_price: '49.00' }] },
+    },
+    band(),
+    {
+      type: 'nav',
+      style_set: 'tag-nav',
+      icon_set: 'left',
+      slide: 28,
+      data: [
+        navEntry('orange', '领券中心', 'voucherlist', ''),
+        navEntry('apple', '每日签到', 'sighlogin', ''),
+        navEntry('grapes', '店铺街', 'vendorlist', ''),
+        navEntry('kiwi', '我的进货单', 'cart', ''),
+      ],
+    },
+    band(),
+    {
+      type: 'fuwenben',
+      text:
+        '<div style="padding:14px 16px;font-family:-apple-system,\'PingFang SC\',\'Noto Sans CJK SC\',sans-serif;color:#333;background:#fff">' +
+        '<div style="font-size:17px;font-weight:700;color:#e3953a;margin-bottom:8px">配送与售后</div>' +
+        `<img src="${pic('combo-wide-1')}" style="width:100%;border-radius:8px;display:block;margin-bottom:10px">` +
+        '<p style="margin:0 0 6px;font-size:14px;line-height:1.6">· 当日22点前下单，次日上午送达门店</p>' +
+        '<p style="margin:0 0 6px;font-size:14px;line-height:1.6">· 整箱批发价，满300元免配送费</p>' +
+        '<p style="margin:0 0 6px;font-size:14px;line-height:1.6">· 到货24小时内坏果拍照即赔</p>' +
+        `<a href="${origin}/" style="font-size:13px;color:#e3953a">查看配送范围 ›</a>` +
+        '</div>',
+    },
+    { type: 'kefu', text: '客服热线：', tel: '0574-8888-6666' },
+  ];
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  height: number;
+  /** A tap outside the sheet; the sheet cannot be swiped away. */
+  onClose: () => void;
+  children?: React.ReactNode;
+};
+
+/** A white panel of fixed height at the bottom of the screen over a dimmed backdrop. */
+export function BottomSheet({ visible, height, onClose, children }: BottomSheetProps): React.ReactElement {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.wrap}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="bottom-sheet-backdrop" />
+        <View style={[styles.sheet, { height }]} testID="bottom-sheet">
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff' },
+});

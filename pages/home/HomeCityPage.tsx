@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NetUitl } from '../../core/http/NetUitl';
+import { kivUrl } from '../../core/http/query';
+import { Actions } from '../../core/navigation/Actions';
+import { list, record, text } from '../../core/readers';
+import { themeExtended } from '../../core/theme';
+import { NavigationView } from '../../core/widgets/NavigationView';
+import { device } from '../../platform/device';
+import { useCenterToast } from '../account/useCenterToast';
+
+type Props = { route?: { params?: unknown } };
+type CityInfo = Record<string, unknown>;
+
+/** Reads the `livev/city2` reply: the covered cities, or the failure text in `data.error`. */
+export function coveredCities(reply: unknown): { cities: CityInfo[] } | { error: string } {
+  const data = record(reply).data;
+  const error = text(record(data).error);
+  if (error !== '') return { error };
+  return { cities: list(data).map(record) };
+}
+
+/** The mall's covered cities; a choice goes back to the opener through `callBack`. */
+export default function HomeCityPage({ route }: Props): React.ReactElement {
+  const callBack = record(route?.params).callBack;
+  const [cityData, setCityData] = useState<CityInfo[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const alive = useRef(true);
+  const [toast, toastView] = useCenterToast();
+
+  const load = useCallback(() => {
+    NetUitl.get(kivUrl('livev', 'city2'), {}, {}, (reply) => {
+      if (!alive.current) return;
+      const out = coveredCities(reply);
+      if ('error' in out) {
+        toast(out.error);
+        setCityData([]);
+      } else {
+        setCityData(out.cities);
+      }
+      setIsLoading(false);
+    }).then((outcome) => {
+      // A lost request keeps the list; the indicator must not turn for ever.
+      if (!outcome.ok && alive.current) setIsLoading(false);
+    });
+  }, [toast]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const choose = (city: CityInfo) => {
+    if (typeof callBack === 'function') callBack(city);
+    Actions.pop();
+  };
+
+  return (
+    <View style={styles.page} testID="home-city-page">
+      <NavigationView title="切换城市" backBarItem />
+      <View style={styles.line} />
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>已覆盖城市</Text>
+      </View>
+      <FlatList
+        testID="city-list"
+        data={cityData}
+        keyExtractor={(item, i) => `${text(item.id)}-${i}`}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity style={styles.row} onPress={() => choose(item)} testID={`city-row-${index}`}>
+            <Text style={styles.rowText}>{text(item.name)}</Text>
+          </TouchableOpacity>
+        )}
+        ListFooterComponent={<Text style={styles.footer}>更多城市正在努力覆盖中，敬请期待...</Text>}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={() => {
+              setIsLoading(true);
+              load();
+            }} title={device.os === 'ios' ? 'loading' : undefined} />
+        }
+      />
+      {toastView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeExtended.colorF2 },
+  line: { height: 1, backgroundColor: themeExtended.colorF2 },
+  strip: { height: 30, backgroundColor: '#fff', justifyContent: 'center', paddingLeft: 15 },
+  stripText: { fontSize: 12, color: themeExtended.color99 },
+  row: {
+    height: 50,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    paddingLeft: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: themeExtended.colorF2,
+  },
+  rowText: { fontSize: 15, color: themeExtended.color33 },
+  footer: { fontSize: 12, color: themeExtended.color99, height: 30, lineHeight: 30, textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { font_weight } from '../../../core/settings';
+import { record, text } from '../../../core/readers';
+import { scaleSize } from '../../../core/scaleSize';
+import { DiyImages } from './diyImages';
+import { MarqueeText } from './MarqueeText';
+
+const PASS_MS = 16000;
+
+/** The grey announcement row: the icon, with the block's text scrolling under it. */
+export function AnnouncementBar({ diy_data }: { diy_data: unknown }): React.ReactElement {
+  return (
+    <View style={styles.bar} testID="announcement-bar">
+      <View style={styles.iconBox}>
+        <Image source={DiyImages.home_gonggao} resizeMode="contain" style={styles.icon} />
+      </View>
+      <MarqueeText
+        duration={PASS_MS}
+        textContainerHeight={scaleSize(76)}
+        text={text(record(diy_data).text)}
+        textStyle={styles.text}
+        bgViewStyle={styles.marquee}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: scaleSize(76), backgroundColor: '#eee', overflow: 'hidden' },
+  // Above the marquee, on the bar's grey, so the text passes under it.
+  iconBox: { zIndex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#eee' },
+  icon: { width: scaleSize(40), height: scaleSize(40) },
+  marquee: { flex: 1 },
+  text: { fontSize: scaleSize(28), color: '#333', fontWeight: font_weight },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SCREEN_WIDTH } from '../../../core/globals';
+import { isRecord, record, text, type Rec } from '../../../core/readers';
+import { scaleSize } from '../../../core/scaleSize';
+import { DiyImages } from './diyImages';
+import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
+import { openGoods } from './followLink';
+import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, GREY, PriceLine, RED } from './huodongParts';
+import { moneyText } from './moneyText';
+
+const TIMER = { seg_color: '#D94279' };
+
+function middle(tree: Rec): Rec {
+  return slotAt(record(tree.bottom).mid, 2);
+}
+
+/** Group purchase: the middle slot must hold goods. */
+export function tuanReady(tree: Rec): boolean {
+  return slotGoods(middle(tree)).length > 0;
+}
+
+/**
+ * Layout 2: the group-purchase header and one card. Its header key has no
+ * scene yet, so a tap there stays on the page.
+ */
+export function HuodongTuan({ tree, navigation }: { tree: Rec; navigation: unknown }): React.ReactElement {
+  const g = firstGoods(middle(tree)) ?? {};
+  const extend = g.extend_data;
+  return (
+    <View testID="huodong-2">
+      <ActivityHeader picture={DiyImages.kiv_home_tuan_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={179} sceneKey="TuanGou" />
+      {!isRecord(extend) ? (
+        <ActivityNotice />
+      ) : (
+        <Pressable onPress={() => openGoods(navigation, g.gid)} testID="tuan-card">
+          <ImageBackground source={DiyImages.kiv_hoe_tuan_bg} resizeMode="stretch" style={styles.card}>
+            <GoodsPic uri={g.goods_image} edge={242} framed />
+            <View style={styles.column}>
+              <EndsIn end={endMillis(extend.end_time)} label={styles.ends} timer={TIMER} />
+              <Text style={styles.name} numberOfLines={2}>
+                {text(g.goods_name)}
+              </Text>
+              <PriceLine price={moneyText(g.promotion_price)} market={moneyText(g.goods_marketprice)} priceStyle={styles.price} marketStyle={styles.market} />
+              <View style={styles.last}>
+                <Text style={styles.sold}>已团{text(extend.buyed_quantity, '0')}件</Text>
+                <View style={styles.pill}>
+                  <Text style={styles.pillText}>立即团</Text>
+                  <Image source={DiyImages.kiv_right_arrow_white} resizeMode="stretch" style={styles.arrow} />
+                </View>
+              </View>
+            </View>
+          </ImageBackground>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: SCREEN_WIDTH, height: scaleSize(337), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  column: { width: scaleSize(353), height: scaleSize(242), marginLeft: scaleSize(22), justifyContent: 'space-between' },
+  ends: { color: '#333', fontSize: scaleSize(22), marginRight: scaleSize(8) },
+  name: { color: '#333', fontSize: scaleSize(28) },
+  price: { color: RED, fontWeight: 'bold', fontSize: scaleSize(32) },
+  market: { color: GREY, fontSize: scaleSize(22) },
+  last: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sold: { color: GREY, fontSize: scaleSize(22) },
+  pill: {
+    width: scaleSize(117),
+    height: scaleSize(36),
+    borderRadius: scaleSize(18),
+    backgroundColor: '#F06292',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: '#fff', fontSize: scaleSize(22) },
+  arrow: { width: scaleSize(15), height: scaleSize(15), marginLeft: scaleSize(4) },
+});

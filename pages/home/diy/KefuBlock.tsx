@@ -1,0 +1,28 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { CommonTools } from '../../../core/CommonTools';
+import { SCREEN_WIDTH } from '../../../core/globals';
+import { text } from '../../../core/readers';
+import { scaleSize } from '../../../core/scaleSize';
+import { DiyImages } from './diyImages';
+import type { DiyBlock } from './diyTypes';
+
+/** The service phone row; a tap dials the number it shows. Nothing without a number. */
+export function KefuBlock({ block }: { block: DiyBlock }): React.ReactElement | null {
+  const tel = text(block.tel).trim();
+  if (tel === '') return null;
+  return (
+    <Pressable style={styles.row} onPress={() => CommonTools.callTel(tel)} testID="kefu" accessibilityRole="button">
+      <Image source={DiyImages.kiv_kefu_tel} resizeMode="contain" style={styles.icon} />
+      <Text style={styles.label}>{text(block.text)}</Text>
+      <Text style={styles.tel}>{tel}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: SCREEN_WIDTH, padding: 15, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  icon: { width: 20, height: 20 },
+  label: { fontSize: scaleSize(24), color: '#666', fontWeight: '300', marginLeft: scaleSize(20) },
+  tel: { fontSize: scaleSize(24), color: '#666', fontWeight: '300' },
+});

@@ -1,0 +1,61 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SCREEN_WIDTH } from '../../../core/globals';
+import { scaleSize } from '../../../core/scaleSize';
+import type { DiyBlock } from './diyTypes';
+import { imageSource, records, size } from './diyRead';
+import { followLink } from './followLink';
+
+export const LUNBO_TURN_MS = 5000;
+
+/** The carousel: one page per picture, turning by itself every 5 s and starting again after the last; no dots. */
+export function LunboBlock({ block, navigation }: { block: DiyBlock; navigation: unknown }): React.ReactElement | null {
+  const pages = records(block.data);
+  const width = size(block.width, SCREEN_WIDTH);
+  // A block without a usable size still shows at the banner height of the design.
+  const height = size(block.height, scaleSize(360));
+  const scroller = useRef<ScrollView>(null);
+  const index = useRef(0);
+  const count = pages.length;
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      const next = (index.current + 1) % count;
+      index.current = next;
+      // Back to the first page in one jump rather than sliding past them all.
+      scroller.current?.scrollTo({ x: next * SCREEN_WIDTH, y: 0, animated: next !== 0 });
+    }, LUNBO_TURN_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  if (count === 0) return null;
+
+  // A swipe moves the turn on from the page the user left it at.
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / SCREEN_WIDTH);
+    if (i >= 0 && i < count) index.current = i;
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onSwiped}
+      style={[styles.pager, { height }]}
+      testID="lunbo"
+    >
+      {pages.map((entry, i) => (
+        <Pressable key={i} onPress={() => followLink(navigation, entry)} style={{ width: SCREEN_WIDTH, height }} testID={`lunbo-page-${i}`}>
+          <Image source={imageSource(entry.img)} resizeMode="cover" style={{ width, height }} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { width: SCREEN_WIDTH, backgroundColor: '#fff' },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KivWebView } from '../../../core/widgets/KivWebView';
+import { readHeightMessage, richTextFrameDocument } from './richTextPage';
+
+export type RichTextFrameProps = {
+  html: string;
+  style: StyleProp<ViewStyle>;
+  onHeight: (height: number) => void;
+};
+
+/**
+ * Browser: the shared frame shows HTML text in a sandbox of its own (scripts
+ * only: no pop-ups, no top navigation, not the app's origin) and hands on only
+ * messages from that frame. The document itself bars its links and reports
+ * its height.
+ */
+export function RichTextFrame({ html, style, onHeight }: RichTextFrameProps): React.ReactElement {
+  return (
+    <KivWebView
+      testID="rich-text"
+      style={[style, styles.exact]}
+      source={{ html: richTextFrameDocument(html) }}
+      onMessage={(data) => {
+        const h = readHeightMessage(data);
+        if (h !== null) onHeight(h);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The shared frame fills its parent; this one is exactly as high as its page.
+  exact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

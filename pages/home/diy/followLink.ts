@@ -1,0 +1,17 @@
+import { goDetailPage } from '../../../core/goDetailPage';
+import { goGoodsDetail } from '../../../core/navShortcuts';
+import { text } from '../../../core/readers';
+import { effectiveLink } from './diyRead';
+
+/** A tapped picture or entry follows its effective link, with an empty title and the entry itself. */
+export function followLink(navigation: unknown, entry: unknown): void {
+  const link = effectiveLink(entry);
+  goDetailPage(navigation, link.type, link.value, '', entry);
+}
+
+/** A tapped goods opens its detail; goods without an id stay put. */
+export function openGoods(navigation: unknown, gid: unknown): void {
+  const id = text(gid).trim();
+  if (id === '') return;
+  goGoodsDetail(navigation, id);
+}

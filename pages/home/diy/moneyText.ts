@@ -1,0 +1,35 @@
+/**
+ * Prices arrive as decimal text or numbers. They are turned into whole cents
+ * from their digits (never through floating-point arithmetic) and printed with
+ * two decimals. Anything that is not an amount gives ''.
+ */
+export function toCents(v: unknown): number | null {
+  let s: string;
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) return null;
+    s = String(v);
+  } else if (typeof v === 'string') {
+    s = v.trim();
+  } else {
+    return null;
+  }
+  const m = /^(-?)(\d{1,13})(?:\.(\d*))?$/.exec(s);
+  if (!m) return null;
+  const frac = (m[3] ?? '').padEnd(3, '0');
+  // Half a cent rounds up, on the digits themselves.
+  let cents = Number(m[2]) * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
+  if (m[1] === '-' && cents !== 0) cents = -cents;
+  return cents;
+}
+
+export function formatCents(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** "12.50" for 12.5, "12.5" or "12.499"; '' for a missing or malformed amount. */
+export function moneyText(v: unknown): string {
+  const cents = toCents(v);
+  return cents === null ? '' : formatCents(cents);
+}

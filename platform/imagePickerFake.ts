@@ -1,0 +1,32 @@
+import type { ImagePicker, PickedImage } from './imagePickerTypes';
+
+export type FakeImagePicker = ImagePicker & {
+  /** What the next pick answers (null = the user gave up). */
+  next: PickedImage | null;
+  calls: ('gallery' | 'camera')[];
+  reset(): void;
+};
+
+/** An image picker for tests: answers whatever the test put in `next`. */
+export function createFakeImagePicker(): FakeImagePicker {
+  const fake: FakeImagePicker = {
+    next: null,
+    calls: [],
+    openGallery() {
+      fake.calls.push('gallery');
+      return Promise.resolve(fake.next);
+    },
+    openCamera() {
+      fake.calls.push('camera');
+      return Promise.resolve(fake.next);
+    },
+    reset() {
+      fake.next = null;
+      fake.calls = [];
+    },
+  };
+  return fake;
+}
+
+/** One shared fake, for `jest.mock('…/platform/imagePicker', …)` factories. */
+export const fakeImagePicker = createFakeImagePicker();
