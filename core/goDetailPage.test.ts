@@ -116,8 +116,12 @@ describe('goDetailPage goodscat', () => {
     expect(takePendingCatChoice()).toBeNull();
   });
 
-  test('an entry without a first-level id leaves nothing waiting', () => {
+  test.each<[string, unknown]>([
+    ['no choice waiting', null],
+    ['a choice waiting', { keyOne: '3', keyTwo: false }],
+  ])('an entry without a first-level id changes nothing, %s', (_name, waiting) => {
+    if (waiting) goDetailPage(nav, 'goodscat', '', '', { url_new: '3', url: '' });
     goDetailPage(nav, 'goodscat', '', '', { url: 'x?gc_id_2=7' });
-    expect(takePendingCatChoice()).toBeNull();
+    expect(takePendingCatChoice()).toEqual(waiting);
   });
 });

@@ -11,9 +11,10 @@ import { record, text } from './readers';
 function openCategory(entry: unknown): void {
   const e = record(entry);
   const choice: CatChoice = { keyOne: text(e.url_new), keyTwo: queryValue('gc_id_2', e.url) };
-  const heard = AppEvents.listenerCount(RELOAD_CAT_LIST) > 0;
   // A tab not shown yet cannot hear the event; it takes the choice when it mounts.
-  setPendingCatChoice(!heard && choice.keyOne !== '' ? choice : null);
+  // Without a first-level id the tab would do nothing, so a waiting choice stays.
+  if (AppEvents.listenerCount(RELOAD_CAT_LIST) > 0) setPendingCatChoice(null);
+  else if (choice.keyOne !== '') setPendingCatChoice(choice);
   AppEvents.emit(RELOAD_CAT_LIST, choice);
   Actions.jump('CatScreen');
 }

@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { getKivImg } from '../getKivImg';
 import { Images } from '../Images';
 import { scaleSize } from '../scaleSize';
 
 /** The next page is asked for when the end comes within this share of the visible length. */
 export const END_THRESHOLD = 0.3;
 const GO_TOP_SIZE = 60;
-// Stand-in until the app's own go-top picture is drawn: the forward chevron turned to point up.
- 
-const GO_TOP_PICTURE = Images.common.kiv_gotop;
 
 export type PagedListProps<T> = {
   data: readonly T[];
@@ -102,7 +100,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
           accessibilityRole="button"
           testID="paged-list-gotop"
         >
-          <Image source={GO_TOP_PICTURE} resizeMode="contain" style={styles.goTopPicture} />
+          {getKivImg(GO_TOP_SIZE, GO_TOP_SIZE, Images.common.kiv_gotop)}
         </TouchableOpacity>
       ) : null}
     </View>
@@ -118,5 +116,4 @@ const styles = StyleSheet.create({
     bottom: scaleSize(60),
     zIndex: 2,
   },
-  goTopPicture: { width: scaleSize(GO_TOP_SIZE), height: scaleSize(GO_TOP_SIZE) },
 });

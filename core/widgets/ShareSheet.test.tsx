@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { device } from '../../platform/device';
 import { fakeShareBridge } from '../../platform/shareBridgeFake';
 import { fakeWeChat } from '../../platform/wechatFake';
 import type { WeChatShareResult } from '../../platform/wechatLayer';
+import { scaleSize } from '../scaleSize';
 import { ShareSheet, type ShareRecord } from './ShareSheet';
 
 jest.mock('../../platform/shareBridge', () => ({ ShareBridge: jest.requireActual('../../platform/shareBridgeFake').fakeShareBridge }));
 jest.mock('../../platform/wechat', () => ({ WeChat: jest.requireActual('../../platform/wechatFake').fakeWeChat }));
+// A 414 x 896 window, which the iPhone X test matches on either platform.
+jest.mock('../EquipmentResolutionTools', () => ({ isiPhoneX: () => true }));
 
 const RECORD: ShareRecord = {
   type: 'goods',
@@ -68,6 +71,16 @@ test.each(['share-cancel', 'share-backdrop'])('%s closes the sheet with one canc
   await press('host-share');
   expect(screen.getByText('分享好友')).toBeTruthy();
   expect(fakeShareBridge.calls).toEqual([]);
+});
+
+test.each([
+  ['android', scaleSize(350)],
+  ['ios', scaleSize(350) + 30],
+] as const)('on %s in an iPhone X sized window the sheet is %s high', async (os, height) => {
+  device.os = os;
+  render(<Host />);
+  await press('host-share');
+  expect(StyleSheet.flatten(screen.getByTestId('share-sheet').props.style).height).toBe(height);
 });
 
 test('Android: friend and moments hand the record to the bridge with codes 2 and 3', async () => {

@@ -65,7 +65,8 @@ export function weChatText(result: WeChatShareResult): string {
 }
 
 function sheetHeight(): number {
-  return scaleSize(350) + (isiPhoneX() ? 30 : 0);
+  // The iPhone X test also matches some Android windows: ask it on iOS only.
+  return scaleSize(350) + (device.os === 'ios' && isiPhoneX() ? 30 : 0);
 }
 
 /** A picture over its label, pressable: one share entry. */
