@@ -38,6 +38,38 @@ describe('phones', () => {
     expect(webViewCalls.postMessage.mock.calls).toEqual([['1']]);
   });
 
+  test('only web pages and the blank page load; no address is handed to other apps', () => {
+    render(<KivWebView testID="web" source={{ uri: MALL }} />);
+    const web = screen.getByTestId('web');
+    // Every address reaches the check below instead of the default hand-off to other apps.
+    expect(web.props.originWhitelist).toEqual(['*']);
+    expect(web.props.setSupportMultipleWindows).toBe(false);
+    const allow = web.props.onShouldStartLoadWithRequest as (r: { url: string; isTopFrame?: boolean }) => boolean;
+    const cases: [string, boolean][] = [
+      ['https://mall.example/appview/x.html', true],
+      ['HTTP://mall.example/', true],
+      ['about:blank', true],
+      ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+      ['weixin://dl/business', false],
+      ['tel:10086', false],
+      ['javascript:alert(1)', false],
+      ['file:///data/data/app/x', false],
+      ['data:text/html,<p>x</p>', false],
+      ['about:srcdoc', false],
+      ['', false],
+    ];
+    for (const isTopFrame of [true, false]) {
+      expect(cases.map(([url]) => [url, allow({ url, isTopFrame })])).toEqual(cases);
+    }
+  });
+
+  test('the vertical scroll bar shows unless the host hides it', () => {
+    const { rerender } = render(<KivWebView testID="web" source={{ uri: MALL }} />);
+    expect(screen.getByTestId('web').props.showsVerticalScrollIndicator).toBe(true);
+    rerender(<KivWebView testID="web" source={{ uri: MALL }} showsVerticalScrollIndicator={false} />);
+    expect(screen.getByTestId('web').props.showsVerticalScrollIndicator).toBe(false);
+  });
+
   test.each([
     [{ uri: 'https://x.example/v.mp4' }, { uri: 'https://x.example/v.mp4' }],
     [{ uri: 'javascript:alert(1)' }, { html: '' }],

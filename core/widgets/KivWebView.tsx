@@ -2,9 +2,15 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { originOf } from '../webOrigin';
-import { isWebAddress, type KivWebViewProps, type KivWebViewSource } from './kivWebViewTypes';
+import { isWebAddress, mayLoadInWebView, type KivWebViewProps, type KivWebViewSource } from './kivWebViewTypes';
 
 const BLANK = { html: '' };
+
+// Every address reaches the load check: left to the default list, an address
+// of another scheme would be handed to the phone's other apps unchecked.
+const EVERY_ORIGIN = ['*'];
+
+const allowLoad = (request: { url: string }): boolean => mayLoadInWebView(request.url);
 
 function nativeSource(source: KivWebViewSource): { uri: string } | { html: string } {
   if ('html' in source) return { html: source.html };
@@ -38,6 +44,11 @@ export function KivWebView({ ref, ...props }: KivWebViewProps): React.ReactEleme
       testID={props.testID}
       style={props.style}
       source={nativeSource(props.source)}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={allowLoad}
+      // A page's new window would be a bare web view that hands its links to other apps.
+      setSupportMultipleWindows={false}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator ?? true}
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { originOf } from '../webOrigin';
 import { frameMessage } from './frameMessage';
 import { isWebAddress, type KivWebViewProps } from './kivWebViewTypes';
@@ -85,7 +85,7 @@ export function KivWebView({ ref, ...props }: KivWebViewProps): React.ReactEleme
   };
 
   return (
-    <View style={[styles.box, props.style]} testID={props.testID}>
+    <View style={[boxStyle(props.style), props.style]} testID={props.testID}>
       {html !== null ? (
         // An HTML text runs in a sandbox of its own, never as the app's origin.
         <iframe ref={frame} srcDoc={html} sandbox="allow-scripts" style={frameStyle} onLoad={onLoad} title="web" />
@@ -108,6 +108,16 @@ function pageSandbox(src: string): string | undefined {
 
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
+/**
+ * Like the phones' web view the frame fills its parent, unless the host gives
+ * it a height: a flex basis of 0 would override that height here.
+ */
+function boxStyle(style: StyleProp<ViewStyle>): ViewStyle {
+  const height = StyleSheet.flatten(style)?.height;
+  return height === undefined ? styles.fill : styles.sized;
+}
+
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1, overflow: 'hidden' },
+  sized: { overflow: 'hidden' },
 });

@@ -26,6 +26,8 @@ export type KivWebViewProps = {
   /** Load progress from 0 to 1. */
   onLoadProgress?: (progress: number) => void;
   onNavigationStateChange?: (state: KivNavigationState) => void;
+  /** Phones: false hides the vertical scroll bar (the browser's frame keeps the page's own). */
+  showsVerticalScrollIndicator?: boolean;
   /** Shown in place of the page until it has loaded. */
   renderLoading?: () => React.ReactElement;
   ref?: React.Ref<KivWebViewHandle>;
@@ -44,4 +46,13 @@ export type KivWebViewHandle = {
 /** Only web addresses are shown; anything else (javascript:, file:, data:) becomes a blank page. */
 export function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri.trim());
+}
+
+/**
+ * What a phone's web view may load, in any frame: web pages and the blank page
+ * an HTML text is shown on. Anything else (intent:, tel:, another app's
+ * scheme, file:) is refused here rather than handed to the phone's other apps.
+ */
+export function mayLoadInWebView(url: unknown): boolean {
+  return typeof url === 'string' && (isWebAddress(url) || url === 'about:blank');
 }

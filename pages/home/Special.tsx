@@ -62,7 +62,7 @@ export default function Special({ navigation, route }: Props): React.ReactElemen
   return (
     <View style={styles.page} testID="special-screen">
       <NavigationView title={title} backBarItem navBackgroundColor="#fff" />
-      <ScrollView style={styles.scroll} removeClippedSubviews>
+      <ScrollView style={styles.scroll} removeClippedSubviews testID="special-scroll">
         {diy_data.map((block, i) => (
           <DiyBlockView key={i} navigation={navigation} diy_data={block} />
         ))}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { font_weight } from '../../../core/settings';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
-import { DiyImages } from './diyImages';
+import { Images } from '../../../core/Images';
 import { MarqueeText } from './MarqueeText';
 
 const PASS_MS = 16000;
@@ -13,7 +13,7 @@ export function AnnouncementBar({ diy_data }: { diy_data: unknown }): React.Reac
   return (
     <View style={styles.bar} testID="announcement-bar">
       <View style={styles.iconBox}>
-        <Image source={DiyImages.home_gonggao} resizeMode="contain" style={styles.icon} />
+        <Image source={Images.home.home_gonggao} resizeMode="contain" style={styles.icon} />
       </View>
       <MarqueeText
         duration={PASS_MS}

@@ -4,7 +4,7 @@ import { goDetailPage } from '../../../core/goDetailPage';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { isRecord, record, text, type Rec } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
-import { DiyImages } from './diyImages';
+import { Images } from '../../../core/Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
 import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, GREY, PriceLine, RED } from './huodongParts';
@@ -27,7 +27,7 @@ function LeftPanel({ slot, navigation }: { slot: Rec; navigation: unknown }): Re
   const extend = g.extend_data;
   return (
     <Pressable onPress={() => openGoods(navigation, g.gid)} testID="pintuan-left">
-      <ImageBackground source={DiyImages.kiv_home_pintuan_bg} resizeMode="stretch" style={styles.left}>
+      <ImageBackground source={Images.home.kiv_home_pintuan_bg} resizeMode="stretch" style={styles.left}>
         {!isRecord(extend) ? (
           <ActivityNotice width={scaleSize(298)} />
         ) : (
@@ -78,7 +78,7 @@ export function HuodongPinTuan({ tree, navigation }: { tree: Rec; navigation: un
   const bottom = record(tree.right).bottom;
   return (
     <View testID="huodong-0">
-      <ActivityHeader picture={DiyImages.kiv_home_pintuan_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={179} sceneKey="PinTuanHome" />
+      <ActivityHeader picture={Images.home.kiv_home_pintuan_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={179} sceneKey="PinTuanHome" />
       <View style={styles.row}>
         <LeftPanel slot={slotAt(record(tree.left).top, 0)} navigation={navigation} />
         <View style={styles.right}>

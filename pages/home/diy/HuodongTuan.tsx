@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { isRecord, record, text, type Rec } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
-import { DiyImages } from './diyImages';
+import { Images } from '../../../core/Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
 import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, GREY, PriceLine, RED } from './huodongParts';
@@ -29,12 +29,12 @@ export function HuodongTuan({ tree, navigation }: { tree: Rec; navigation: unkno
   const extend = g.extend_data;
   return (
     <View testID="huodong-2">
-      <ActivityHeader picture={DiyImages.kiv_home_tuan_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={179} sceneKey="TuanGou" />
+      <ActivityHeader picture={Images.home.kiv_home_tuan_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={179} sceneKey="TuanGou" />
       {!isRecord(extend) ? (
         <ActivityNotice />
       ) : (
         <Pressable onPress={() => openGoods(navigation, g.gid)} testID="tuan-card">
-          <ImageBackground source={DiyImages.kiv_hoe_tuan_bg} resizeMode="stretch" style={styles.card}>
+          <ImageBackground source={Images.home.kiv_hoe_tuan_bg} resizeMode="stretch" style={styles.card}>
             <GoodsPic uri={g.goods_image} edge={242} framed />
             <View style={styles.column}>
               <EndsIn end={endMillis(extend.end_time)} label={styles.ends} timer={TIMER} />
@@ -46,7 +46,7 @@ export function HuodongTuan({ tree, navigation }: { tree: Rec; navigation: unkno
                 <Text style={styles.sold}>已团{text(extend.buyed_quantity, '0')}件</Text>
                 <View style={styles.pill}>
                   <Text style={styles.pillText}>立即团</Text>
-                  <Image source={DiyImages.kiv_right_arrow_white} resizeMode="stretch" style={styles.arrow} />
+                  <Image source={Images.home.kiv_right_arrow_white} resizeMode="stretch" style={styles.arrow} />
                 </View>
               </View>
             </View>

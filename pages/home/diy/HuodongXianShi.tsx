@@ -4,7 +4,7 @@ import { SCREEN_WIDTH } from '../../../core/globals';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { record, text, type Rec } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
-import { DiyImages } from './diyImages';
+import { Images } from '../../../core/Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
 import { discountCardPrice } from './goodsPrice';
@@ -68,7 +68,7 @@ export function HuodongXianShi({ tree, navigation }: { tree: Rec; navigation: un
   const loggedIn = NetUitl.getCurrentToken() !== '';
   return (
     <View testID="huodong-1">
-      <ActivityHeader picture={DiyImages.kiv_home_xianshi_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={248} sceneKey="XianShiZheKou" />
+      <ActivityHeader picture={Images.home.kiv_home_xianshi_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={248} sceneKey="XianShiZheKou" />
       <View style={styles.line} />
       <Pressable style={styles.row} onPress={() => openGoods(navigation, slots[0].gid)} testID="xianshi-row">
         {slots.map((slot, i) => (

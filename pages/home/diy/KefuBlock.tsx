@@ -4,7 +4,7 @@ import { CommonTools } from '../../../core/CommonTools';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
-import { DiyImages } from './diyImages';
+import { Images } from '../../../core/Images';
 import type { DiyBlock } from './diyTypes';
 
 /** The service phone row; a tap dials the number it shows. Nothing without a number. */
@@ -13,7 +13,7 @@ export function KefuBlock({ block }: { block: DiyBlock }): React.ReactElement | 
   if (tel === '') return null;
   return (
     <Pressable style={styles.row} onPress={() => CommonTools.callTel(tel)} testID="kefu" accessibilityRole="button">
-      <Image source={DiyImages.kiv_kefu_tel} resizeMode="contain" style={styles.icon} />
+      <Image source={Images.home.kiv_kefu_tel} resizeMode="contain" style={styles.icon} />
       <Text style={styles.label}>{text(block.text)}</Text>
       <Text style={styles.tel}>{tel}</Text>
     </Pressable>

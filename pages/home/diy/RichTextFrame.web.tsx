@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { KivWebView } from '../../../core/widgets/KivWebView';
 import { readHeightMessage, richTextFrameDocument } from './richTextPage';
 
@@ -19,7 +19,7 @@ export function RichTextFrame({ html, style, onHeight }: RichTextFrameProps): Re
   return (
     <KivWebView
       testID="rich-text"
-      style={[style, styles.exact]}
+      style={style}
       source={{ html: richTextFrameDocument(html) }}
       onMessage={(data) => {
         const h = readHeightMessage(data);
@@ -28,8 +28,3 @@ export function RichTextFrame({ html, style, onHeight }: RichTextFrameProps): Re
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // The shared frame fills its parent; this one is exactly as high as its page.
-  exact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-});

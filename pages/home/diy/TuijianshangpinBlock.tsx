@@ -95,7 +95,7 @@ export function TuijianshangpinBlock({ block, navigation }: { block: DiyBlock; n
   }
   if (style === 'list') {
     return (
-      <View style={styles.white} testID="tuijian-list">
+      <View style={[styles.white, styles.clip]} testID="tuijian-list">
         {goods.map((g, i) => (
           <ListRow key={i} goods={g} index={i} navigation={navigation} showTitle={showTitle} showPrice={priceFlag} />
         ))}
@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
   listName: { marginTop: 0 },
   listPrice: { fontSize: scaleSize(32), color: PRICE_RED },
   listLine: { height: 0.5, width: SCREEN_WIDTH, marginLeft: 15, backgroundColor: '#e5e5e5' },
+  // The hairlines run past the right edge; in the browser that would let the page scroll sideways.
+  clip: { overflow: 'hidden' },
   bigCell: { width: BIG_CELL, marginLeft: 15, marginBottom: 10 },
   bigPic: { width: BIG_CELL, height: BIG_CELL },
   bigName: { color: '#333' },

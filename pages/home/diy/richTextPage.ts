@@ -29,7 +29,9 @@ export const IOS_HEIGHT_SCRIPT = `(function(){
  * never replaced (the frame's sandbox bars pop-ups and the top window; this
  * bars the frame's own navigation), and the page's height. A frame can load
  * before the app has laid it out, at no width or a narrow one, so the height
- * is sent again whenever the laid-out page changes size.
+ * is sent again whenever the laid-out page changes size. It is the body's
+ * height: the document's scroll height is never less than the frame's own, so
+ * a page that grows shorter would keep a gap under it.
  */
 const FRAME_SCRIPT = `<script>(function(){
   function stop(e){ e.preventDefault(); }
@@ -41,8 +43,8 @@ const FRAME_SCRIPT = `<script>(function(){
   var last = -1;
   function post(){
     if (!window.innerWidth) return;
-    var d = document.documentElement.scrollHeight, b = document.body.scrollHeight, h = d > b ? d : b;
-    if (h === last) return;
+    var h = Math.ceil(document.body.getBoundingClientRect().height);
+    if (!h || h === last) return;
     last = h;
     parent.postMessage(JSON.stringify({ type: 'auto_height', height: h }), '*');
   }
@@ -51,6 +53,9 @@ const FRAME_SCRIPT = `<script>(function(){
   if (document.readyState === 'complete') post(); else window.addEventListener('load', post);
 })();</script>`;
 
+// The body holds its children's margins, so its height is the page's.
+const FRAME_STYLE = '<style>body{display:flow-root}</style>';
+
 /** The HTML page a phone's web view shows. */
 export function richTextDocument(html: string): string {
   return `<!DOCTYPE html><html><head>${HEAD}</head><body>${html}</body></html>`;
@@ -58,7 +63,7 @@ export function richTextDocument(html: string): string {
 
 /** The HTML page the browser's frame shows: links open nowhere, and the height script runs. */
 export function richTextFrameDocument(html: string): string {
-  return `<!DOCTYPE html><html><head>${HEAD}<base target="_blank"></head><body>${html}${FRAME_SCRIPT}</body></html>`;
+  return `<!DOCTYPE html><html><head>${HEAD}${FRAME_STYLE}<base target="_blank"></head><body>${html}${FRAME_SCRIPT}</body></html>`;
 }
 
 // A page taller than this is a broken page, not a longer one.
