@@ -160,6 +160,20 @@ test('category table: rows from the wheel with the categories ids; removing the 
   refused('请选择数据');
 });
 
+test.each([
+  ['address', 'Auth_address', 'goods/area_list', '请选择地址'],
+  ['table', 'cat', 'enterin/getAllGcList', '请选择数据'],
+])('%s: "确定" on a wheel whose list failed to load chooses nothing', async (type, key, endpoint, refusal) => {
+  fakeServer({ [endpoint]: { code: 400, datas: { error: '请先登录' } } });
+  render(<CompanyEdit route={{ params: { title: '地址', type, key } }} />);
+  await act(() => flush(10));
+  fireEvent.press(screen.getByTestId(type === 'table' ? 'edit-cat-button' : 'edit-address'));
+  fireEvent.press(screen.getByTestId('cascade-picker-confirm'));
+  expect(screen.queryByTestId('cat-row-0')).toBeNull();
+  confirm();
+  refused(refusal);
+});
+
 test('取消 closes without an answer', async () => {
   await open({ title: '电话', type: 'text', key: 'Auth_phone' });
   fireEvent.changeText(screen.getByTestId('edit-input'), '13912345678');

@@ -119,6 +119,8 @@ export default function CompanyEdit({ route }: Props): React.ReactElement {
 
   const onPickerConfirm = (names: [string, string, string]) => {
     setPickerVisible(false);
+    // An empty wheel (its list not loaded) chose nothing: no blank region, no empty row.
+    if (names[0] === '') return;
     if (key === 'cat') {
       // Category rows carry the categories' own ids where the tree has them.
       setChooseCat((rows) => [...rows, catRow(names, idsOfNames(catTree, names))]);

@@ -8,7 +8,7 @@ import { RequestTools } from '../../core/http/RequestTools';
 import { Actions } from '../../core/navigation/Actions';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { EntryPictures } from './entryPictures';
-import { entryStyles as s } from './entryStyles';
+import { entryStyles as s, PLACEHOLDER_COLOR } from './entryStyles';
 import { EyeIcon } from './EyeIcon';
 import { codeAccepted, editPassOutcome, refusalText, RESET_DONE, resetProblem } from './resetRules';
 import { useCenterToast } from './useCenterToast';
@@ -70,7 +70,8 @@ export default function ForgetPwd(): React.ReactElement {
         <View style={s.logo}>{getKivImg(180, 180, EntryPictures.login_logo)}</View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请输入手机号码"
             keyboardType="number-pad"
             maxLength={11}
@@ -82,7 +83,8 @@ export default function ForgetPwd(): React.ReactElement {
         </View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请输入验证码"
             keyboardType="number-pad"
             maxLength={4}
@@ -99,7 +101,8 @@ export default function ForgetPwd(): React.ReactElement {
         </View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请输入您的新密码"
             secureTextEntry={!passwordIsShow}
             autoCapitalize="none"
@@ -114,7 +117,8 @@ export default function ForgetPwd(): React.ReactElement {
         </View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请重新输入您的新密码"
             secureTextEntry={!repeatPasswordIsShow}
             autoCapitalize="none"

@@ -10,7 +10,7 @@ import { setNum } from '../../core/store/cartStore';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { EntryPictures } from './entryPictures';
-import { entryStyles as s } from './entryStyles';
+import { entryStyles as s, PLACEHOLDER_COLOR } from './entryStyles';
 import { goWay } from './goWay';
 import { LOGIN_OK, loginOutcome, loginProblem } from './loginRules';
 import { useCenterToast } from './useCenterToast';
@@ -66,7 +66,8 @@ export default function Login(): React.ReactElement {
         <View style={s.logo}>{getKivImg(180, 180, login_logo === '' ? EntryPictures.login_logo : login_logo)}</View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请输入手机号"
             keyboardType="phone-pad"
             maxLength={11}
@@ -82,7 +83,8 @@ export default function Login(): React.ReactElement {
         <View style={s.row}>
           <TextInput
             ref={passwordInput}
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请输入密码"
             secureTextEntry
             autoCapitalize="none"

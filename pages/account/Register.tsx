@@ -8,7 +8,7 @@ import { Actions } from '../../core/navigation/Actions';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { EntryPictures } from './entryPictures';
-import { entryStyles as s } from './entryStyles';
+import { entryStyles as s, PLACEHOLDER_COLOR } from './entryStyles';
 import { registerCompletion } from './registerCompletion';
 import { registerOutcome, registerProblem } from './registerRules';
 import { useCenterToast } from './useCenterToast';
@@ -58,7 +58,8 @@ export default function Register(): React.ReactElement {
         <View style={s.logo}>{getKivImg(180, 180, EntryPictures.login_logo)}</View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="手机号"
             keyboardType="number-pad"
             maxLength={11}
@@ -70,7 +71,8 @@ export default function Register(): React.ReactElement {
         </View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="手机号验证码"
             keyboardType="number-pad"
             maxLength={4}
@@ -87,7 +89,8 @@ export default function Register(): React.ReactElement {
         </View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请设置您的密码"
             secureTextEntry
             autoCapitalize="none"
@@ -99,7 +102,8 @@ export default function Register(): React.ReactElement {
         </View>
         <View style={s.row}>
           <TextInput
-            style={FormStyles.lg_input}
+            style={[FormStyles.lg_input, s.input]}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="推荐人id"
             autoCapitalize="none"
             value={referee_id}

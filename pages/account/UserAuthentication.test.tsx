@@ -53,7 +53,7 @@ async function open(params: object = {}) {
 }
 
 const form = (body: unknown) => Object.fromEntries(formParts(body)) as Record<string, unknown>;
-const chipOn = (id: string) => screen.getByTestId(`type-chip-${id}`).props.accessibilityState?.selected;
+const chipOn = (id: string) => screen.getByTestId(`type-chip-${id}`).props.accessibilityState?.checked;
 
 beforeEach(async () => {
   await setLoginKey(KEY);
@@ -70,7 +70,7 @@ test('a new member: requests in order, the empty company form with the registrat
     `${AppKivUrl}/index.php?app=usercenter&mod=getAuthData&key=${KEY}`,
   ]);
   expect(screen.getByTestId('input-phone').props.value).toBe('13900000009');
-  expect(screen.getByTestId('auth-tab-1').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('auth-tab-1').props.accessibilityState?.selected).toBe(true);
   expect([chipOn('1'), chipOn('3')]).toEqual([false, false]);
   expect(screen.getByTestId('upload-Auth_business_photo')).toBeTruthy();
   expect(screen.queryByTestId('auth-reject-tip')).toBeNull();

@@ -257,7 +257,9 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
                     key={kind}
                     style={[s.tab, on ? s.tabOn : null]}
                     onPress={() => toggleBusiness(kind)}
-                    accessibilityState={{ selected: on }}
+                    // aria props: the browser build reads no accessibilityState.
+                    role="tab"
+                    aria-selected={on}
                     testID={`auth-tab-${kind}`}
                   >
                     <Text style={[s.tabText, on ? s.tabTextOn : null]}>{kind === 1 ? '企业' : '个人'}</Text>
@@ -296,7 +298,8 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
                     key={`${t.id}-${i}`}
                     style={[s.chip, t.isCheck ? s.chipOn : null]}
                     onPress={() => pressCheck(i)}
-                    accessibilityState={{ selected: t.isCheck }}
+                    role="checkbox"
+                    aria-checked={t.isCheck}
                     testID={`type-chip-${t.id}`}
                   >
                     <Text style={[s.chipText, t.isCheck ? s.chipTextOn : null]}>{t.value}</Text>

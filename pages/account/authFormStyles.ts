@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { scaleSize } from '../../core/scaleSize';
 import { main_color } from '../../core/settings';
 import { themeExtended } from '../../core/theme';
+import { noFocusRing } from './noFocusRing';
 
 /** One style table for the authentication form, its two row widgets and the field editor. */
 export const authFormStyles = StyleSheet.create({
@@ -17,7 +18,7 @@ export const authFormStyles = StyleSheet.create({
   },
   star: { color: 'red', fontSize: scaleSize(28), marginRight: scaleSize(4) },
   label: { width: scaleSize(170), fontSize: scaleSize(28), color: themeExtended.color33 },
-  input: { flex: 1, height: scaleSize(100), fontSize: scaleSize(28), color: themeExtended.color33, padding: 0, backgroundColor: 'transparent' },
+  input: { flex: 1, height: scaleSize(100), fontSize: scaleSize(28), color: themeExtended.color33, padding: 0, backgroundColor: 'transparent', ...noFocusRing },
   desc: { flex: 1, fontSize: scaleSize(28), color: themeExtended.color33 },
   arrow: { width: scaleSize(24), height: scaleSize(24), marginLeft: scaleSize(10) },
   tabs: { flexDirection: 'row', padding: scaleSize(30), backgroundColor: '#fff' },
@@ -103,6 +104,7 @@ export const authFormStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
     padding: 0,
+    ...noFocusRing,
   },
   editField: {
     height: scaleSize(100),

@@ -2,12 +2,15 @@ import { StyleSheet } from 'react-native';
 import { scaleSize } from '../../core/scaleSize';
 import { border_color, main_color } from '../../core/settings';
 import { theme } from '../../core/theme';
+import { noFocusRing } from './noFocusRing';
+
+export const PLACEHOLDER_COLOR = theme.colorBE;
 
 /** Login, registration and reset: what FormStyles does not already give. */
 export const entryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { alignItems: 'center', paddingBottom: scaleSize(60) },
-  logo: { marginTop: scaleSize(60), marginBottom: scaleSize(40) },
+  logo: { marginTop: scaleSize(60), marginBottom: scaleSize(40), borderRadius: scaleSize(32), overflow: 'hidden' },
   row: {
     width: scaleSize(690),
     height: scaleSize(100),
@@ -32,5 +35,6 @@ export const entryStyles = StyleSheet.create({
   tick: { width: scaleSize(32), height: scaleSize(32), marginRight: scaleSize(10) },
   agreeText: { fontSize: scaleSize(24), color: theme.color68 },
   agreeLink: { fontSize: scaleSize(24), color: main_color },
+  input: noFocusRing,
   eyeBtn: { paddingHorizontal: scaleSize(16), height: scaleSize(100), justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { FilteredTextInput } from '../../core/widgets/FilteredTextInput';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { locationPermission } from '../../platform/location';
+import { noFocusRing } from '../account/noFocusRing';
 
 type Props = { route?: { params?: unknown } };
 type Poi = Record<string, unknown>;
@@ -123,6 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 0,
     fontSize: 14,
+    ...noFocusRing,
   },
   list: { marginTop: 5 },
   row: { height: 55, backgroundColor: '#fff', marginBottom: 1, justifyContent: 'center', paddingLeft: 15, paddingRight: 10 },

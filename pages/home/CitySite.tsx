@@ -12,6 +12,7 @@ import { text } from '../../core/readers';
 import { scaleSize } from '../../core/scaleSize';
 import { runtime } from '../../core/settings';
 import { JsonStorage } from '../../core/storage/JsonStorage';
+import { noFocusRing } from '../account/noFocusRing';
 import { citySiteLoad, citySiteRecord, citySiteSearch, NATIONWIDE, type CitySiteGroup } from './citySiteRules';
 
 type Site = Record<string, unknown>;
@@ -98,6 +99,7 @@ export default function CitySite(): React.ReactElement {
           <TextInput
             style={styles.searchInput}
             placeholder="搜索城市"
+            placeholderTextColor="#999"
             returnKeyType="search"
             onChangeText={onSearch}
             underlineColorAndroid="transparent"
@@ -154,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(16),
   },
   searchIcon: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(10) },
-  searchInput: { flex: 1, fontSize: scaleSize(26), padding: 0, height: scaleSize(60) },
+  searchInput: { flex: 1, fontSize: scaleSize(26), color: '#333', padding: 0, height: scaleSize(60), ...noFocusRing },
   close: { flex: 1, alignItems: 'center', justifyContent: 'center', height: scaleSize(60) },
   closeIcon: { width: scaleSize(36), height: scaleSize(36) },
   results: { maxHeight: scaleSize(300), flexGrow: 0 },

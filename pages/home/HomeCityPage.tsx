@@ -81,7 +81,9 @@ export default function HomeCityPage({ route }: Props): React.ReactElement {
             onRefresh={() => {
               setIsLoading(true);
               load();
-            }} title={device.os === 'ios' ? 'loading' : undefined} />
+            }}
+            title={device.os === 'ios' ? 'loading' : undefined}
+          />
         }
       />
       {toastView}
