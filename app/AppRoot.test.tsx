@@ -85,6 +85,19 @@ test.each([
   expect(screen.getByTestId('tabbar-HomeScreenNew')).toBeTruthy();
 });
 
+test('a first picture without an address keeps the white box until the 1500 ms timer', async () => {
+  fakeServer({ 'index/defaultCity': { state: 200, data: { vid: '1' } }, 'livev/schema': { code: 200, datas: [{ title: 'x' }] } });
+  render(<AppRoot />);
+  await settle();
+  expect(screen.getByTestId('welcome')).toBeTruthy();
+  expect(screen.queryByTestId('welcome-image')).toBeNull();
+  await advance(1499);
+  expect(screen.getByTestId('welcome')).toBeTruthy();
+  await advance(1);
+  await settle();
+  expect(screen.queryByTestId('welcome')).toBeNull();
+});
+
 test('a default-city reply without data asks the pictures of the empty shop id', async () => {
   const { requests } = fakeServer({ 'index/defaultCity': { state: 200 }, 'livev/schema': { code: 200, datas: [] } });
   render(<AppRoot />);

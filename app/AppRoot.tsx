@@ -30,6 +30,8 @@ function Router(): React.ReactElement {
 export default function AppRoot(): React.ReactElement {
   const [showWellcome, setShowWellcome] = useState(true);
   const [img, setImg] = useState('');
+  // A non-empty list starts the timers even when its first entry has no address.
+  const [pictureSet, setPictureSet] = useState(false);
   // Set once the welcome has its outcome: a picture, nothing, or a failure.
   const decided = useRef(false);
 
@@ -50,9 +52,10 @@ export default function AppRoot(): React.ReactElement {
         if (decided.current) return;
         const pictures = list(record(reply).datas);
         decided.current = true;
-        const url = pictures.length > 0 ? text(record(pictures[0]).url) : '';
-        if (url) setImg(url);
-        else endWelcome();
+        if (pictures.length > 0) {
+          setImg(text(record(pictures[0]).url));
+          setPictureSet(true);
+        } else endWelcome();
       }).then((outcome) => {
         if (!outcome.ok) fail();
       });
@@ -85,7 +88,7 @@ export default function AppRoot(): React.ReactElement {
   }, [getCurrentCity, fail]);
 
   useEffect(() => {
-    if (!img) return;
+    if (!pictureSet) return;
     // Both start together once the address is in the state.
     const splash = setTimeout(() => Splash.hide(), SPLASH_HIDE_MS);
     const done = setTimeout(() => setShowWellcome(false), WELCOME_MS);
@@ -93,7 +96,7 @@ export default function AppRoot(): React.ReactElement {
       clearTimeout(splash);
       clearTimeout(done);
     };
-  }, [img]);
+  }, [pictureSet]);
 
   return (
     <View style={styles.window}>

@@ -176,3 +176,15 @@ test('every registered scene key opens its scene', async () => {
     await settle();
   }
 });
+
+test('the iOS header height is fixed when the router loads, before any screen draws', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry for one load */
+  jest.isolateModules(() => {
+    const rn = require('react-native');
+    jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+    jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(3);
+    require('./AppRouter');
+    expect(require('../core/settings').runtime.ios_type).toBe(44);
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

@@ -9,6 +9,7 @@ import { Images } from '../core/Images';
 import { navigationRef, registerSceneKeys, STACKED_ROUTE } from '../core/navigation/Actions';
 import { persistor, store } from '../core/store/appStore';
 import { theme } from '../core/theme';
+import { initIosType } from '../core/widgets/iosType';
 import { installBackSource } from '../platform/backSource';
 import { once } from './once';
 import { makePlaceholder } from './Placeholder';
@@ -19,6 +20,8 @@ import { TAB_SCREENS } from './tabScreens';
 import { initialStateFromLocation, syncLocation } from './webLocation';
 
 registerSceneKeys(SCENES.map((s) => s.key));
+// The home tab reads the iOS header height when it first draws, before any header bar is loaded.
+initIosType();
 
 const sceneLoaders = SCENES.map((scene) => once(scene.load ?? (() => makePlaceholder(scene.key, scene.title))));
 const tabLoaders: Record<string, () => React.ComponentType<any>> = Object.fromEntries(

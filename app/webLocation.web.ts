@@ -20,7 +20,13 @@ export function pathOf(state?: NavigationState | PartialState<NavigationState>):
 }
 
 export function stateFromPath(pathname: string, search: string): PartialState<NavigationState> | undefined {
-  const key = decodeURIComponent(pathname.replace(/^\/+|\/+$/g, ''));
+  let key: string;
+  try {
+    key = decodeURIComponent(pathname.replace(/^\/+|\/+$/g, ''));
+  } catch {
+    // A mistyped address opens the home tab rather than stopping the app.
+    return undefined;
+  }
   if (!key || key === 'HomeScreenNew') return undefined;
   if (!isRegisteredScene(key)) return undefined;
   if (isTabKey(key)) {

@@ -3,16 +3,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** Plain JSON values on the device, without expiry. */
 export class JsonStorage {
   static get(key: string, callback: (error: Error | null, value?: unknown) => void): void {
+    // The reader runs exactly once; its own failure is dropped, not handed back to it as a read error.
+    const answer = (error: Error | null, value?: unknown) => {
+      try {
+        callback(error, value);
+      } catch (e) {
+        console.warn('stored value reader failed', e instanceof Error ? e.message : e);
+      }
+    };
     AsyncStorage.getItem(key).then(
       (raw) => {
-        if (raw === null || raw === undefined) return callback(null, undefined);
+        if (raw === null || raw === undefined) return answer(null, undefined);
+        let value: unknown;
         try {
-          callback(null, JSON.parse(raw));
+          value = JSON.parse(raw);
         } catch (e) {
-          callback(e instanceof Error ? e : new Error(String(e)), undefined);
+          return answer(e instanceof Error ? e : new Error(String(e)), undefined);
         }
+        answer(null, value);
       },
-      (e: unknown) => callback(e instanceof Error ? e : new Error(String(e)), undefined),
+      (e: unknown) => answer(e instanceof Error ? e : new Error(String(e)), undefined),
     );
   }
 

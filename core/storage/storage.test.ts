@@ -95,6 +95,21 @@ describe('JsonStorage', () => {
     expect(JSON.parse(got[1] as string)).toEqual({ bid: 3, city_name: '宁波', site_id: 9 });
   });
 
+  test('a callback that fails is called once; unreadable JSON reaches it as the error', async () => {
+    await AsyncStorage.setItem('citysite', '"{}"');
+    const failing = jest.fn(() => {
+      throw new Error('caller failed');
+    });
+    JsonStorage.get('citysite', failing);
+    await flush(10);
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledWith(null, '{}');
+    await AsyncStorage.setItem('apply_info', '{not json');
+    const got = await new Promise<unknown[]>((resolve) => JsonStorage.get('apply_info', (e, v) => resolve([e, v])));
+    expect(got[0]).toBeInstanceOf(Error);
+    expect(got[1]).toBeUndefined();
+  });
+
   test('get of a missing key gives no error and no value', async () => {
     const got = await new Promise<unknown[]>((resolve) => JsonStorage.get('apply_info', (e, v) => resolve([e, v])));
     expect(got).toEqual([null, undefined]);

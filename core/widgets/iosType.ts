@@ -8,8 +8,12 @@ export function computeIosType(width: number, height: number, pixelRatio: number
   return 0;
 }
 
-/** Set once, when the header widgets load. */
+let initialised = false;
+
+/** Set once at start, before any screen draws; later calls keep the first value. */
 export function initIosType(): void {
+  if (initialised) return;
+  initialised = true;
   const { width, height } = Dimensions.get('window');
   runtime.ios_type = computeIosType(width, height, PixelRatio.get());
 }
