@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppEvents } from '../core/events';
+import { restoreLoginKey } from '../core/http/loginKey';
 import { Images } from '../core/Images';
 import { navigationRef, registerSceneKeys, STACKED_ROUTE } from '../core/navigation/Actions';
 import { persistor, store } from '../core/store/appStore';
@@ -84,9 +85,16 @@ function TabBar(): React.ReactElement {
   );
 }
 
-function Router(): React.ReactElement {
+function Router(): React.ReactElement | null {
   const initialState = useMemo(() => initialStateFromLocation(), []);
+  // An address that reopens a stacked scene (browser reload) must not send its first requests
+  // before the stored login is back; on the phones the app always starts at the tab bar.
+  const [keyRestored, setKeyRestored] = useState(initialState === undefined);
+  useEffect(() => {
+    if (!keyRestored) restoreLoginKey(() => setKeyRestored(true));
+  }, [keyRestored]);
   useEffect(() => installBackSource(), []);
+  if (!keyRestored) return null;
   return (
     <>
       <NavigationContainer
