@@ -20,11 +20,15 @@ export const WELCOME_WAIT_LIMIT_MS = 10000;
 // No push service is wired; the hooks stay empty.
 function initPush(): void {}
 
-/** The router loads only once the welcome ends, keeping it off the start-up path. */
-function Router(): React.ReactElement {
+/** The router module is evaluated only when needed, keeping it off the start-up path. */
+function loadRouter(): React.ComponentType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const AppRouter = require('./AppRouter').default as React.ComponentType;
-  return <AppRouter />;
+  return require('./AppRouter').default as React.ComponentType;
+}
+
+function Router(): React.ReactElement {
+  // The module cache returns the same component every time.
+  return React.createElement(loadRouter());
 }
 
 export default function AppRoot(): React.ReactElement {
@@ -91,9 +95,12 @@ export default function AppRoot(): React.ReactElement {
     if (!pictureSet) return;
     // Both start together once the address is in the state.
     const splash = setTimeout(() => Splash.hide(), SPLASH_HIDE_MS);
+    // The welcome shows for a while anyway: evaluate the router's code meanwhile.
+    const warm = setTimeout(loadRouter, 0);
     const done = setTimeout(() => setShowWellcome(false), WELCOME_MS);
     return () => {
       clearTimeout(splash);
+      clearTimeout(warm);
       clearTimeout(done);
     };
   }, [pictureSet]);

@@ -37,6 +37,7 @@ async function main(): Promise<void> {
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: chromiumArgs });
   const times: number[] = [];
+  const welcomes: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -45,9 +46,13 @@ async function main(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const t0 = Date.now();
       await page.goto(server.url);
+      await page.getByTestId('welcome-image').waitFor({ state: 'attached', timeout: 60_000 });
+      const welcome = Date.now() - t0;
       await page.getByTestId('tabbar-HomeScreenNew').waitFor({ state: 'attached', timeout: 60_000 });
       // The welcome itself holds the app 1500 ms by design; report what is left.
-      times.push(Date.now() - t0 - 1500);
+      const router = Date.now() - t0 - welcome - 1500;
+      welcomes.push(welcome);
+      times.push(router);
       await context.close();
     }
   } finally {
@@ -56,7 +61,9 @@ async function main(): Promise<void> {
   }
   times.sort((a, b) => a - b);
   console.log(`web bundle: ${(bundleBytes() / 1024).toFixed(0)} KiB`);
-  console.log(`to tab bar beyond the 1500 ms welcome (4x CPU slowdown), median of ${runs}: ${times[Math.floor(runs / 2)]} ms; all: ${times.join(', ')}`);
+  welcomes.sort((a, b) => a - b);
+  console.log(`to the welcome picture, median: ${welcomes[Math.floor(runs / 2)]} ms`);
+  console.log(`router mounted after the welcome its 1500 ms (4x CPU slowdown), median of ${runs}: ${times[Math.floor(runs / 2)]} ms; all: ${times.join(', ')}`);
 }
 
 main().catch((e) => {
