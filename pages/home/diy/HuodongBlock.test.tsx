@@ -83,8 +83,8 @@ describe('huodong layout 0, group buying', () => {
     draw(pinTuan());
     expect(screen.getByText('好友拼团')).toBeTruthy();
     expect(screen.getByText('3人团 | 去开团')).toBeTruthy();
-    expect(screen.getByText('¥58.00')).toBeTruthy();
-    expect(flat(screen.getByText(' ¥88.00'))).toMatchObject({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('¥58')).toBeTruthy();
+    expect(flat(screen.getByText(' ¥88'))).toMatchObject({ textDecorationLine: 'line-through' });
     expect(countdowns()).toEqual([expect.objectContaining({ enddate: (NOW_S + 3600) * 1000, bgColor: '#000', bg_height: 30, seg_size: 20 })]);
   });
 
@@ -130,7 +130,7 @@ describe('huodong layout 1, limited-time discount', () => {
   it('logged in: 元/箱 for goods sold by the box, 元/斤 for the others', () => {
     NetUitl.getToken('k-1');
     draw(xianShi());
-    expect(screen.getAllByText(/元\//).map((t) => t.props.children)).toEqual(['88.00元/箱', '3.50元/斤', '3.50元/斤']);
+    expect(screen.getAllByText(/元\//).map((t) => t.props.children)).toEqual(['88元/箱', '3.5元/斤', '3.5元/斤']);
   });
 
   it('a middle slot without end_time shows the notice at the narrow width; a tap there opens slot 1', () => {
@@ -167,7 +167,7 @@ describe('huodong layout 2, group purchase', () => {
   it('draws the card with its countdown, prices for everybody and the count run together', () => {
     draw(tuan());
     expect(screen.getByText('已团12件')).toBeTruthy();
-    expect(screen.getByText('¥148.00')).toBeTruthy();
+    expect(screen.getByText('¥148')).toBeTruthy();
     expect(screen.getByText('立即团')).toBeTruthy();
     expect(countdowns()).toEqual([{ enddate: (NOW_S + 86400) * 1000, seg_color: '#D94279' }]);
     fireEvent.press(screen.getByTestId('tuan-card'));

@@ -1,7 +1,6 @@
 /**
- * Prices arrive as decimal text or numbers. They are turned into whole cents
- * from their digits (never through floating-point arithmetic) and printed with
- * two decimals. Anything that is not an amount gives ''.
+ * Prices arrive as decimal text or numbers. Amounts are turned into whole cents
+ * from their digits, never through floating-point arithmetic.
  */
 export function toCents(v: unknown): number | null {
   let s: string;
@@ -28,8 +27,12 @@ export function formatCents(cents: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-/** "12.50" for 12.5, "12.5" or "12.499"; '' for a missing or malformed amount. */
+/**
+ * A price as the mall wrote it: text is shown as sent; a bare number (which may
+ * carry floating-point noise) is printed from whole cents with two decimals.
+ */
 export function moneyText(v: unknown): string {
+  if (typeof v === 'string') return v.trim();
   const cents = toCents(v);
   return cents === null ? '' : formatCents(cents);
 }
