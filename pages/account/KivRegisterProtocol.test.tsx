@@ -18,6 +18,7 @@ test.each([
   await settle();
   expect(screen.getByText(title)).toBeTruthy();
   expect(web().props.source).toEqual({ uri: `${AppKivUrl}/index.php?app=index&mod=treaty&type=${type}` });
+  expect(web().props.showsVerticalScrollIndicator).toBe(false);
   expect(requests).toHaveLength(0);
 });
 
@@ -28,6 +29,7 @@ test.each([[undefined], [{}], [{ type: 3 }], [{ type: 'x' }]])('opened with %p: 
   await settle();
   expect(requests.map((r) => [r.method, r.url])).toEqual([['GET', AppKivUrl + '/index.php?app=login&mod=getKivRegProtocol']]);
   expect(web().props.source).toEqual({ html: '<p>注册协议正文</p>' });
+  expect(web().props.showsVerticalScrollIndicator).toBe(false);
 });
 
 test('a failed agreement request is only logged; the page stays blank', async () => {

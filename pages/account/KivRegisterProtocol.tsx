@@ -33,7 +33,12 @@ export default function KivRegisterProtocol({ route }: Props): React.ReactElemen
   return (
     <View style={styles.screen} testID="protocol-screen">
       <NavigationView title={title} backBarItem navBackgroundColor="#fff" />
-      <KivWebView style={styles.web} source={type === 0 ? { html: content } : { uri: treatyAddress(type) }} testID="protocol-web" />
+      <KivWebView
+        style={styles.web}
+        source={type === 0 ? { html: content } : { uri: treatyAddress(type) }}
+        showsVerticalScrollIndicator={false}
+        testID="protocol-web"
+      />
     </View>
   );
 }
