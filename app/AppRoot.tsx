@@ -73,8 +73,7 @@ export default function AppRoot(): React.ReactElement {
       let answered = false;
       NetUitl.get(`${AppKivUrl}/index.php?app=index&mod=defaultCity`, { key }, {}, (reply) => {
         answered = true;
-        const data = record(reply).data;
-        getImage(data && typeof data === 'object' && !Array.isArray(data) ? text(record(data).vid) : '');
+        getImage(text(record(record(reply).data).vid));
       }).then((outcome) => {
         if (!outcome.ok || !answered) fail();
       });

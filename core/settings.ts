@@ -39,6 +39,13 @@ export const kiv_gd_android_key = setting(process.env.EXPO_PUBLIC_KIV_GD_ANDROID
 export const kiv_gd_ios_key = setting(process.env.EXPO_PUBLIC_KIV_GD_IOS_KEY, devSettings.gdIosKey);
 export const kiv_web_key = setting(process.env.EXPO_PUBLIC_KIV_WEB_MAP_KEY, devSettings.webMapKey);
 export const SmsSignKey = setting(process.env.EXPO_PUBLIC_KIV_SMS_SIGN_KEY, devSettings.smsSignKey);
+/** The number the app posts to a mall page to say it is ready for the page. */
+export const WebInitSignal = setting(process.env.EXPO_PUBLIC_KIV_WEB_INIT_SIGNAL, '202106188');
+/** Opened by the in-app browser page when it is given no address. */
+export const WebStartPage = setting(process.env.EXPO_PUBLIC_KIV_WEB_START_PAGE, AppKivWebView + 'demo.html');
+/** Where an update comes from: the Android installer (https only) and the iOS store page. */
+export const UpgradeApkUrl = setting(process.env.EXPO_PUBLIC_KIV_APK_URL, `${AppKivDomain}download/kiv-buyer.apk`);
+export const AppStorePageUrl = setting(process.env.EXPO_PUBLIC_KIV_APPSTORE_URL, `${AppKivDomain}download/ios`);
 
 export const main_color = '#e3953a';
 export const main_wex_color = '#5EB319';

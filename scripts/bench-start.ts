@@ -3,11 +3,11 @@
  * Chromium with a mid-range phone's CPU (4x slowdown), over several runs.
  * Usage: npm run build:web && npx tsx scripts/bench-start.ts [runs]
  */
-import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { startDemoServer } from '../e2e/demoServer';
 
 const root = path.resolve(__dirname, '..');
 
@@ -16,25 +16,9 @@ function bundleBytes(): number {
   return readdirSync(dir).reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
 }
 
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-server/main.ts', '--port', '0'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve) => {
-    let out = '';
-    child.stdout.on('data', (c: Buffer) => {
-      out += c.toString();
-      const m = /Mall server: (\S+)/.exec(out);
-      if (m) resolve(m[1]);
-    });
-  });
-  return { url, stop: () => child.kill('SIGTERM') };
-}
-
 async function main(): Promise<void> {
   const runs = Number(process.argv[2] ?? 5);
-  const server = await startServer();
+  const server = await startDemoServer();
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: chromiumArgs });
   const times: number[] = [];
   const welcomes: number[] = [];

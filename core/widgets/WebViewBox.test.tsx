@@ -3,8 +3,7 @@ import React from 'react';
 import { device } from '../../platform/device';
 import { webViewCalls } from '../../test/mockWebView';
 import { SCREEN_HEIGHT } from '../globals';
-import { AppKivDomain } from '../settings';
-import { WebInitSignal } from '../webViewSettings';
+import { AppKivDomain , WebInitSignal } from '../settings';
 import { boxHeight, WebViewBox } from './WebViewBox';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../test/mockWebView'));

@@ -1,4 +1,4 @@
-import { countdownFields, twoDigits } from './countdownFields';
+import { countdownFields } from './countdownFields';
 
 const S = 1000;
 const M = 60 * S;
@@ -23,12 +23,4 @@ test.each([
   [NaN, '', '', ''],
 ])('%p ms left reads %p:%p:%p', (remaining, hour, minutes, seconds) => {
   expect(countdownFields(remaining)).toEqual({ hour, minutes, seconds });
-});
-
-test.each([
-  [0, '00'],
-  [7, '07'],
-  [12, '12'],
-])('twoDigits(%p) is %p', (n, text) => {
-  expect(twoDigits(n)).toBe(text);
 });

@@ -1,11 +1,12 @@
+import { checkTime } from '../checkTime';
+
 export type CountdownFields = { hour: string; minutes: string; seconds: string };
 
 /** Highest hour count the hour box shows; longer waits are not carried into days. */
 export const MAX_HOURS = 99;
 
-/** Two-digit form of a whole number of 0 or more ("07", "00", "12"). */
-export function twoDigits(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
+function twoDigits(n: number): string {
+  return String(checkTime(n));
 }
 
 /**

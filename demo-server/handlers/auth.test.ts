@@ -1,9 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
 import { multipartBody } from '../testing/multipartBody';
-import { authForm, getAuthData, mangeType } from './auth';
-import { uploadImg } from './tool';
 
 const KEYS = {
   approved: 'demo-key-1001-hangzhou',
@@ -15,19 +12,11 @@ const HOST = { host: '127.0.0.1:4321' };
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 let app: FastifyInstance;
-const mine = {
-  'usercenter/getAuthData': getAuthData,
-  'usercenter/authForm': authForm,
-  'index/mangeType': mangeType,
-  'tool/uploadImg': uploadImg,
-};
 
 beforeEach(async () => {
-  Object.assign(endpoints, mine);
   app = await buildServer({});
 });
 afterEach(async () => {
-  Object.keys(mine).forEach((k) => delete endpoints[k]);
   await app.close();
 });
 

@@ -1,17 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { cartCount } from '../../pages/account/cartCount';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
-import { cartListStore } from './cart';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  endpoints['cart/cart_list_store'] = cartListStore;
   app = await buildServer({});
 });
 afterEach(async () => {
-  delete endpoints['cart/cart_list_store'];
   await app.close();
 });
 

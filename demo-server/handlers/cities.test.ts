@@ -1,16 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
-import { city_site_list, city2, search_area } from './cities';
 
-const mine = { 'livev/city2': city2, 'index/city_site_list': city_site_list, 'livev/search_area': search_area };
 let app: FastifyInstance;
 beforeAll(async () => {
-  Object.assign(endpoints, mine);
   app = await buildServer({});
 });
 afterAll(async () => {
-  Object.keys(mine).forEach((k) => delete endpoints[k]);
   await app.close();
 });
 

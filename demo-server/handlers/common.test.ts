@@ -1,11 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { endpoints } from '../endpoints';
 import type { HandlerContext } from '../HandlerContext';
 import { buildServer } from '../server';
-import { appVersionOf, checkAppUpdate, compareVersions, makeCheckAppUpdate } from './common';
+import { appVersionOf, compareVersions, makeCheckAppUpdate } from './common';
 
 test('through the route: the browser sends no version, so nothing is offered', async () => {
-  endpoints['common/checkAppUpdate'] = checkAppUpdate;
   const app: FastifyInstance = await buildServer({});
   const res = await app.inject({ url: '/cmobile/index.php?app=common&mod=checkAppUpdate', headers: { 'client-type': 'android' } });
   expect(res.json()).toEqual({ code: 200, datas: { error: '已是最新版本' } });

@@ -1,23 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
-import { area_list } from './area';
-import { getAllGcList, getGradeList, getVendorCategoryList } from './enterin';
 
 const KEY = 'demo-key-1001-hangzhou';
-const mine = {
-  'enterin/getGradeList': getGradeList,
-  'enterin/getVendorCategoryList': getVendorCategoryList,
-  'enterin/getAllGcList': getAllGcList,
-  'goods/area_list': area_list,
-};
 let app: FastifyInstance;
 beforeAll(async () => {
-  Object.assign(endpoints, mine);
   app = await buildServer({});
 });
 afterAll(async () => {
-  Object.keys(mine).forEach((k) => delete endpoints[k]);
   await app.close();
 });
 

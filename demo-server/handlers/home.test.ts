@@ -1,13 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
-import { indexApp, topic, topicTitle } from './home';
 
-const mine = { 'index/index_app': indexApp, 'index/topic_title': topicTitle, 'index/topic': topic };
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  Object.assign(endpoints, mine);
   app = await buildServer({});
 });
 

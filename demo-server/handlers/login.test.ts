@@ -1,19 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
 import { multipartBody } from '../testing/multipartBody';
-import { cartListStore } from './cart';
-import { getKivRegProtocol, login } from './login';
 
-const mine = { 'login/index': login, 'login/getKivRegProtocol': getKivRegProtocol, 'cart/cart_list_store': cartListStore };
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  Object.assign(endpoints, mine);
   app = await buildServer({ now: () => Date.UTC(2030, 0, 1) });
 });
 afterEach(async () => {
-  Object.keys(mine).forEach((k) => delete endpoints[k]);
   await app.close();
 });
 

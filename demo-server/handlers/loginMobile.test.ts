@@ -1,21 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import devSettings from '../../config/dev-settings.json';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
 import { multipartBody } from '../testing/multipartBody';
-import { cartListStore } from './cart';
-import { login } from './login';
-import { cwapForgetPassword, demoSmsCode, editPass, expectedSign, mobileRegister, sendSmsMobile, SMS_WAIT_MS, smsSignKey } from './loginMobile';
+import { demoSmsCode, expectedSign, SMS_WAIT_MS, smsSignKey } from './loginMobile';
 
-const mine = {
-  'login/index': login,
-  'login_mobile/send_sms_mobile': sendSmsMobile,
-  'login_mobile/mobileregister': mobileRegister,
-  'login_mobile/cwapforgetPassword': cwapForgetPassword,
-  'login_mobile/editpass': editPass,
-  'cart/cart_list_store': cartListStore,
-};
 
 const T0 = Date.UTC(2030, 0, 1);
 let clock = T0;
@@ -23,11 +12,9 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   clock = T0;
-  Object.assign(endpoints, mine);
   app = await buildServer({ now: () => clock });
 });
 afterEach(async () => {
-  Object.keys(mine).forEach((k) => delete endpoints[k]);
   await app.close();
 });
 

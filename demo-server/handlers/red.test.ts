@@ -1,12 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
-import { redListCount, redNew } from './red';
 
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  Object.assign(endpoints, { 'red:red/red_new': redNew, 'red:red/red_list_count': redListCount });
   app = await buildServer({});
 });
 

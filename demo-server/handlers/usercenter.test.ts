@@ -1,12 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { endpoints } from '../endpoints';
 import { buildServer } from '../server';
-import { getAuthStatus } from './usercenter';
 
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  endpoints['usercenter/getAuthStatus'] = getAuthStatus;
   app = await buildServer({});
 });
 

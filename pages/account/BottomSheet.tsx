@@ -3,19 +3,21 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export type BottomSheetProps = {
   visible: boolean;
-  height: number;
+  /** Fixed height; without one the sheet is as high as its content. */
+  height?: number;
   /** A tap outside the sheet; the sheet cannot be swiped away. */
   onClose: () => void;
   children?: React.ReactNode;
+  testID?: string;
 };
 
-/** A white panel of fixed height at the bottom of the screen over a dimmed backdrop. */
-export function BottomSheet({ visible, height, onClose, children }: BottomSheetProps): React.ReactElement {
+/** A white panel at the bottom of the screen over a dimmed backdrop. */
+export function BottomSheet({ visible, height, onClose, children, testID = 'bottom-sheet' }: BottomSheetProps): React.ReactElement {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.wrap}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="bottom-sheet-backdrop" />
-        <View style={[styles.sheet, { height }]} testID="bottom-sheet">
+        <View style={[styles.sheet, height === undefined ? null : { height }]} testID={testID}>
           {children}
         </View>
       </View>

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { FormStyles } from '../../core/FormStyles';
 import { getKivImg } from '../../core/getKivImg';
 import { clearLoginKey } from '../../core/http/loginKey';
@@ -8,10 +8,11 @@ import { RequestTools } from '../../core/http/RequestTools';
 import { Actions } from '../../core/navigation/Actions';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { EntryPictures } from './entryPictures';
-import { entryStyles as s, PLACEHOLDER_COLOR } from './entryStyles';
+import { EntryInput } from './EntryInput';
+import { entryStyles as s } from './entryStyles';
 import { EyeIcon } from './EyeIcon';
 import { codeAccepted, editPassOutcome, refusalText, RESET_DONE, resetProblem } from './resetRules';
-import { useCenterToast } from './useCenterToast';
+import { useScreenToast } from '../../core/widgets/useScreenToast';
 import { useSmsCode } from './useSmsCode';
 
 export const LOGIN_DELAY_MS = 1000;
@@ -26,7 +27,7 @@ export default function ForgetPwd(): React.ReactElement {
   const [repeatPasswordIsShow, setRepeatPasswordIsShow] = useState(false);
   // One reset at a time, and none once it has gone through.
   const busy = useRef(false);
-  const [toast, toastView] = useCenterToast();
+  const [toast, toastView] = useScreenToast('center-toast');
   const code = useSmsCode('reset', toast);
 
   const submit = () => {
@@ -68,69 +69,52 @@ export default function ForgetPwd(): React.ReactElement {
       <NavigationView title="忘记密码" backBarItem />
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.logo}>{getKivImg(180, 180, EntryPictures.login_logo)}</View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请输入手机号码"
-            keyboardType="number-pad"
-            maxLength={11}
-            value={phone}
-            onChangeText={setPhone}
-            underlineColorAndroid="transparent"
-            testID="forget-phone"
-          />
-        </View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请输入验证码"
-            keyboardType="number-pad"
-            maxLength={4}
-            value={phoneCode}
-            onChangeText={setPhoneCode}
-            underlineColorAndroid="transparent"
-            testID="forget-code"
-          />
+        <EntryInput
+          placeholder="请输入手机号码"
+          keyboardType="number-pad"
+          maxLength={11}
+          value={phone}
+          onChangeText={setPhone}
+          testID="forget-phone"
+        />
+        <EntryInput
+          placeholder="请输入验证码"
+          keyboardType="number-pad"
+          maxLength={4}
+          value={phoneCode}
+          onChangeText={setPhoneCode}
+          testID="forget-code"
+        >
           <TouchableOpacity style={s.codeBtn} onPress={() => code.getCode(phone)} testID="forget-get-code">
             <Text style={s.codeBtnText} testID="forget-code-caption">
               {code.text}
             </Text>
           </TouchableOpacity>
-        </View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请输入您的新密码"
-            secureTextEntry={!passwordIsShow}
-            autoCapitalize="none"
-            value={password}
-            onChangeText={setPassword}
-            underlineColorAndroid="transparent"
-            testID="forget-password"
-          />
+        </EntryInput>
+        <EntryInput
+          placeholder="请输入您的新密码"
+          secureTextEntry={!passwordIsShow}
+          autoCapitalize="none"
+          value={password}
+          onChangeText={setPassword}
+          testID="forget-password"
+        >
           <TouchableOpacity style={s.eyeBtn} onPress={() => setPasswordIsShow((v) => !v)} testID="forget-password-eye">
             <EyeIcon open={passwordIsShow} />
           </TouchableOpacity>
-        </View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请重新输入您的新密码"
-            secureTextEntry={!repeatPasswordIsShow}
-            autoCapitalize="none"
-            value={repeatPassword}
-            onChangeText={setRepeatPassword}
-            underlineColorAndroid="transparent"
-            testID="forget-repeat"
-          />
+        </EntryInput>
+        <EntryInput
+          placeholder="请重新输入您的新密码"
+          secureTextEntry={!repeatPasswordIsShow}
+          autoCapitalize="none"
+          value={repeatPassword}
+          onChangeText={setRepeatPassword}
+          testID="forget-repeat"
+        >
           <TouchableOpacity style={s.eyeBtn} onPress={() => setRepeatPasswordIsShow((v) => !v)} testID="forget-repeat-eye">
             <EyeIcon open={repeatPasswordIsShow} />
           </TouchableOpacity>
-        </View>
+        </EntryInput>
         <TouchableOpacity style={FormStyles.lg_btn} onPress={submit} testID="forget-submit">
           <Text style={FormStyles.lg_btn_text}>确定</Text>
         </TouchableOpacity>

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FormStyles } from '../../core/FormStyles';
 import { getKivImg } from '../../core/getKivImg';
@@ -10,10 +10,11 @@ import { setNum } from '../../core/store/cartStore';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { EntryPictures } from './entryPictures';
-import { entryStyles as s, PLACEHOLDER_COLOR } from './entryStyles';
+import { AgreeRow, EntryInput } from './EntryInput';
+import { entryStyles as s } from './entryStyles';
 import { goWay } from './goWay';
 import { LOGIN_OK, loginOutcome, loginProblem } from './loginRules';
-import { useCenterToast } from './useCenterToast';
+import { useScreenToast } from '../../core/widgets/useScreenToast';
 
 type Field = 'username' | 'password';
 
@@ -27,7 +28,7 @@ export default function Login(): React.ReactElement {
   const passwordInput = useRef<TextInput>(null);
   // One request at a time, and none once a login has gone through.
   const busy = useRef(false);
-  const [toast, toastView] = useCenterToast();
+  const [toast, toastView] = useScreenToast('center-toast');
 
   const handleKivPass = (field: Field, value: string) => {
     if (field === 'username') setUsername(value);
@@ -64,38 +65,28 @@ export default function Login(): React.ReactElement {
       <NavigationView title="登录" backBarItem />
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.logo}>{getKivImg(180, 180, login_logo === '' ? EntryPictures.login_logo : login_logo)}</View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请输入手机号"
-            keyboardType="phone-pad"
-            maxLength={11}
-            autoCapitalize="none"
-            value={username}
-            onChangeText={(v) => handleKivPass('username', v)}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            underlineColorAndroid="transparent"
-            testID="login-username"
-          />
-        </View>
-        <View style={s.row}>
-          <TextInput
-            ref={passwordInput}
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请输入密码"
-            secureTextEntry
-            autoCapitalize="none"
-            value={password}
-            onChangeText={(v) => handleKivPass('password', v)}
-            returnKeyType="go"
-            onSubmitEditing={handleKivLogin}
-            underlineColorAndroid="transparent"
-            testID="login-password"
-          />
-        </View>
+        <EntryInput
+          placeholder="请输入手机号"
+          keyboardType="phone-pad"
+          maxLength={11}
+          autoCapitalize="none"
+          value={username}
+          onChangeText={(v) => handleKivPass('username', v)}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          testID="login-username"
+        />
+        <EntryInput
+          inputRef={passwordInput}
+          placeholder="请输入密码"
+          secureTextEntry
+          autoCapitalize="none"
+          value={password}
+          onChangeText={(v) => handleKivPass('password', v)}
+          returnKeyType="go"
+          onSubmitEditing={handleKivLogin}
+          testID="login-password"
+        />
         <View style={s.links}>
           <Text style={s.link} onPress={() => Actions.push('Register')}>
             立即注册
@@ -107,23 +98,16 @@ export default function Login(): React.ReactElement {
         <TouchableOpacity style={FormStyles.lg_btn} onPress={handleKivLogin} testID="login-submit">
           <Text style={FormStyles.lg_btn_text}>登 录</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={s.agreeRow} onPress={() => setArgument((a) => !a)} activeOpacity={1} testID="login-agree">
-          <Image
-            source={argument ? EntryPictures.ticked : EntryPictures.unticked}
-            style={s.tick}
-            testID={argument ? 'agree-ticked' : 'agree-unticked'}
-          />
-          <Text style={s.agreeText}>
-            您已同意
-            <Text style={s.agreeLink} onPress={() => Actions.push('KivRegisterProtocol', { type: 1 })}>
-              《用户协议》
-            </Text>
-            和
-            <Text style={s.agreeLink} onPress={() => Actions.push('KivRegisterProtocol', { type: 2 })}>
-              《隐私政策》
-            </Text>
+        <AgreeRow ticked={argument} onToggle={() => setArgument((a) => !a)} testID="login-agree">
+          您已同意
+          <Text style={s.agreeLink} onPress={() => Actions.push('KivRegisterProtocol', { type: 1 })}>
+            《用户协议》
           </Text>
-        </TouchableOpacity>
+          和
+          <Text style={s.agreeLink} onPress={() => Actions.push('KivRegisterProtocol', { type: 2 })}>
+            《隐私政策》
+          </Text>
+        </AgreeRow>
       </ScrollView>
       {toastView}
     </View>

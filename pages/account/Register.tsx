@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { FormStyles } from '../../core/FormStyles';
 import { getKivImg } from '../../core/getKivImg';
 import { kivUrl } from '../../core/http/query';
@@ -8,10 +8,11 @@ import { Actions } from '../../core/navigation/Actions';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { EntryPictures } from './entryPictures';
-import { entryStyles as s, PLACEHOLDER_COLOR } from './entryStyles';
+import { AgreeRow, EntryInput } from './EntryInput';
+import { entryStyles as s } from './entryStyles';
 import { registerCompletion } from './registerCompletion';
 import { registerOutcome, registerProblem } from './registerRules';
-import { useCenterToast } from './useCenterToast';
+import { useScreenToast } from '../../core/widgets/useScreenToast';
 import { useSmsCode } from './useSmsCode';
 
 /** Phone registration with a signed SMS code; a new member goes on to the authentication gate. */
@@ -23,7 +24,7 @@ export default function Register(): React.ReactElement {
   const [argument, setArgument] = useState(false);
   // One request at a time, and none once the member is registered.
   const busy = useRef(false);
-  const [toast, toastView] = useCenterToast();
+  const [toast, toastView] = useScreenToast('center-toast');
   const code = useSmsCode('register', toast);
 
   const submit = () => {
@@ -56,78 +57,52 @@ export default function Register(): React.ReactElement {
       <NavigationView title="注册" backBarItem />
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.logo}>{getKivImg(180, 180, EntryPictures.login_logo)}</View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="手机号"
-            keyboardType="number-pad"
-            maxLength={11}
-            value={phone}
-            onChangeText={setPhone}
-            underlineColorAndroid="transparent"
-            testID="register-phone"
-          />
-        </View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="手机号验证码"
-            keyboardType="number-pad"
-            maxLength={4}
-            value={phoneCode}
-            onChangeText={setPhoneCode}
-            underlineColorAndroid="transparent"
-            testID="register-code"
-          />
+        <EntryInput
+          placeholder="手机号"
+          keyboardType="number-pad"
+          maxLength={11}
+          value={phone}
+          onChangeText={setPhone}
+          testID="register-phone"
+        />
+        <EntryInput
+          placeholder="手机号验证码"
+          keyboardType="number-pad"
+          maxLength={4}
+          value={phoneCode}
+          onChangeText={setPhoneCode}
+          testID="register-code"
+        >
           <TouchableOpacity style={s.codeBtn} onPress={() => code.getCode(phone)} testID="register-get-code">
             <Text style={s.codeBtnText} testID="register-code-caption">
               {code.text}
             </Text>
           </TouchableOpacity>
-        </View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请设置您的密码"
-            secureTextEntry
-            autoCapitalize="none"
-            value={password}
-            onChangeText={setPassword}
-            underlineColorAndroid="transparent"
-            testID="register-password"
-          />
-        </View>
-        <View style={s.row}>
-          <TextInput
-            style={[FormStyles.lg_input, s.input]}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="推荐人id"
-            autoCapitalize="none"
-            value={referee_id}
-            onChangeText={setRefereeId}
-            underlineColorAndroid="transparent"
-            testID="register-referee"
-          />
-        </View>
+        </EntryInput>
+        <EntryInput
+          placeholder="请设置您的密码"
+          secureTextEntry
+          autoCapitalize="none"
+          value={password}
+          onChangeText={setPassword}
+          testID="register-password"
+        />
+        <EntryInput
+          placeholder="推荐人id"
+          autoCapitalize="none"
+          value={referee_id}
+          onChangeText={setRefereeId}
+          testID="register-referee"
+        />
         <TouchableOpacity style={FormStyles.lg_btn} onPress={submit} testID="register-submit">
           <Text style={FormStyles.lg_btn_text}>注册</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={s.agreeRow} onPress={() => setArgument((a) => !a)} activeOpacity={1} testID="register-agree">
-          <Image
-            source={argument ? EntryPictures.ticked : EntryPictures.unticked}
-            style={s.tick}
-            testID={argument ? 'agree-ticked' : 'agree-unticked'}
-          />
-          <Text style={s.agreeText}>
-            您已同意
-            <Text style={s.agreeLink} onPress={() => Actions.push('KivRegisterProtocol')}>
-              《用户注册协议》
-            </Text>
+        <AgreeRow ticked={argument} onToggle={() => setArgument((a) => !a)} testID="register-agree">
+          您已同意
+          <Text style={s.agreeLink} onPress={() => Actions.push('KivRegisterProtocol')}>
+            《用户注册协议》
           </Text>
-        </TouchableOpacity>
+        </AgreeRow>
       </ScrollView>
       {toastView}
     </View>

@@ -34,7 +34,7 @@ import { authFormStyles as s } from './authFormStyles';
 import { FormInputRow } from './FormInputRow';
 import { FormSelectRow } from './FormSelectRow';
 import { pickerDataOf, regionTreeOf } from './regionTree';
-import { useCenterToast } from './useCenterToast';
+import { useScreenToast } from '../../core/widgets/useScreenToast';
 import type { PickerData } from './WheelPicker';
 
 export const EXIT_TIP = '再按一次退出应用';
@@ -61,7 +61,7 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
   const regionPicker = useRef<PickerData>([]);
   const alive = useRef(true);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [toast, toastView] = useCenterToast();
+  const [toast, toastView] = useScreenToast('center-toast');
 
   const setIsLoading = (v: boolean) => {
     loading.current = v;

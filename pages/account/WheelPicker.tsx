@@ -1,6 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { main_color } from '../../core/settings';
+import { BottomSheet } from './BottomSheet';
 
 export const WHEEL_ROW = 40;
 const VISIBLE_ROWS = 5;
@@ -114,34 +114,26 @@ export function CascadePicker(props: CascadePickerProps): React.ReactElement {
   const [firsts, seconds, thirds] = pickerColumns(props.data, sel[0], sel[1]);
   const names: [string, string, string] = [firsts[sel[0]] ?? '', seconds[sel[1]] ?? '', thirds[sel[2]] ?? ''];
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onCancel}>
-      <View style={styles.wrap}>
-        <Pressable style={styles.backdrop} onPress={props.onCancel} />
-        <View style={styles.panel} testID="cascade-picker">
-          <View style={styles.bar}>
-            <TouchableOpacity onPress={props.onCancel} style={styles.barBtn} testID="cascade-picker-cancel">
-              <Text style={styles.cancel}>{props.cancelText ?? '取消'}</Text>
-            </TouchableOpacity>
-            <Text style={styles.title}>{props.title}</Text>
-            <TouchableOpacity onPress={() => props.onConfirm(names)} style={styles.barBtn} testID="cascade-picker-confirm">
-              <Text style={styles.confirm}>{props.confirmText ?? '确定'}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.columns}>
-            <WheelColumn items={firsts} selected={sel[0]} onSelect={(i) => setSel([i, 0, 0])} testID="wheel-0" />
-            <WheelColumn items={seconds} selected={sel[1]} onSelect={(i) => setSel([sel[0], i, 0])} testID="wheel-1" />
-            <WheelColumn items={thirds} selected={sel[2]} onSelect={(i) => setSel([sel[0], sel[1], i])} testID="wheel-2" />
-          </View>
-        </View>
+    <BottomSheet visible={props.visible} onClose={props.onCancel} testID="cascade-picker">
+      <View style={styles.bar}>
+        <TouchableOpacity onPress={props.onCancel} style={styles.barBtn} testID="cascade-picker-cancel">
+          <Text style={styles.cancel}>{props.cancelText ?? '取消'}</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>{props.title}</Text>
+        <TouchableOpacity onPress={() => props.onConfirm(names)} style={styles.barBtn} testID="cascade-picker-confirm">
+          <Text style={styles.confirm}>{props.confirmText ?? '确定'}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.columns}>
+        <WheelColumn items={firsts} selected={sel[0]} onSelect={(i) => setSel([i, 0, 0])} testID="wheel-0" />
+        <WheelColumn items={seconds} selected={sel[1]} onSelect={(i) => setSel([sel[0], i, 0])} testID="wheel-1" />
+        <WheelColumn items={thirds} selected={sel[2]} onSelect={(i) => setSel([sel[0], sel[1], i])} testID="wheel-2" />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#fff' },
   bar: {
     height: 44,
     flexDirection: 'row',

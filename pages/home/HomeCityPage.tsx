@@ -7,7 +7,7 @@ import { list, record, text } from '../../core/readers';
 import { themeExtended } from '../../core/theme';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
-import { useCenterToast } from '../account/useCenterToast';
+import { useScreenToast } from '../../core/widgets/useScreenToast';
 
 type Props = { route?: { params?: unknown } };
 type CityInfo = Record<string, unknown>;
@@ -26,7 +26,7 @@ export default function HomeCityPage({ route }: Props): React.ReactElement {
   const [cityData, setCityData] = useState<CityInfo[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const alive = useRef(true);
-  const [toast, toastView] = useCenterToast();
+  const [toast, toastView] = useScreenToast('center-toast');
 
   const load = useCallback(() => {
     NetUitl.get(kivUrl('livev', 'city2'), {}, {}, (reply) => {

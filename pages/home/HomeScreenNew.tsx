@@ -42,7 +42,7 @@ import { RequestSequence } from './RequestSequence';
 import { UpdateOfferDialog, UpgradeProgressDialog } from './UpgradeDialogs';
 import { useAppUpdate } from './useAppUpdate';
 import { useHomePage } from './useHomePage';
-import { useScreenToast } from './useScreenToast';
+import { useScreenToast } from '../../core/widgets/useScreenToast';
 
 type Navigation = {
   addListener?: (event: 'focus' | 'blur', listener: () => void) => (() => void) | undefined;
@@ -56,9 +56,9 @@ const EXPIRED_FALLBACK = '登录已过期，请重新登录';
 
 /** The home tab: the current city's decorated page and the app's start-up chores. */
 export default function HomeScreenNew({ navigation }: Props): React.ReactElement {
-  const toast = useScreenToast();
-  const page = useHomePage(toast.show);
-  const update = useAppUpdate(toast.show);
+  const [showToast, toastView] = useScreenToast();
+  const page = useHomePage(showToast);
+  const update = useAppUpdate(showToast);
   const [showProtocolTip, setShowProtocolTip] = useState(false);
   const [defaultCity, setDefaultCity] = useState('');
   const [scale, setScale] = useState(0);
@@ -155,7 +155,7 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
       if (!answer || !mounted.current) return;
       if (!answersCurrentKey(answer.sentKey, NetUitl.getCurrentToken())) return;
       if (isKeyExpired(answer.reply)) {
-        toast.show(expiredText(answer.reply));
+        showToast(expiredText(answer.reply));
         endExpiredLogin(answer.sentKey, true);
       } else if (needsAuthentication(answer.reply)) {
         Actions.replace('UserAuthentication');
@@ -199,7 +199,6 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
   useEffect(() => {
     updateRef.current = update;
   });
-  const showToast = toast.show;
   const navRef = useRef(navigation);
 
   useEffect(() => {
@@ -355,7 +354,7 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
           onDismiss={update.onWebDismiss}
         />
       ) : null}
-      {toast.view}
+      {toastView}
     </View>
   );
 }

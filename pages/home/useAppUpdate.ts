@@ -3,13 +3,12 @@ import { Alert } from 'react-native';
 import { AppEvents } from '../../core/events';
 import { RequestTools } from '../../core/http/RequestTools';
 import { num } from '../../core/readers';
-import { AppKivUrl } from '../../core/settings';
+import { AppKivUrl , AppStorePageUrl, UpgradeApkUrl } from '../../core/settings';
 import { device } from '../../platform/device';
 import { Links } from '../../platform/links';
 import { Upgrade } from '../../platform/upgrade';
 import { LOAD_PROGRESS } from '../../platform/upgradeTypes';
 import { readUpdateReply, UPGRADE_STALL_MS, type UpdateOffer } from './homeRules';
-import { AppStorePageUrl, UpgradeApkUrl } from './updateAddresses';
 
 export type AppUpdate = {
   /** The update check; `next` runs wherever no update dialog stops the user. */

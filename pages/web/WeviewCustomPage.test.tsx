@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { Actions } from '../../core/navigation/Actions';
-import { WebStartPage } from '../../core/webViewSettings';
+import { WebStartPage } from '../../core/settings';
 import { device } from '../../platform/device';
 import { webViewCalls } from '../../test/mockWebView';
 import WeviewCustomPage, { headerMetrics } from './WeviewCustomPage';

@@ -7,7 +7,7 @@ import { Images } from '../../core/Images';
 import { Actions } from '../../core/navigation/Actions';
 import { record, text } from '../../core/readers';
 import { theme } from '../../core/theme';
-import { WebStartPage } from '../../core/webViewSettings';
+import { WebStartPage } from '../../core/settings';
 import { KivWebView } from '../../core/widgets/KivWebView';
 import type { KivNavigationState, KivWebViewHandle, KivWebViewSource } from '../../core/widgets/kivWebViewTypes';
 
