@@ -7,7 +7,7 @@ import { storage } from '../core/storage/storage';
 import { fakeServer, flush } from '../test/fakeServer';
 import AppRoot, { WELCOME_WAIT_LIMIT_MS } from './AppRoot';
 
-jest.mock('../pages/home/HomeScreenNew', () => jest.requireActual('../test/mockHomeTab'));
+jest.mock('../pages/home/homeTab/HomeScreenNew', () => jest.requireActual('../test/mockHomeTab'));
 
 const base = `${AppKivUrl}/index.php`;
 const pictures = { code: 200, datas: [{ url: 'http://img/w1.png' }, { url: 'http://img/w2.png' }] };

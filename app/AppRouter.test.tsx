@@ -12,7 +12,7 @@ import AppRouter from './AppRouter';
 import { resetRouterBackRule } from './routerBackRule';
 import { SCENES } from './scenes';
 
-jest.mock('../pages/home/HomeScreenNew', () => jest.requireActual('../test/mockHomeTab'));
+jest.mock('../pages/home/homeTab/HomeScreenNew', () => jest.requireActual('../test/mockHomeTab'));
 jest.mock('../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
 
 const exitApp = AppExit.exitApp as jest.Mock;

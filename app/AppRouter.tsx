@@ -13,7 +13,7 @@ import { theme } from '../core/theme';
 import { initIosType } from '../core/widgets/iosType';
 import { installBackSource } from '../platform/backSource';
 import { once } from './once';
-import { makePlaceholder } from './Placeholder';
+import { makePlaceholder } from '../core/widgets/Placeholder';
 import { RouterBackRule } from './routerBackRule';
 import { SCENES, TABS } from './scenes';
 import { TabIcon } from './TabIcon';

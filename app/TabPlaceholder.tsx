@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationView } from '../core/widgets/NavigationView';
-import { PlaceholderBody } from './Placeholder';
-import { useTabBackRule } from './useTabBackRule';
+import { PlaceholderBody } from '../core/widgets/Placeholder';
+import { useTabBackRule } from '../core/widgets/useTabBackRule';
 
 /** A tab whose own screen is not built yet; it already keeps the tab's back rule. */
 export function makeTabPlaceholder(tabKey: string, title: string, opts: { header?: boolean } = {}) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppExit } from '../platform/appExit';
 import { BackChain } from '../platform/backChain';
 import { navigationRef } from '../core/navigation/Actions';
-import { EXIT_WINDOW_MS } from './useTabBackRule';
+import { EXIT_WINDOW_MS } from '../core/widgets/useTabBackRule';
 
 let lastBackPressed: number | null = null;
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { cartCount } from '../../pages/account/cartCount';
+import { cartCount } from '../../core/cart/cartCount';
 import { buildServer } from '../server';
 
 let app: FastifyInstance;

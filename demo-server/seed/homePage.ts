@@ -1,4 +1,4 @@
-import type { DiyBlock, DiyBlockList, DiyGoods, DiyLink } from '../../pages/home/diy/diyTypes';
+import type { DiyBlock, DiyBlockList, DiyGoods, DiyLink } from '../../core/records/diyTypes';
 
 /**
  * The home tab's decorated page: every block type, every picture-combination

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlaceholderBody } from '../../app/Placeholder';
+import { PlaceholderBody } from '../../core/widgets/Placeholder';
 import { text } from '../../core/readers';
 import { AppKivDomain, AppKivWebView, main_color } from '../../core/settings';
 import { CountdownTimer } from '../../core/widgets/CountdownTimer';

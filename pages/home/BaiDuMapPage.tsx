@@ -12,7 +12,7 @@ import { FilteredTextInput } from '../../core/widgets/FilteredTextInput';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { locationPermission } from '../../platform/location';
-import { noFocusRing } from '../account/noFocusRing';
+import { noFocusRing } from '../../core/widgets/noFocusRing';
 
 type Props = { route?: { params?: unknown } };
 type Poi = Record<string, unknown>;

@@ -12,7 +12,7 @@ import { text } from '../../core/readers';
 import { scaleSize } from '../../core/scaleSize';
 import { runtime } from '../../core/settings';
 import { JsonStorage } from '../../core/storage/JsonStorage';
-import { noFocusRing } from '../account/noFocusRing';
+import { noFocusRing } from '../../core/widgets/noFocusRing';
 import { citySiteLoad, citySiteRecord, citySiteSearch, NATIONWIDE, type CitySiteGroup } from './citySiteRules';
 
 type Site = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { isRecord, record, text } from '../../core/readers';
 import { kivToastTip } from '../../core/toast';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { DiyBlockView } from './diy/DiyBlockView';
-import type { DiyBlockList } from './diy/diyTypes';
+import type { DiyBlockList } from '../../core/records/diyTypes';
 import { handleData } from './diy/handleData';
 
 export const DEFAULT_TOPIC_TITLE = '专区';

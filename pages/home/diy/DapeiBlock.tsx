@@ -4,7 +4,7 @@ import { GlobalStyles } from '../../../core/GlobalStyles';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 import { imageSource, records } from './diyRead';
 import { openGoods } from './followLink';
 import { moneyText } from './moneyText';

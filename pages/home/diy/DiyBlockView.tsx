@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { isRecord, text } from '../../../core/readers';
 import { DapeiBlock } from './DapeiBlock';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 import { FuwenbenBlock } from './FuwenbenBlock';
 import { FzkbBlock } from './FzkbBlock';
 import { FzxBlock } from './FzxBlock';

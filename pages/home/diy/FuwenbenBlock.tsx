@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { text } from '../../../core/readers';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { device } from '../../../platform/device';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 import { RichTextFrame } from './RichTextFrame';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { border_color } from '../../../core/settings';
 import { text } from '../../../core/readers';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 
 /** The divider: a hairline, a dotted line, or nothing. */
 export function FzxBlock({ block }: { block: DiyBlock }): React.ReactElement | null {

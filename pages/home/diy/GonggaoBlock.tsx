@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { scaleSize } from '../../../core/scaleSize';
 import { AnnouncementBar } from './AnnouncementBar';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 
 /** The announcement: a grey bar holding the scrolling text. */
 export function GonggaoBlock({ block }: { block: DiyBlock }): React.ReactElement {

@@ -5,7 +5,7 @@ import { SCREEN_WIDTH } from '../../../core/globals';
 import { text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { Images } from '../../../core/Images';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 
 /** The service phone row; a tap dials the number it shows. Nothing without a number. */
 export function KefuBlock({ block }: { block: DiyBlock }): React.ReactElement | null {

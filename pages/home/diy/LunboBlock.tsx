@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { scaleSize } from '../../../core/scaleSize';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 import { imageSource, records, size } from './diyRead';
 import { followLink } from './followLink';
 

@@ -4,7 +4,7 @@ import { SCREEN_WIDTH } from '../../../core/globals';
 import { text, type Rec } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { font_weight } from '../../../core/settings';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 import { imageSource, records, size } from './diyRead';
 import { followLink } from './followLink';
 

@@ -6,7 +6,7 @@ import { NetUitl } from '../../../core/http/NetUitl';
 import { record, text, type Rec } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { border_color, main_title_color } from '../../../core/settings';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 import { imageSource, records, sameValue } from './diyRead';
 import { openGoods } from './followLink';
 import { recommendedPrice } from './goodsPrice';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { isRecord, type Rec } from '../../../core/readers';
-import type { DiyBlock } from './diyTypes';
+import type { DiyBlock } from '../../../core/records/diyTypes';
 import { imageSource, size, styleNumber } from './diyRead';
 import { followLink } from './followLink';
 

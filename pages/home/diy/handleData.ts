@@ -1,7 +1,7 @@
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { handleIMage } from '../../../core/handleIMage';
 import { isRecord, num, type Rec } from '../../../core/readers';
-import type { DiyBlockList } from './diyTypes';
+import type { DiyBlockList } from '../../../core/records/diyTypes';
 import { styleNumber } from './diyRead';
 
 /**

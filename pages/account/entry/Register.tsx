@@ -1,0 +1,110 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FormStyles } from '../../../core/FormStyles';
+import { getKivImg } from '../../../core/getKivImg';
+import { kivUrl } from '../../../core/http/query';
+import { RequestTools } from '../../../core/http/RequestTools';
+import { Actions } from '../../../core/navigation/Actions';
+import { NavigationView } from '../../../core/widgets/NavigationView';
+import { device } from '../../../platform/device';
+import { EntryPictures } from './entryPictures';
+import { AgreeRow, EntryInput } from './EntryInput';
+import { entryStyles as s } from './entryStyles';
+import { registerCompletion } from './registerCompletion';
+import { registerOutcome, registerProblem } from './registerRules';
+import { useScreenToast } from '../../../core/widgets/useScreenToast';
+import { useSmsCode } from './useSmsCode';
+
+/** Phone registration with a signed SMS code; a new member goes on to the authentication gate. */
+export default function Register(): React.ReactElement {
+  const [phone, setPhone] = useState('');
+  const [phoneCode, setPhoneCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [referee_id, setRefereeId] = useState('');
+  const [argument, setArgument] = useState(false);
+  // One request at a time, and none once the member is registered.
+  const busy = useRef(false);
+  const [toast, toastView] = useScreenToast('center-toast');
+  const code = useSmsCode('register', toast);
+
+  const submit = () => {
+    if (busy.current) return;
+    const problem = registerProblem(argument, phone, phoneCode, password);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    busy.current = true;
+    const fields = { mobile: phone, password, client: device.os, vcode: phoneCode, referee_id };
+    RequestTools.postKivData(kivUrl('login_mobile', 'mobileregister'), fields).then(
+      (reply) => {
+        const out = registerOutcome(reply);
+        if (out.kind === 'ok') {
+          void registerCompletion(out.info, phone);
+          return;
+        }
+        busy.current = false;
+        toast(out.msg);
+      },
+      () => {
+        busy.current = false;
+      },
+    );
+  };
+
+  return (
+    <View style={s.screen} testID="register-screen">
+      <NavigationView title="注册" backBarItem />
+      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        <View style={s.logo}>{getKivImg(180, 180, EntryPictures.login_logo)}</View>
+        <EntryInput
+          placeholder="手机号"
+          keyboardType="number-pad"
+          maxLength={11}
+          value={phone}
+          onChangeText={setPhone}
+          testID="register-phone"
+        />
+        <EntryInput
+          placeholder="手机号验证码"
+          keyboardType="number-pad"
+          maxLength={4}
+          value={phoneCode}
+          onChangeText={setPhoneCode}
+          testID="register-code"
+        >
+          <TouchableOpacity style={s.codeBtn} onPress={() => code.getCode(phone)} testID="register-get-code">
+            <Text style={s.codeBtnText} testID="register-code-caption">
+              {code.text}
+            </Text>
+          </TouchableOpacity>
+        </EntryInput>
+        <EntryInput
+          placeholder="请设置您的密码"
+          secureTextEntry
+          autoCapitalize="none"
+          value={password}
+          onChangeText={setPassword}
+          testID="register-password"
+        />
+        <EntryInput
+          placeholder="推荐人id"
+          autoCapitalize="none"
+          value={referee_id}
+          onChangeText={setRefereeId}
+          testID="register-referee"
+        />
+        <TouchableOpacity style={FormStyles.lg_btn} onPress={submit} testID="register-submit">
+          <Text style={FormStyles.lg_btn_text}>注册</Text>
+        </TouchableOpacity>
+        <AgreeRow ticked={argument} onToggle={() => setArgument((a) => !a)} testID="register-agree">
+          您已同意
+          <Text style={s.agreeLink} onPress={() => Actions.push('KivRegisterProtocol')}>
+            《用户注册协议》
+          </Text>
+        </AgreeRow>
+      </ScrollView>
+      {toastView}
+    </View>
+  );
+}

@@ -1,0 +1,368 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppEvents } from '../../../core/events';
+import { SCREEN_HEIGHT } from '../../../core/globals';
+import { clearLoginKey, restoreLoginKey } from '../../../core/http/loginKey';
+import { NetUitl } from '../../../core/http/NetUitl';
+import { encodeValue } from '../../../core/http/query';
+import { Actions } from '../../../core/navigation/Actions';
+import { isRecord, record, text } from '../../../core/readers';
+import { AppKivUrl, main_color, runtime } from '../../../core/settings';
+import { storage } from '../../../core/storage/storage';
+import { AppExit } from '../../../platform/appExit';
+import { device } from '../../../platform/device';
+import { useTabBackRule } from '../../../core/widgets/useTabBackRule';
+import { ClaimCouponDialog, NewUserCouponDialog } from './CouponDialogs';
+import { DiyBlockView } from '../diy/DiyBlockView';
+import { HomeHeader } from './HomeHeader';
+import {
+  answersCurrentKey,
+  AUTH_POLL_MS,
+  CAT_SCREEN_DELAY_MS,
+  cityOfReply,
+  couponsOfReply,
+  EXPIRED_CLEAR_DELAY_MS,
+  headerScale,
+  isKeyExpired,
+  needsAuthentication,
+  REQUEST_TIME_LIMIT_MS,
+  SCROLL_THROTTLE_MS,
+} from './homeRules';
+import { ProtocolDialog } from './ProtocolDialog';
+import { RequestSequence } from '../../../core/http/RequestSequence';
+import { UpdateOfferDialog, UpgradeProgressDialog } from './UpgradeDialogs';
+import { useAppUpdate } from './useAppUpdate';
+import { useHomePage } from './useHomePage';
+import { useScreenToast } from '../../../core/widgets/useScreenToast';
+
+type Navigation = {
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => (() => void) | undefined;
+  isFocused?: () => boolean;
+};
+type Props = { navigation?: Navigation };
+
+type AuthAnswer = { reply: unknown; sentKey: string };
+
+const EXPIRED_FALLBACK = '登录已过期，请重新登录';
+
+/** The home tab: the current city's decorated page and the app's start-up chores. */
+export default function HomeScreenNew({ navigation }: Props): React.ReactElement {
+  const [showToast, toastView] = useScreenToast();
+  const page = useHomePage(showToast);
+  const update = useAppUpdate(showToast);
+  const [showProtocolTip, setShowProtocolTip] = useState(false);
+  const [defaultCity, setDefaultCity] = useState('');
+  const [scale, setScale] = useState(0);
+  const [showNewUser, setShowNewUser] = useState(false);
+  const [newUserData, setNewUserData] = useState<unknown[]>([]);
+  const [showOldUser, setShowOldUser] = useState(false);
+  const [oldUserData, setOldUserData] = useState<unknown[]>([]);
+  // Pop-ups show only over the home tab itself, not over a screen opened above it.
+  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+
+  const mounted = useRef(true);
+  // Read by the page requests right after a city is set, before the state is.
+  const vid = useRef<unknown>('');
+  const citySeq = useRef(new RequestSequence());
+  const lastScroll = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const voucherNext = useRef(false);
+
+  useTabBackRule();
+
+  const later = (fn: () => void, ms: number): void => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      fn();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  const judgeShowProtocolModal = (): void => {
+    storage.load<unknown>('isFirstInstall', (value) => {
+      if (mounted.current) setShowProtocolTip(value !== true);
+    });
+  };
+
+  const protocolOperate = (agreed: boolean): void => {
+    if (!agreed) {
+      AppExit.exitApp();
+      return;
+    }
+    storage.save('isFirstInstall', true, undefined, null);
+    setShowProtocolTip(false);
+  };
+
+  const goProtocol = (type: 1 | 2): void => {
+    setShowProtocolTip(false);
+    Actions.push('KivRegisterProtocol', { type });
+  };
+
+  const setCity = (city: Record<string, unknown>): void => {
+    setDefaultCity(text(city.name));
+    vid.current = city.vid ?? '';
+    NetUitl.setShopId(city.vid);
+    NetUitl.setCityData(city);
+    page.getHomeData(vid.current);
+  };
+
+  const getCurrentCity = (): void => {
+    const n = citySeq.current.next();
+    void NetUitl.get(`${AppKivUrl}/index.php?app=index&mod=defaultCity`, { key: runtime.key }, {}).then((outcome) => {
+      if (!mounted.current || !outcome.ok) return;
+      const city = cityOfReply(outcome.data);
+      // A reply older than the city shown (or picked) since is dropped.
+      if (city && citySeq.current.takeIfNewer(n)) setCity(city);
+    });
+  };
+
+  const onCityPicked = (city: unknown): void => {
+    if (!mounted.current || !isRecord(city)) return;
+    citySeq.current.supersede();
+    setCity(city);
+    later(() => AppEvents.emit('catScreen'), CAT_SCREEN_DELAY_MS);
+  };
+
+  const sendAuthCheck = (): Promise<AuthAnswer | null> => {
+    const sentKey = NetUitl.getCurrentToken();
+    return NetUitl.get(`${AppKivUrl}/index.php?`, { app: 'usercenter', mod: 'getAuthStatus', key: sentKey }, {}).then(
+      (outcome) => (outcome.ok ? { reply: outcome.data, sentKey } : null),
+    );
+  };
+
+  /** After the toast, ends the expired login unless another login has taken its place. */
+  const endExpiredLogin = (sentKey: string, openLogin: boolean): void => {
+    setTimeout(() => {
+      const current = NetUitl.getCurrentToken();
+      if (current === sentKey) clearLoginKey();
+      if (openLogin && mounted.current && (current === sentKey || current === '')) Actions.push('Login');
+    }, EXPIRED_CLEAR_DELAY_MS);
+  };
+
+  const expiredText = (reply: unknown): string => text(record(reply).msg) || EXPIRED_FALLBACK;
+
+  const getAuthStatus = (): void => {
+    void sendAuthCheck().then((answer) => {
+      if (!answer || !mounted.current) return;
+      if (!answersCurrentKey(answer.sentKey, NetUitl.getCurrentToken())) return;
+      if (isKeyExpired(answer.reply)) {
+        showToast(expiredText(answer.reply));
+        endExpiredLogin(answer.sentKey, true);
+      } else if (needsAuthentication(answer.reply)) {
+        Actions.replace('UserAuthentication');
+      }
+    });
+  };
+
+  const getNewUserData = (): void => {
+    const couponAddress = (mod: string) =>
+      `${AppKivUrl}/index.php?app=red&mod=${mod}&kiv_addons=red&key=${encodeValue(NetUitl.getCurrentToken())}`;
+    void NetUitl.get(couponAddress('red_new'), {}, {}).then((outcome) => {
+      if (!mounted.current || !outcome.ok || record(outcome.data).datas === undefined) return;
+      const fresh = couponsOfReply(outcome.data);
+      if (fresh.length > 0) {
+        setNewUserData(fresh);
+        setShowNewUser(true);
+        setShowOldUser(false);
+        return;
+      }
+      void NetUitl.get(couponAddress('red_list_count'), {}, {}).then((next) => {
+        if (!mounted.current || !next.ok) return;
+        const waiting = couponsOfReply(next.data);
+        if (waiting.length === 0) return;
+        setOldUserData(waiting);
+        setShowOldUser(true);
+        setShowNewUser(false);
+      });
+    });
+  };
+
+  // The mount-time listeners and timers call the newest closures through here.
+  const chores = useRef({ judgeShowProtocolModal, getCurrentCity, getAuthStatus, getNewUserData, sendAuthCheck, endExpiredLogin, expiredText });
+  useEffect(() => {
+    chores.current = { judgeShowProtocolModal, getCurrentCity, getAuthStatus, getNewUserData, sendAuthCheck, endExpiredLogin, expiredText };
+  });
+  const pageRef = useRef(page);
+  useEffect(() => {
+    pageRef.current = page;
+  });
+  const updateRef = useRef(update);
+  useEffect(() => {
+    updateRef.current = update;
+  });
+  const navRef = useRef(navigation);
+
+  useEffect(() => {
+    mounted.current = true;
+    const c = () => chores.current;
+    const undo: (() => void)[] = [];
+
+    const android = device.os === 'android';
+    if (android) c().judgeShowProtocolModal();
+    const onFocus = navRef.current?.addListener?.('focus', () => {
+      setFocused(true);
+      if (android) c().judgeShowProtocolModal();
+    });
+    const onBlur = navRef.current?.addListener?.('blur', () => setFocused(false));
+    [onFocus, onBlur].forEach((off) => {
+      if (typeof off === 'function') undo.push(off);
+    });
+
+    const subs = [
+      AppEvents.addListener('reloadHome', () => pageRef.current.getHomeData(vid.current)),
+      AppEvents.addListener('reloadUserGetCommonData', () => c().getCurrentCity()),
+    ];
+    undo.push(() => subs.forEach((s) => s.remove()));
+
+    // Once the first frame and its touches are done.
+    const startUp = setTimeout(() => {
+      restoreLoginKey((key) => {
+        if (!mounted.current || key === '') return;
+        c().getCurrentCity();
+        c().getAuthStatus();
+        c().getNewUserData();
+      });
+      updateRef.current.checkAppUpdate(() => c().getCurrentCity());
+    }, 0);
+    undo.push(() => clearTimeout(startUp));
+
+    c().getAuthStatus();
+
+    let poll: ReturnType<typeof setInterval> | null = setInterval(() => {
+      void c()
+        .sendAuthCheck()
+        .then((answer) => {
+          if (!mounted.current) return;
+          pageRef.current.endLoading();
+          if (!answer || poll === null || !isKeyExpired(answer.reply)) return;
+          if (!answersCurrentKey(answer.sentKey, NetUitl.getCurrentToken())) return;
+          clearInterval(poll);
+          poll = null;
+          showToast(c().expiredText(answer.reply));
+          c().endExpiredLogin(answer.sentKey, false);
+        });
+    }, AUTH_POLL_MS);
+    undo.push(() => {
+      if (poll !== null) clearInterval(poll);
+      poll = null;
+    });
+
+    // Whatever happens to the requests, the first indicator does not spin for ever.
+    const firstLoadBound = setTimeout(() => pageRef.current.endLoading(), REQUEST_TIME_LIMIT_MS);
+    undo.push(() => clearTimeout(firstLoadBound));
+
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      undo.forEach((u) => u());
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [showToast]);
+
+  // The voucher centre opens once the dialog has closed.
+  useEffect(() => {
+    if (showOldUser || !voucherNext.current) return;
+    voucherNext.current = false;
+    Actions.push('GetVoucher');
+  }, [showOldUser]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const now = Date.now();
+    if (now - lastScroll.current < SCROLL_THROTTLE_MS) return;
+    lastScroll.current = now;
+    setScale(headerScale(e.nativeEvent.contentOffset.y, SCREEN_HEIGHT));
+  };
+
+  // Where the scroll comes to rest counts even when its last event was throttled away.
+  const onScrollRest = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    setScale(headerScale(e.nativeEvent.contentOffset.y, SCREEN_HEIGHT));
+  };
+
+  const onRefresh = (): void => page.refresh(vid.current);
+
+  const contentView = (): React.ReactElement => (
+    <ScrollView
+      testID="home-scroll"
+      style={styles.scroll}
+      removeClippedSubviews
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollRest}
+      onMomentumScrollEnd={onScrollRest}
+      refreshControl={
+        <RefreshControl
+          refreshing={page.isRefreshing}
+          onRefresh={onRefresh}
+          title="loading"
+          titleColor="red"
+          tintColor="red"
+          colors={['red']}
+        />
+      }
+    >
+      {page.diy_data.map((block, i) => (
+        <DiyBlockView key={i} navigation={navigation} diy_data={block} />
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={styles.band} />
+      {page.loading ? (
+        <View style={styles.loading} testID="home-loading">
+          <ActivityIndicator size="large" color={main_color} />
+        </View>
+      ) : (
+        contentView()
+      )}
+      <HomeHeader
+        city={defaultCity}
+        scale={scale}
+        onCity={() => Actions.push('HomeCityPage', { callBack: onCityPicked })}
+        onSearch={() => Actions.push('SearchPage')}
+        onMessage={() => Actions.push(NetUitl.getCurrentToken() !== '' ? 'MyMessage' : 'Login')}
+      />
+      <UpgradeProgressDialog visible={update.modalVisible} percent={update.percent} />
+      <NewUserCouponDialog visible={showNewUser && focused} coupons={newUserData} onClose={() => setShowNewUser(false)} />
+      <ProtocolDialog visible={showProtocolTip && focused} onProtocol={goProtocol} onAnswer={protocolOperate} />
+      <ClaimCouponDialog
+        visible={showOldUser && focused}
+        coupons={oldUserData}
+        onClose={() => setShowOldUser(false)}
+        onClaim={() => {
+          voucherNext.current = true;
+          setShowOldUser(false);
+        }}
+      />
+      {device.isWeb ? (
+        <UpdateOfferDialog
+          offer={update.webOffer}
+          onUpgrade={update.onWebUpgrade}
+          onLater={update.onWebLater}
+          onDismiss={update.onWebDismiss}
+        />
+      ) : null}
+      {toastView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  // Behind the floating header, so its white texts read on an empty page too.
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 120, backgroundColor: main_color },
+  scroll: { flex: 1, backgroundColor: 'transparent' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
