@@ -27,7 +27,6 @@ function deps(status: number | 'throw', over: Partial<UpgradeDeps> = {}) {
     removeFile: async (f) => {
       calls.removed.push(f);
     },
-    emitProgress: (p) => progress.push(p),
     ...over,
   };
   return { d, progress, calls, report: (w: number, e: number) => report(w, e), finish: () => finish() };
@@ -36,7 +35,7 @@ function deps(status: number | 'throw', over: Partial<UpgradeDeps> = {}) {
 test('downloads over https, reports whole percents once each, then opens the installer', async () => {
   const t = deps(200);
   const upgrade = createPhoneUpgrade(t.d);
-  const done = upgrade.start('https://mall.example/app.apk');
+  const done = upgrade.start('https://mall.example/app.apk', (p) => t.progress.push(p));
   [
     [0, -1],
     [10, 100],
@@ -66,7 +65,7 @@ test.each([
   ['a network failure', 'throw' as const],
 ])('%s: the partial file is removed and nothing is installed', async (_name, status) => {
   const t = deps(status);
-  const done = createPhoneUpgrade(t.d).start('https://mall.example/app.apk');
+  const done = createPhoneUpgrade(t.d).start('https://mall.example/app.apk', (p) => t.progress.push(p));
   t.finish();
   await expect(done).resolves.toMatchObject({ ok: false, kind: 'download-failed', message: '升级包下载失败，请稍后重试' });
   expect(t.calls.removed).toHaveLength(1);
@@ -75,7 +74,7 @@ test.each([
 
 test('an installer that cannot be opened is reported, not taken for success', async () => {
   const t = deps(200, { openInstaller: () => Promise.reject(new Error('no activity')) });
-  const done = createPhoneUpgrade(t.d).start('https://mall.example/app.apk');
+  const done = createPhoneUpgrade(t.d).start('https://mall.example/app.apk', (p) => t.progress.push(p));
   t.finish();
   await expect(done).resolves.toMatchObject({ ok: false, kind: 'install-failed' });
 });
@@ -83,7 +82,7 @@ test('an installer that cannot be opened is reported, not taken for success', as
 test('cancel stops the download and nothing is installed', async () => {
   const t = deps(200);
   const upgrade = createPhoneUpgrade(t.d);
-  const done = upgrade.start('https://mall.example/app.apk');
+  const done = upgrade.start('https://mall.example/app.apk', (p) => t.progress.push(p));
   upgrade.cancel();
   await expect(done).resolves.toMatchObject({ ok: false, kind: 'cancelled' });
   expect(t.calls.installed).toEqual([]);

@@ -1,7 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Linking, Platform } from 'react-native';
-import { AppEvents } from '../core/events';
-import { LOAD_PROGRESS, type UpgradeApi, type UpgradeResult } from './upgradeTypes';
+import { type UpgradeApi, type UpgradeResult } from './upgradeTypes';
 
 type DownloadTask = {
   run(): Promise<{ status: number } | undefined | null>;
@@ -15,7 +14,6 @@ export type UpgradeDeps = {
   /** Hands the downloaded package to the system installer. */
   openInstaller(fileUri: string): Promise<void>;
   removeFile(fileUri: string): Promise<void>;
-  emitProgress(percent: number): void;
 };
 
 const fail = (kind: Exclude<UpgradeResult['kind'], 'installer-opened'>, message: string): UpgradeResult => ({
@@ -38,7 +36,7 @@ export function downloadPercent(written: number, expected: number): number | nul
 export function createPhoneUpgrade(deps: UpgradeDeps): UpgradeApi {
   let current: { task: DownloadTask; cancelled: boolean } | null = null;
   return {
-    async start(url) {
+    async start(url, onProgress) {
       if (!/^https:\/\/[^/\s]+/i.test(url)) return fail('insecure-address', '升级地址不安全，已停止下载');
       const file = deps.targetFile();
       if (!file) return fail('unsupported', '当前设备无法下载升级包');
@@ -48,7 +46,7 @@ export function createPhoneUpgrade(deps: UpgradeDeps): UpgradeApi {
         const percent = downloadPercent(written, expected);
         if (percent === null || percent === last) return;
         last = percent;
-        deps.emitProgress(percent);
+        onProgress?.(percent);
       });
       const mine = { task, cancelled: false };
       current = mine;
@@ -64,7 +62,7 @@ export function createPhoneUpgrade(deps: UpgradeDeps): UpgradeApi {
         await deps.removeFile(file).catch(() => {});
         return fail('download-failed', '升级包下载失败，请稍后重试');
       }
-      if (last !== 100) deps.emitProgress(100);
+      if (last !== 100) onProgress?.(100);
       try {
         await deps.openInstaller(file);
       } catch {
@@ -94,5 +92,4 @@ export const Upgrade: UpgradeApi = createPhoneUpgrade({
     await Linking.openURL(contentUri);
   },
   removeFile: (fileUri) => FileSystem.deleteAsync(fileUri, { idempotent: true }),
-  emitProgress: (percent) => AppEvents.emit(LOAD_PROGRESS, percent),
 });

@@ -1,5 +1,4 @@
-import { AppEvents } from '../core/events';
-import { LOAD_PROGRESS, type UpgradeApi, type UpgradeResult } from './upgradeTypes';
+import { type UpgradeApi, type UpgradeResult } from './upgradeTypes';
 
 export type FakeUpgrade = UpgradeApi & {
   starts: string[];
@@ -14,11 +13,13 @@ export type FakeUpgrade = UpgradeApi & {
 /** An upgrade layer for tests: records each start and ends it when told. */
 export function createFakeUpgrade(): FakeUpgrade {
   let pending: ((r: UpgradeResult) => void) | null = null;
+  let listener: ((percent: number) => void) | undefined;
   const fake: FakeUpgrade = {
     starts: [],
     cancels: 0,
-    start(url) {
+    start(url, onProgress) {
       fake.starts.push(url);
+      listener = onProgress;
       return new Promise((resolve) => {
         pending = resolve;
       });
@@ -27,7 +28,7 @@ export function createFakeUpgrade(): FakeUpgrade {
       fake.cancels += 1;
     },
     progress(percent) {
-      AppEvents.emit(LOAD_PROGRESS, percent);
+      listener?.(percent);
     },
     finish(result) {
       const done = pending;
@@ -38,6 +39,7 @@ export function createFakeUpgrade(): FakeUpgrade {
       fake.starts = [];
       fake.cancels = 0;
       pending = null;
+      listener = undefined;
     },
   };
   return fake;

@@ -16,7 +16,8 @@ export type UpgradeResult =
 
 /** The Android in-app upgrade: download the installer package, then install it. */
 export interface UpgradeApi {
-  start(url: string): Promise<UpgradeResult>;
+  /** `onProgress` hears each new whole percent of the download. */
+  start(url: string, onProgress?: (percent: number) => void): Promise<UpgradeResult>;
   /** Stops a download under way; its `start` then ends with `cancelled`. */
   cancel(): void;
 }

@@ -61,7 +61,7 @@ export function useAppUpdate(showMessage: (text: string) => void): AppUpdate {
       downloading.current = true;
       pending.current = { offer, next };
       armStall(offer, next);
-      void Upgrade.start(UpgradeApkUrl).then((result) => {
+      void Upgrade.start(UpgradeApkUrl, (p) => AppEvents.emit(LOAD_PROGRESS, p)).then((result) => {
         if (!downloading.current) return;
         downloading.current = false;
         clearStall();
