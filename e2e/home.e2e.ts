@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { readHeightMessage, richTextFrameDocument } from '../pages/home/diy/richTextPage';
+import { readHeightMessage, richTextFrameDocument } from '../core/widgets/richTextPage';
 import { asMember, expect, openApp, test } from './fixtures';
 
 const MEMBER_KEY = 'demo-key-1001-hangzhou';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { device } from '../../../platform/device';
 import { DiyBlockView } from './DiyBlockView';
-import { ANDROID_HEIGHT_SCRIPT, IOS_HEIGHT_SCRIPT, readHeightMessage, richTextFrameDocument } from './richTextPage';
+import { ANDROID_HEIGHT_SCRIPT, IOS_HEIGHT_SCRIPT, readHeightMessage, richTextFrameDocument } from '../../../core/widgets/richTextPage';
 
 const block = (html: string) => ({ type: 'fuwenben', text: html });
 const frames = () => screen.getAllByTestId('rich-text');

@@ -3,7 +3,7 @@ import { text } from '../../../core/readers';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { device } from '../../../platform/device';
 import type { DiyBlock } from '../../../core/records/diyTypes';
-import { RichTextFrame } from './RichTextFrame';
+import { RichTextFrame } from '../../../core/widgets/RichTextFrame';
 
 /**
  * The mall's HTML, exactly as high as its page. Until the page reports its

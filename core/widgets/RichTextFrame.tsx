@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { device } from '../../../platform/device';
+import { device } from '../../platform/device';
 import { ANDROID_HEIGHT_SCRIPT, IOS_HEIGHT_SCRIPT, isOwnDocument, readHeightMessage, richTextDocument } from './richTextPage';
 
 export type RichTextFrameProps = {

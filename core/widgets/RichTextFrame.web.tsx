@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KivWebView } from '../../../core/widgets/KivWebView';
+import { KivWebView } from './KivWebView';
 import { readHeightMessage, richTextFrameDocument } from './richTextPage';
 
 export type RichTextFrameProps = {
