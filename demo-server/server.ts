@@ -11,6 +11,7 @@ import { registerUploads } from './registerUploads';
 import { registerStaticSites } from './registerStaticSites';
 import { demoSeed } from './seed/demoSeed';
 import type { Seed } from './seed/Seed';
+import { createServerState } from './ServerState';
 
 export interface ServerOptions {
   /** Web build to serve at /; default <project>/dist. */
@@ -68,9 +69,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   });
 
   registerCors(app);
-  registerCmobile(app, { seed: structuredClone(opts.seed ?? demoSeed), now: opts.now ?? Date.now });
+  const state = createServerState(opts.seed ?? demoSeed);
+  registerCmobile(app, { state, now: opts.now ?? Date.now });
   await registerAppView(app);
-  registerUploads(app);
+  registerUploads(app, state.uploads);
   await registerStaticSites(app, {
     publicDir: opts.publicDir ?? path.join(__dirname, 'public'),
     distDir: opts.distDir ?? path.resolve(__dirname, '..', 'dist'),

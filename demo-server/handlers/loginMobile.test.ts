@@ -102,7 +102,7 @@ describe('registration', () => {
       member_id: expect.stringMatching(/^\d+$/),
       member_avatar: '',
       auth_status: '0',
-      referee: { name: '杭州果行', mobile: '13800000001' },
+      referee: { referee: '杭州果行', mobile: '13800000001' },
     });
     expect((await register({})).datas).toEqual({ state: 'false', msg: '该手机号已注册' });
 

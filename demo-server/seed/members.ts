@@ -1,4 +1,4 @@
-import type { Member } from './Seed';
+import type { Member, Salesperson } from './Seed';
 
 // Fixed instants keep the demo deterministic.
 const FAR_FUTURE = Date.UTC(2099, 11, 31);
@@ -70,4 +70,9 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1004: 'demo1004',
   1005: 'demo1005',
   1006: 'demo1006',
+};
+
+/** The salespeople of the members that have one (the login reply names them). */
+export const salespeople: Readonly<Record<number, Salesperson>> = {
+  1001: { name: '王经理', mobile: '13900000000' },
 };
