@@ -4,6 +4,18 @@ import type { Member, Salesperson } from './Seed';
 const FAR_FUTURE = Date.UTC(2099, 11, 31);
 const LONG_AGO = Date.UTC(2024, 0, 1);
 
+/*
+ * Browser journeys run in parallel against one server, so a journey that changes a
+ * member's data (password, authentication, restocking list, addresses, orders, ...)
+ * uses a member of its own; the others only read theirs:
+ * - 1001 (13800000001): the approved login journey (restocking count 8) and the
+ *   home tab's member journey (coupons to claim, prices); read only.
+ * - 1006 (13800000006): the refused-authentication journey; read only.
+ * - The registration journey registers a new 139… number each run (no seeded
+ *   member has one) and hands in that member's authentication.
+ * A new state-changing journey adds its own member here, with its data in the
+ * other seeds by member id.
+ */
 export const members: Member[] = [
   {
     id: 1001,
