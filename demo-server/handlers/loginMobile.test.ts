@@ -108,6 +108,7 @@ describe('registration', () => {
 
     const logged = await post('login', 'index', { username: MOBILE, password: 'new-pw-1', client: 'android' });
     expect(logged.datas).toMatchObject({ key: done.datas.key, auth_status: '0', member_id: done.datas.member_id });
+    expect(logged.datas.referee).toEqual(done.datas.referee);
     const cart = await post('cart', 'cart_list_store', { key: done.datas.key });
     expect(cart).toEqual({ code: 200, datas: { cart_list: [] } });
   });
