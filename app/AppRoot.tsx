@@ -7,6 +7,7 @@ import { AppKivUrl, WeChatAppId, WeChatUniversalLink } from '../core/settings';
 import { storage } from '../core/storage/storage';
 import '../core/store/appStore';
 import { hideDevWarnings } from '../platform/devWarnings';
+import { DialogHost } from '../platform/dialogHost';
 import { Splash } from '../platform/splash';
 import { ToastHost } from '../platform/toastHost';
 import { WeChat } from '../platform/wechat';
@@ -117,6 +118,7 @@ export default function AppRoot(): React.ReactElement {
         </>
       )}
       <ToastHost />
+      <DialogHost />
     </View>
   );
 }

@@ -39,7 +39,7 @@ import {
 } from './homeRules';
 import { ProtocolDialog } from './ProtocolDialog';
 import { RequestSequence } from '../../../core/http/RequestSequence';
-import { UpdateOfferDialog, UpgradeProgressDialog } from './UpgradeDialogs';
+import { UpgradeProgressDialog } from './UpgradeDialogs';
 import { useAppUpdate } from './useAppUpdate';
 import { useHomePage } from './useHomePage';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
@@ -346,14 +346,6 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
           setShowOldUser(false);
         }}
       />
-      {device.isWeb ? (
-        <UpdateOfferDialog
-          offer={update.webOffer}
-          onUpgrade={update.onWebUpgrade}
-          onLater={update.onWebLater}
-          onDismiss={update.onWebDismiss}
-        />
-      ) : null}
       {toastView}
     </View>
   );
