@@ -6,6 +6,7 @@ import { WeChatAppId, WeChatUniversalLink } from '../core/settings';
 import { storage } from '../core/storage/storage';
 import '../core/store/appStore';
 import { hideDevWarnings } from '../platform/devWarnings';
+import { DialogHost } from '../platform/dialogHost';
 import { Splash } from '../platform/splash';
 import { ToastHost } from '../platform/toastHost';
 import { WeChat } from '../platform/wechat';
@@ -116,6 +117,7 @@ export default function AppRoot(): React.ReactElement {
         </>
       )}
       <ToastHost />
+      <DialogHost />
     </View>
   );
 }

@@ -112,14 +112,30 @@ test('callTel and callMe open a dial link of the number only', () => {
   CommonTools.callTel('400-800-1234');
   CommonTools.callMe('138 0000#0000');
   CommonTools.callTel('');
-  expect((Links.openURL as jest.Mock).mock.calls).toEqual([['tel:400-800-1234'], ['tel:13800000000'], ['tel:']]);
+  expect((Links.openURL as jest.Mock).mock.calls).toEqual([['tel:400-800-1234'], ['tel:1380000'], ['tel:']]);
 });
 
-test('kivErrorToastTip logs at info level with any login key masked', () => {
-  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  CommonTools.kivErrorToastTip('failed: /index.php?app=a&key=SECRET1&x=1');
-  CommonTools.kivErrorToastTip(new Error('网络请求失败'));
-  CommonTools.kivErrorToastTip({ key: 'SECRET2' });
-  expect(info.mock.calls).toEqual([['failed: /index.php?app=a&key=***&x=1'], ['网络请求失败'], ['[object]']]);
-  info.mockRestore();
+describe('kivErrorToastTip logs at info level, any login key masked', () => {
+  const looped: Record<string, unknown> = { state: 500 };
+  looped.self = looped;
+  test.each<[string, unknown, string]>([
+    ['an address', 'failed: /index.php?app=a&key=SECRET1&x=1', 'failed: /index.php?app=a&key=***&x=1'],
+    ['an error', new Error('网络请求失败 /index.php?key=SECRET2'), '网络请求失败 /index.php?key=***'],
+    ['a record: its content', { state: 266, msg: '登录已过期', key: 'SECRET3' }, '{"state":266,"msg":"登录已过期","key":"***"}'],
+    [
+      'keys deep inside and in addresses of a record',
+      { req: { url: '/index.php?app=b&key=SECRET4', datas: [{ Key: 'SECRET5' }] } },
+      '{"req":{"url":"/index.php?app=b&key=***","datas":[{"Key":"***"}]}}',
+    ],
+    ['an empty key stays visibly empty', { key: '' }, '{"key":""}'],
+    ['a record that holds itself', looped, '{"state":500,"self":"[repeated]"}'],
+    ['a list', [1, 'a'], '[1,"a"]'],
+    ['nothing', undefined, '[undefined]'],
+    ['null', null, '[null]'],
+  ])('%s', (_name, message, logged) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    CommonTools.kivErrorToastTip(message);
+    expect(info.mock.calls).toEqual([[logged]]);
+    info.mockRestore();
+  });
 });

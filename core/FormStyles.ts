@@ -32,6 +32,28 @@ export const FormStyles = StyleSheet.create({
   lg_btn_text: { color: '#fff', fontSize: scaleSize(32) },
   cfo_empty_row: { height: scaleSize(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), backgroundColor: '#fff' },
   cfo_empty_text: { fontSize: scaleSize(28), color: theme.color99 },
+  // The box that frames "添加地址" on confirm order until an address is known.
+  cfo_empty_view: {
+    height: scaleSize(100),
+    marginHorizontal: scaleSize(30),
+    marginVertical: scaleSize(20),
+    borderWidth: 1,
+    borderColor: theme.borderColorBase,
+    borderRadius: scaleSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  // The full-width row of the pay way on confirm order.
+  invoice_view: {
+    width,
+    height: scaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+    backgroundColor: '#fff',
+  },
   invoice_row: { height: scaleSize(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(30), backgroundColor: '#fff' },
   invoice_text: { fontSize: scaleSize(28), color: theme.color33 },
   inv_title: { fontSize: scaleSize(30), color: theme.color33 },

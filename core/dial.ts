@@ -1,13 +1,16 @@
 import { Links } from '../platform/links';
 
 /**
- * Keeps only what a phone number is made of. '#' and '*' are left out: in a
- * tel: link they start a fragment or a dialler service code, and a number
- * handed over by a web page or a decorated page must never do either.
+ * The number at the head of the text: digits, "+", "-" and spaces, up to the
+ * first other character. Nothing after that character is kept, so digits are
+ * never joined across it ("400-800-1234,2" dials 400-800-1234), and '#', '*',
+ * ',' or ';' never reach the tel: link as service codes, pauses or extensions.
+ * Spaces only lay the number out and are left out of the link.
  */
 export function phoneDigits(raw: unknown): string {
   const s = typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : '';
-  return s.replace(/[^0-9+-]/g, '');
+  const lead = /^[0-9+\- ]*/.exec(s)?.[0] ?? '';
+  return lead.replace(/ /g, '');
 }
 
 /** Opens the dialler on the number; an empty number gives the bare "tel:" link. */

@@ -102,7 +102,8 @@ describe('call', () => {
     ['a number of no phone characters only toasts', 'abc', [['toast', '该商家还没有填写联系电话']]],
     ['a plain number is dialled', '0571-8888 1234', [['dial', 'tel:0571-88881234']]],
     ['a number value is dialled', 13800000000, [['dial', 'tel:13800000000']]],
-    ['service codes and extra link parts are dropped', '*#06#138?x=1&body=<a>', [['dial', 'tel:061381']]],
+    ['the number ends at an extra link part', '138?x=1&body=<a>', [['dial', 'tel:138']]],
+    ['a service code holds no number', '*#06#138', [['toast', '该商家还没有填写联系电话']]],
     ['a country prefix is kept', '+86 138 0000 0000', [['dial', 'tel:+8613800000000']]],
   ])('%s', (_name, value, expected) => {
     goDetailPageNew(nav, { type: 'call', value });

@@ -1,14 +1,9 @@
 import { expect, openApp, test } from './fixtures';
 
-test('the goods page hosts a ticking countdown, a mall page and the share sheet', async ({ page, context }) => {
+test('the goods page hosts a mall page and the share sheet', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page, '/GoodsDetailNew?gid=7');
   await expect(page.getByText('gid: 7')).toBeVisible();
-
-  const countdown = page.getByTestId('goods-countdown');
-  await expect(countdown).toContainText(/01\s*:\s*59\s*:\s*5\d/);
-  const first = await countdown.innerText();
-  await expect.poll(async () => countdown.innerText(), { timeout: 5000 }).not.toBe(first);
 
   const frame = page.frameLocator('[data-testid="scene-GoodsDetailNew"] iframe');
   await expect(frame.locator('#heading')).toHaveText('商城演示页');

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { kivErrorToastTip } from '../../core/errorLog';
 import { useRequest } from '../../core/http/useRequest';
 import { record, text } from '../../core/readers';
 import { getTopicPage, getTopicTitle } from './homeApi';
 import { kivToastTip } from '../../core/toast';
-import { NavigationView } from '../../core/widgets/NavigationView';
+import { ScreenFrame } from '../../core/widgets/ScreenFrame';
 import { DiyBlockView } from './diy/DiyBlockView';
 import type { DiyBlockList } from '../../core/records/diyTypes';
 import { handleData } from './diy/handleData';
@@ -60,14 +60,13 @@ export default function Special({ navigation, route }: Props): React.ReactElemen
   }, [request, topicid]);
 
   return (
-    <View style={styles.page} testID="special-screen">
-      <NavigationView title={title} backBarItem navBackgroundColor="#fff" />
+    <ScreenFrame style={styles.page} testID="special-screen" header={{ title, backBarItem: true, navBackgroundColor: '#fff' }}>
       <ScrollView style={styles.scroll} removeClippedSubviews testID="special-scroll">
         {diy_data.map((block, i) => (
           <DiyBlockView key={i} navigation={navigation} diy_data={block} />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -585,13 +585,13 @@ describe('update check', () => {
     expect(cityAsked(requests)).toBe(false);
   });
 
-  test('in the browser the question is drawn by the screen, and nothing to install lets the city load', async () => {
+  test('in the browser, nothing to install lets the city load', async () => {
     device.isWeb = true;
     const { requests } = fakeServer({ ...baseRoutes(), 'common/checkAppUpdate': offer(0) });
     await mount();
-    expect(Alert.alert).not.toHaveBeenCalled();
-    expect(screen.getByText('发现新版本beta V2.0.0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('update-now'));
+    // The dialog layer draws the question in the page (its own tests and the browser journey).
+    expect(alertCall()[1]).toBe('发现新版本beta V2.0.0');
+    await press('立即升级');
     await act(async () => {
       fakeUpgrade.finish({ ok: false, kind: 'unsupported', message: '网页版无需安装，刷新页面即可使用最新版本' });
       await flush(30);

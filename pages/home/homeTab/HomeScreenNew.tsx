@@ -36,7 +36,7 @@ import type { ApiResult, Reply } from '../../../core/http/envelopes';
 import { REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
 import { ProtocolDialog } from './ProtocolDialog';
 import { RequestSequence } from '../../../core/http/RequestSequence';
-import { UpdateOfferDialog, UpgradeProgressDialog } from './UpgradeDialogs';
+import { UpgradeProgressDialog } from './UpgradeDialogs';
 import { useAppUpdate } from './useAppUpdate';
 import { useHomePage } from './useHomePage';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
@@ -341,14 +341,6 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
           setShowOldUser(false);
         }}
       />
-      {device.isWeb ? (
-        <UpdateOfferDialog
-          offer={update.webOffer}
-          onUpgrade={update.onWebUpgrade}
-          onLater={update.onWebLater}
-          onDismiss={update.onWebDismiss}
-        />
-      ) : null}
       {toastView}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { AppEvents } from '../../../core/events';
 import { num } from '../../../core/readers';
 import { AppStorePageUrl, UpgradeApkUrl } from '../../../core/settings';
 import { device } from '../../../platform/device';
+import { Dialog } from '../../../platform/dialog';
+import type { DialogButton } from '../../../platform/dialogTypes';
 import { Links } from '../../../platform/links';
 import { Upgrade } from '../../../platform/upgrade';
 import { LOAD_PROGRESS } from '../../../platform/upgradeTypes';
@@ -15,17 +16,11 @@ export type AppUpdate = {
   checkAppUpdate: (next: () => void) => void;
   modalVisible: boolean;
   percent: number;
-  /** The question as the browser draws it (the system alert draws nothing there). */
-  webOffer: UpdateOffer | null;
-  onWebUpgrade: () => void;
-  onWebLater: () => void;
-  onWebDismiss: () => void;
 };
 
 export function useAppUpdate(showMessage: (text: string) => void): AppUpdate {
   const [modalVisible, setModalVisible] = useState(false);
   const [percent, setPercent] = useState(0);
-  const [webOffer, setWebOffer] = useState<UpdateOffer | null>(null);
   const mounted = useRef(true);
   const stall = useRef<ReturnType<typeof setTimeout> | null>(null);
   const downloading = useRef(false);
@@ -88,13 +83,9 @@ export function useAppUpdate(showMessage: (text: string) => void): AppUpdate {
     (offer: UpdateOffer, next: () => void) => {
       if (!mounted.current) return;
       pending.current = { offer, next };
-      if (device.isWeb) {
-        setWebOffer(offer);
-        return;
-      }
-      const buttons = [{ text: '立即升级', onPress: () => upgradeNow(offer, next) }];
+      const buttons: DialogButton[] = [{ text: '立即升级', onPress: () => upgradeNow(offer, next) }];
       if (!offer.forced) buttons.push({ text: '下次升级', onPress: next });
-      Alert.alert('', offer.text, buttons, { cancelable: !offer.forced });
+      Dialog.show({ title: '', message: offer.text, buttons, cancelable: !offer.forced });
     },
     [upgradeNow],
   );
@@ -129,23 +120,5 @@ export function useAppUpdate(showMessage: (text: string) => void): AppUpdate {
     [offerUpdate],
   );
 
-  const takeWebOffer = (): { offer: UpdateOffer; next: () => void } | null => {
-    setWebOffer(null);
-    return pending.current;
-  };
-
-  return {
-    checkAppUpdate,
-    modalVisible,
-    percent,
-    webOffer,
-    onWebUpgrade: () => {
-      const p = takeWebOffer();
-      if (p) upgradeNow(p.offer, p.next);
-    },
-    onWebLater: () => takeWebOffer()?.next(),
-    onWebDismiss: () => {
-      takeWebOffer();
-    },
-  };
+  return { checkAppUpdate, modalVisible, percent };
 }
