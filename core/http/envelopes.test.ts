@@ -1,0 +1,98 @@
+import { failureText, isServerError, readCodeDatas, readStateData, readStatusData } from './envelopes';
+import { KivRequestError } from './transport';
+
+describe('what counts as a server error', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, false],
+    [false, false],
+    ['请先登录', true],
+    ['0', true],
+    [1, true],
+    [true, true],
+  ])('%p -> %p', (value, expected) => {
+    expect(isServerError(value)).toBe(expected);
+  });
+});
+
+describe('code/datas', () => {
+  it.each<[string, unknown, unknown]>([
+    ['payload', { code: 200, datas: { a: 1 } }, { kind: 'ok', data: { a: 1 } }],
+    ['code as text', { code: '200', datas: { a: 1 } }, { kind: 'ok', data: { a: 1 } }],
+    ['no code, read by datas', { datas: [1, 2] }, { kind: 'ok', data: [1, 2] }],
+    ['error 0 is no error', { code: 200, datas: { error: 0, a: 1 } }, { kind: 'ok', data: { error: 0, a: 1 } }],
+    ['error false is no error', { code: 200, datas: { error: false } }, { kind: 'ok', data: { error: false } }],
+    ['error text', { code: 200, datas: { error: '商品不存在' } }, { kind: 'refused', msg: '商品不存在' }],
+    ['error without text', { code: 200, datas: { error: true } }, { kind: 'refused', msg: '' }],
+    ['failuer', { code: 200, datas: { state: 'failuer', msg: '验证码错误' } }, { kind: 'refused', msg: '验证码错误' }],
+    ['status 0', { code: 200, datas: { status: 0, msg: '库存不足' } }, { kind: 'refused', msg: '库存不足' }],
+    ['status "0"', { code: 200, datas: { status: '0', msg: '库存不足' } }, { kind: 'refused', msg: '库存不足' }],
+    ['status 1 is fine', { code: 200, datas: { status: 1 } }, { kind: 'ok', data: { status: 1 } }],
+    ['other code', { code: 400, datas: { error: '请先登录' } }, { kind: 'refused', msg: '请先登录' }],
+    ['other code without text', { code: 500, datas: {} }, { kind: 'refused', msg: '' }],
+    ['login needed', { code: 256, msg: '请登录', datas: { error: 'x' } }, { kind: 'login', msg: '请登录' }],
+    ['login needed, text in datas', { code: '256', datas: { error: '请先登录' } }, { kind: 'login', msg: '请先登录' }],
+    ['expired', { state: 266, msg: '登录已过期', datas: {} }, { kind: 'expired', msg: '登录已过期' }],
+    ['expired as text', { state: '266', code: 200, datas: { a: 1 } }, { kind: 'expired', msg: '' }],
+    ['no datas', { code: 200 }, { kind: 'bad-data' }],
+    ['datas null', { code: 200, datas: null }, { kind: 'bad-data' }],
+    ['not a record', 'oops', { kind: 'bad-data' }],
+    ['a list', [1], { kind: 'bad-data' }],
+  ])('%s', (_name, reply, expected) => {
+    expect(readCodeDatas(reply)).toEqual(expected);
+  });
+
+  it('hands the payload and the reply to the picker; undefined is bad data', () => {
+    const reply = { code: 200, hasmore: true, datas: { list: [1] } };
+    expect(readCodeDatas(reply, (d, r) => ({ d, more: r.hasmore }))).toEqual({
+      kind: 'ok',
+      data: { d: { list: [1] }, more: true },
+    });
+    expect(readCodeDatas(reply, () => undefined)).toEqual({ kind: 'bad-data' });
+  });
+});
+
+describe('status/data', () => {
+  it.each<[string, unknown, unknown]>([
+    ['200', { status: 200, data: { n: 1 } }, { kind: 'ok', data: { n: 1 } }],
+    ['"200"', { status: '200', data: [] }, { kind: 'ok', data: [] }],
+    ['255', { status: 255, msg: '活动已结束' }, { kind: 'refused', msg: '活动已结束' }],
+    ['200 without data', { status: 200 }, { kind: 'bad-data' }],
+    ['no status', { data: {} }, { kind: 'bad-data' }],
+    ['login needed', { code: 256, msg: '请登录' }, { kind: 'login', msg: '请登录' }],
+  ])('%s', (_name, reply, expected) => {
+    expect(readStatusData(reply)).toEqual(expected);
+  });
+
+  it('a second step (300) reaches the picker with the whole reply', () => {
+    const reply = { status: 300, url_param: { sn: 'p1' } };
+    expect(readStatusData(reply, (_d, r) => r.url_param)).toEqual({ kind: 'ok', data: { sn: 'p1' } });
+  });
+});
+
+describe('state/data', () => {
+  it.each<[string, unknown, { okState: number; strict?: boolean }, unknown]>([
+    ['city', { state: 0, data: { vid: 3 } }, { okState: 0, strict: true }, { kind: 'ok', data: { vid: 3 } }],
+    ['city, state as text', { state: '0', data: { vid: 3 } }, { okState: 0, strict: true }, { kind: 'refused', msg: '' }],
+    ['payment, loose', { state: '200', data: [] }, { okState: 200 }, { kind: 'ok', data: [] }],
+    ['refused', { state: 255, msg: '余额不足' }, { okState: 200 }, { kind: 'refused', msg: '余额不足' }],
+    ['refused, text in datas', { state: 400, datas: { msg: '失败' } }, { okState: 200 }, { kind: 'refused', msg: '失败' }],
+    ['expired', { state: 266, msg: '过期' }, { okState: 200 }, { kind: 'expired', msg: '过期' }],
+    ['no state', { data: {} }, { okState: 0 }, { kind: 'bad-data' }],
+    ['no data', { state: 0 }, { okState: 0 }, { kind: 'bad-data' }],
+    ['not a record', null, { okState: 0 }, { kind: 'bad-data' }],
+  ])('%s', (_name, reply, options, expected) => {
+    expect(readStateData(reply, options)).toEqual(expected);
+  });
+});
+
+it('failure text: the server text, else the caller fallback', () => {
+  expect(failureText({ kind: 'refused', msg: '不行' }, '失败')).toBe('不行');
+  expect(failureText({ kind: 'refused', msg: '' }, '失败')).toBe('失败');
+  expect(failureText({ kind: 'bad-data' }, '失败')).toBe('失败');
+  expect(failureText({ kind: 'failed', error: new KivRequestError('network', '网络请求失败') }, '失败')).toBe(
+    '网络请求失败',
+  );
+});

@@ -1,0 +1,138 @@
+import { isRecord, record, text, type Rec } from '../readers';
+import type { KivRequestError } from './transport';
+
+/**
+ * What a reply means, whichever envelope it came in. Closed: every reader
+ * returns one of these, never throws.
+ */
+export type Reply<T> =
+  | { kind: 'ok'; data: T }
+  /** The server said no; `msg` is its own text, '' when it gave none. */
+  | { kind: 'refused'; msg: string }
+  /** `code` 256; `msg` is the text the server gave to show. */
+  | { kind: 'login'; msg: string }
+  /** `state` 266: the login key has expired. */
+  | { kind: 'expired'; msg: string }
+  /** Not a record, or the payload is missing or unusable. */
+  | { kind: 'bad-data' };
+
+/** A reply, or the request never produced one (no connection, a body that is not JSON). */
+export type ApiResult<T> = Reply<T> | { kind: 'failed'; error: KivRequestError };
+
+/** Picks the typed payload out of the envelope's payload; `undefined` means bad data. */
+export type Pick<T> = (payload: unknown, reply: Rec) => T | undefined;
+
+const present: Pick<unknown> = (payload) => (payload === undefined || payload === null ? undefined : payload);
+
+/**
+ * Whether a `datas.error` value says "failed". The server writes the failure's
+ * text there; `0`, `false`, `''` and null are how it writes "no error".
+ */
+export function isServerError(v: unknown): boolean {
+  return !(v === undefined || v === null || v === '' || v === false || v === 0);
+}
+
+/** The text of a `datas.error`; '' when the value holds no text (`true`, a record). */
+export function serverErrorText(v: unknown): string {
+  return text(v);
+}
+
+function loose(v: unknown, n: number): boolean {
+  return v === n || (typeof v === 'string' && v.trim() !== '' && Number(v) === n);
+}
+
+function firstText(...values: unknown[]): string {
+  for (const v of values) {
+    const t = text(v);
+    if (t !== '') return t;
+  }
+  return '';
+}
+
+/** The login codes, looked at before any envelope: `state` 266 and `code` 256. */
+function loginCodes(r: Rec): Reply<never> | null {
+  const datas = record(r.datas);
+  if (loose(r.state, 266)) return { kind: 'expired', msg: firstText(r.msg, datas.error, datas.msg) };
+  if (loose(r.code, 256)) return { kind: 'login', msg: firstText(r.msg, datas.error, datas.msg) };
+  return null;
+}
+
+function picked<T>(pick: Pick<T>, payload: unknown, r: Rec): Reply<T> {
+  const data = pick(payload, r);
+  return data === undefined ? { kind: 'bad-data' } : { kind: 'ok', data };
+}
+
+/**
+ * `code`/`datas`: `code` 200 with the payload in `datas`. A failure is any of
+ * a `datas.error`, `datas.state` "failuer" (text in `datas.msg`), `datas.status`
+ * 0 (text in `datas.msg`), or a `code` other than 200. A reply without `code`
+ * is read by its `datas` alone.
+ */
+export function readCodeDatas<T = unknown>(reply: unknown, pick: Pick<T> = present as Pick<T>): Reply<T> {
+  if (!isRecord(reply)) return { kind: 'bad-data' };
+  const codes = loginCodes(reply);
+  if (codes) return codes;
+  const datas = reply.datas;
+  if (isRecord(datas)) {
+    if (isServerError(datas.error)) return { kind: 'refused', msg: serverErrorText(datas.error) };
+    if (datas.state === 'failuer') return { kind: 'refused', msg: text(datas.msg) };
+    if (loose(datas.status, 0)) return { kind: 'refused', msg: text(datas.msg) };
+  }
+  if (reply.code !== undefined && !loose(reply.code, 200)) {
+    return { kind: 'refused', msg: firstText(record(datas).msg, reply.msg) };
+  }
+  return picked(pick, datas, reply);
+}
+
+/**
+ * `status`/`data`: 200 with `data`; 255 is a refusal with `msg`; 300 asks for a
+ * second step, and `pick` gets it too (it reads `url_param` from the reply).
+ */
+export function readStatusData<T = unknown>(reply: unknown, pick: Pick<T> = present as Pick<T>): Reply<T> {
+  if (!isRecord(reply)) return { kind: 'bad-data' };
+  const codes = loginCodes(reply);
+  if (codes) return codes;
+  if (loose(reply.status, 200)) return picked(pick, reply.data, reply);
+  if (loose(reply.status, 300)) return picked(pick, reply.data, reply);
+  if (reply.status === undefined || reply.status === null) return { kind: 'bad-data' };
+  return { kind: 'refused', msg: text(reply.msg) };
+}
+
+export type StateOptions = {
+  /** The `state` that means success for this endpoint (0 for the default city, 200 for payments). */
+  okState: number;
+  /** When true only the number counts; by default its text ("200") does too. */
+  strict?: boolean;
+};
+
+/**
+ * Top-level `state` with the payload in `data`. Any other `state` is a refusal
+ * with the top-level `msg` (or `datas.msg` where the endpoint puts it there).
+ */
+export function readStateData<T = unknown>(
+  reply: unknown,
+  options: StateOptions,
+  pick: Pick<T> = present as Pick<T>,
+): Reply<T> {
+  if (!isRecord(reply)) return { kind: 'bad-data' };
+  const codes = loginCodes(reply);
+  if (codes) return codes;
+  const ok = options.strict ? reply.state === options.okState : loose(reply.state, options.okState);
+  if (ok) return picked(pick, reply.data, reply);
+  if (reply.state === undefined || reply.state === null) return { kind: 'bad-data' };
+  return { kind: 'refused', msg: firstText(reply.msg, record(reply.datas).msg) };
+}
+
+/** The text to show for a reply that did not succeed; `fallback` when the server gave none. */
+export function failureText(result: ApiResult<unknown>, fallback: string): string {
+  switch (result.kind) {
+    case 'refused':
+    case 'login':
+    case 'expired':
+      return result.msg || fallback;
+    case 'failed':
+      return result.error.message || fallback;
+    default:
+      return fallback;
+  }
+}
