@@ -104,7 +104,7 @@ describe('SMS code', () => {
   test.each([
     ['a "failuer" reply shows its message', { datas: { state: 'failuer', msg: '发送过于频繁' } }, '发送过于频繁'],
     ['a reply without datas', { code: 200 }, null],
-    ['a network failure', new TypeError('Network request failed'), null],
+    ['a network failure names itself', new TypeError('Network request failed'), '网络不给力，请稍后重试'],
   ])('%s; no countdown and the button works again', async (_name, reply, shown) => {
     const { requests } = fakeServer({ 'login_mobile/send_sms_mobile': reply });
     render(<Register />);
@@ -202,7 +202,7 @@ describe('registration', () => {
   test.each([
     ['state "true" without a key', { datas: { state: 'true', username: 'x' } }, '注册出错'],
     ['another state shows its message', { datas: { state: 'false', msg: '验证码错误' } }, '验证码错误'],
-    ['a network failure shows nothing', new TypeError('Network request failed'), null],
+    ['a network failure names itself', new TypeError('Network request failed'), '网络不给力，请稍后重试'],
   ])('%s; nothing stored, no screen opens, the button works again', async (_name, reply, shown) => {
     const { requests } = fakeServer({ 'login_mobile/mobileregister': reply });
     const events = captureEvents(['reloadData']);
