@@ -87,8 +87,8 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
     });
   };
 
+  // Only at the opening, under the overlay that is up from the first drawing.
   const getTypeList = () => {
-    setIsLoading(true);
     request.run('types', getManageTypes, {
       silent: true,
       // The record request takes the overlay over; at a time-out the overlay ends here.

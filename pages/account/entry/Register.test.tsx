@@ -118,6 +118,32 @@ describe('SMS code', () => {
     expect(sms(requests)).toHaveLength(2);
   });
 
+  test('typed or pasted junk never reaches the fields or the requests', async () => {
+    const { requests } = fakeServer({
+      'login_mobile/send_sms_mobile': { datas: { state: 'success' } },
+      'login_mobile/mobileregister': { datas: { state: 'false', msg: '验证码错误' } },
+    });
+    render(<Register />);
+    fill({ phone: '+86 138-0000-0009 ', code: '１2a3 4567', referee: ' 10 01\n' });
+    expect(screen.getByTestId('register-phone').props.value).toBe('13800000009');
+    expect(screen.getByTestId('register-code').props.value).toBe('1234');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '138000000091234');
+    expect(screen.getByTestId('register-phone').props.value).toBe('13800000009');
+    fill({ password: PASSWORD + '\n' }, false);
+    fireEvent.press(caption());
+    await settle();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(formParts(sms(requests)[0].body)[0]).toEqual(['mobile', '13800000009']);
+    expect(formParts(registrations(requests)[0].body)).toEqual([
+      ['mobile', '13800000009'],
+      ['password', PASSWORD],
+      ['client', 'android'],
+      ['vcode', '1234'],
+      ['referee_id', '1001'],
+    ]);
+  });
+
   test('closing the screen during the wait stops the timer', async () => {
     fakeServer({ 'login_mobile/send_sms_mobile': { datas: { state: 'success' } } });
     const view = render(<Register />);
