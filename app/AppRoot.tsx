@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../core/globals';
-import { NetUitl } from '../core/http/NetUitl';
-import { list, record, text } from '../core/readers';
-import { AppKivUrl, WeChatAppId, WeChatUniversalLink } from '../core/settings';
+import { record, text } from '../core/readers';
+import { WeChatAppId, WeChatUniversalLink } from '../core/settings';
 import { storage } from '../core/storage/storage';
 import '../core/store/appStore';
 import { hideDevWarnings } from '../platform/devWarnings';
@@ -11,6 +10,7 @@ import { Splash } from '../platform/splash';
 import { ToastHost } from '../platform/toastHost';
 import { WeChat } from '../platform/wechat';
 import { AppStatusBar } from './AppStatusBar';
+import { getWelcomePictures, getWelcomeShopId } from './startupApi';
 
 export const SPLASH_HIDE_MS = 800;
 export const WELCOME_MS = 1500;
@@ -52,16 +52,18 @@ export default function AppRoot(): React.ReactElement {
 
   const getImage = useCallback(
     (vid: string) => {
-      NetUitl.get(`${AppKivUrl}/index.php?app=livev&mod=schema&shop_id=${encodeURIComponent(vid)}`, {}, {}, (reply) => {
+      void getWelcomePictures(vid).then((result) => {
+        if (result.kind !== 'ok') {
+          fail();
+          return;
+        }
         if (decided.current) return;
-        const pictures = list(record(reply).datas);
         decided.current = true;
+        const pictures = result.data;
         if (pictures.length > 0) {
           setImg(text(record(pictures[0]).url));
           setPictureSet(true);
         } else endWelcome();
-      }).then((outcome) => {
-        if (!outcome.ok) fail();
       });
     },
     [endWelcome, fail],
@@ -70,12 +72,9 @@ export default function AppRoot(): React.ReactElement {
   const getCurrentCity = useCallback(() => {
     storage.load<string>('key', (stored) => {
       const key = typeof stored === 'string' ? stored : '';
-      let answered = false;
-      NetUitl.get(`${AppKivUrl}/index.php?app=index&mod=defaultCity`, { key }, {}, (reply) => {
-        answered = true;
-        getImage(text(record(record(reply).data).vid));
-      }).then((outcome) => {
-        if (!outcome.ok || !answered) fail();
+      void getWelcomeShopId(key).then((result) => {
+        if (result.kind === 'ok') getImage(result.data);
+        else fail();
       });
     });
   }, [getImage, fail]);

@@ -1,13 +1,19 @@
+import { readOutcome } from './http/endpoint';
+import { readCodeDatas, type ApiResult } from './http/envelopes';
 import { NetUitl } from './http/NetUitl';
+import { kivUrl } from './http/query';
 import { Actions } from './navigation/Actions';
 import type { NavHandle } from './navShortcuts';
-import { isRecord, list, record } from './readers';
-import { AppKivUrl, runtime } from './settings';
+import { isRecord, list } from './readers';
+import { runtime } from './settings';
 
 type Cache = 'diy_data_info_points' | 'diy_data_info_wex';
 
-function isEmptyError(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || v === false || v === 0;
+/** A decorated layout: the block list in `datas.tmp_data` (an empty list when it holds none). */
+export function getLayout(address: string): Promise<ApiResult<unknown[]>> {
+  return readOutcome(NetUitl.get(address, {}, {}), (reply) =>
+    readCodeDatas(reply, (datas) => (isRecord(datas) ? list(datas.tmp_data) : undefined)),
+  );
 }
 
 /**
@@ -20,18 +26,17 @@ function loadLayout(address: string, cache: Cache, target: string): Promise<void
     Actions.replace(target);
     return Promise.resolve();
   }
-  return NetUitl.get(address, {}, {}, (reply) => {
-    const datas = record(reply).datas;
+  return getLayout(address).then((result) => {
     // Only a reply that carries its data record and no error counts.
-    if (!isRecord(datas) || !isEmptyError(datas.error)) return;
+    if (result.kind !== 'ok') return;
     // A reply without a block list caches none, so the next tap asks again.
-    runtime[cache] = list(datas.tmp_data);
+    runtime[cache] = result.data;
     Actions.replace(target);
-  }).then(() => undefined);
+  });
 }
 
-export const POINTS_LAYOUT_URL = AppKivUrl + '/index.php?app=index&kiv_addons=points';
-export const WEX_LAYOUT_URL = AppKivUrl + '/index.php?app=index&mod=index_data&kiv_addons=wex';
+export const POINTS_LAYOUT_URL = kivUrl('index', null, {}, 'points');
+export const WEX_LAYOUT_URL = kivUrl('index', 'index_data', {}, 'wex');
 
 export function getPointDiyData(_navigation?: NavHandle): Promise<void> {
   return loadLayout(POINTS_LAYOUT_URL, 'diy_data_info_points', 'PointsTab');

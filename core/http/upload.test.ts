@@ -2,7 +2,7 @@ import { fakeServer } from '../../test/fakeServer';
 import { formParts } from '../../test/formParts';
 import { AppKivUrl } from '../settings';
 import { NetUitl } from './NetUitl';
-import { uploadPicture } from './upload';
+import { readUploadReply, uploadPicture, uploadPictureResult } from './upload';
 
 test.each([
   ['tool/uploadImg', 'app=tool&mod=uploadImg', 'upimg', [['name', 'upimg']]],
@@ -23,4 +23,21 @@ test.each([
     ...extra,
     ['key', 'K1'],
   ]);
+});
+
+describe('reading an upload reply', () => {
+  test.each<[string, unknown, unknown]>([
+    ['stored', { code: 200, datas: { name: 'a.jpg', img_url: 'https://x/a.jpg' } }, { kind: 'ok', data: { name: 'a.jpg', url: 'https://x/a.jpg' } }],
+    ['a top-level error', { code: 400, error: '图片过大', datas: { error: '图片过大' } }, { kind: 'refused', msg: '图片过大' }],
+    ['a top-level error 0 is none', { code: 200, error: 0, datas: { name: 'a.jpg' } }, { kind: 'ok', data: { name: 'a.jpg', url: '' } }],
+    ['login needed', { code: 256, error: '请先登录', datas: { error: '请先登录' } }, { kind: 'login', msg: '请先登录' }],
+    ['no stored name', { code: 200, datas: {} }, { kind: 'bad-data' }],
+  ])('%s', (_name, reply, expected) => {
+    expect(readUploadReply(reply)).toEqual(expected);
+  });
+
+  test('a lost upload is a failure, not a reply', async () => {
+    fakeServer({});
+    await expect(uploadPictureResult('tool/uploadImg', 'file:///a.jpg')).resolves.toMatchObject({ kind: 'failed' });
+  });
 });

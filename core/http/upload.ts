@@ -1,14 +1,17 @@
-import { AppKivUrl } from '../settings';
+import { record, text } from '../readers';
+import { readJson } from './endpoint';
+import { isServerError, readCodeDatas, serverErrorText, type ApiResult, type Reply } from './envelopes';
 import { filePart } from './filePart';
 import { NetUitl } from './NetUitl';
+import { kivUrl } from './query';
 import { requestJson } from './transport';
 
 export type UploadEndpoint = 'tool/uploadImg' | 'sns_album/file_upload' | 'usercenter/avatars';
 
-const ENDPOINTS: Record<UploadEndpoint, { path: string; part: string; extra: Record<string, string> }> = {
-  'tool/uploadImg': { path: '/index.php?app=tool&mod=uploadImg', part: 'upimg', extra: { name: 'upimg' } },
-  'sns_album/file_upload': { path: '/index.php?app=sns_album&mod=file_upload', part: 'file', extra: {} },
-  'usercenter/avatars': { path: '/index.php?app=usercenter&mod=avatars', part: 'file', extra: {} },
+const ENDPOINTS: Record<UploadEndpoint, { app: string; mod: string; part: string; extra: Record<string, string> }> = {
+  'tool/uploadImg': { app: 'tool', mod: 'uploadImg', part: 'upimg', extra: { name: 'upimg' } },
+  'sns_album/file_upload': { app: 'sns_album', mod: 'file_upload', part: 'file', extra: {} },
+  'usercenter/avatars': { app: 'usercenter', mod: 'avatars', part: 'file', extra: {} },
 };
 
 export function fileNameOf(localPath: string): string {
@@ -36,5 +39,29 @@ export async function uploadPicture(
   _meta?: { size?: number; fileName?: string },
 ): Promise<any> {
   const form = await buildUploadForm(endpoint, localPath);
-  return requestJson(AppKivUrl + ENDPOINTS[endpoint].path, { method: 'POST', body: form, credentials: 'include' });
+  const { app, mod } = ENDPOINTS[endpoint];
+  return requestJson(kivUrl(app, mod), { method: 'POST', body: form, credentials: 'include' });
+}
+
+export type UploadedPicture = { name: string; url: string };
+
+/**
+ * An upload reply: a top-level `error` is a refusal, as is one in `datas`;
+ * a stored picture has its `name` in `datas` (its address in `img_url`).
+ */
+export function readUploadReply(reply: unknown): Reply<UploadedPicture> {
+  const read = readCodeDatas(reply, (datas) => {
+    const d = record(datas);
+    const name = text(d.name);
+    return name === '' ? undefined : { name, url: text(d.img_url) };
+  });
+  if (read.kind === 'login' || read.kind === 'expired') return read;
+  const top = record(reply).error;
+  if (isServerError(top)) return { kind: 'refused', msg: serverErrorText(top) };
+  return read;
+}
+
+/** `uploadPicture`, read into an outcome. */
+export function uploadPictureResult(endpoint: UploadEndpoint, localPath: string): Promise<ApiResult<UploadedPicture>> {
+  return readJson(uploadPicture(endpoint, localPath), readUploadReply);
 }

@@ -6,9 +6,11 @@ import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl } from '../../core/settings';
 import { device } from '../../platform/device';
 import { fakeLocation } from '../../platform/locationFake';
+import { kivToastTip } from '../../core/toast';
 import BaiDuMapPage from './BaiDuMapPage';
 
 jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../core/toast', () => ({ kivToastTip: jest.fn() }));
 jest.mock('../../platform/location', () => ({ locationPermission: jest.requireActual('../../platform/locationFake').fakeLocation }));
 
 const POI = { title: '西溪湿地', address: '浙江省杭州市西湖区天目山路518号', province: '浙江省', city: '杭州市', district: '西湖区', location: { lat: 30.27, lng: 120.07 } };
@@ -89,7 +91,7 @@ test.each([
   expect(screen.queryByTestId('place-row-0')).toBeNull();
 });
 
-test('a failed search keeps the list; the back arrow returns nothing', async () => {
+test('a failed search keeps the list and says so; the back arrow returns nothing', async () => {
   const { fetchMock, callBack } = await open();
   fireEvent.changeText(screen.getByTestId('place-input'), '西溪');
   await act(() => flush());
@@ -97,6 +99,7 @@ test('a failed search keeps the list; the back arrow returns nothing', async () 
   fireEvent.changeText(screen.getByTestId('place-input'), '西溪湿');
   await act(() => flush());
   expect(screen.getByTestId('place-row-0')).toBeTruthy();
+  expect(kivToastTip).toHaveBeenCalledWith('网络不给力，请稍后重试');
   fireEvent.press(screen.getByTestId('nav-back'));
   expect(Actions.pop).toHaveBeenCalled();
   expect(callBack).not.toHaveBeenCalled();

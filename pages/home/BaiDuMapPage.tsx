@@ -1,11 +1,12 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NetUitl } from '../../core/http/NetUitl';
-import { kivUrl } from '../../core/http/query';
-import { RequestTools } from '../../core/http/RequestTools';
+import { useRequest } from '../../core/http/useRequest';
+import { kivToastTip } from '../../core/toast';
 import { Images } from '../../core/Images';
 import { Actions } from '../../core/navigation/Actions';
-import { list, record, text } from '../../core/readers';
+import { record, text } from '../../core/readers';
+import { searchArea, type Poi } from './homeApi';
 import { themeExtended } from '../../core/theme';
 import type { FilteredValue } from '../../core/widgets/cleanInput';
 import { FilteredTextInput } from '../../core/widgets/FilteredTextInput';
@@ -15,14 +16,8 @@ import { locationPermission } from '../../platform/location';
 import { noFocusRing } from '../../core/widgets/noFocusRing';
 
 type Props = { route?: { params?: unknown } };
-type Poi = Record<string, unknown>;
 
 export const LOCATION_RATIONALE = { title: '地址查询权限授权', message: '需要访问您的地理位置信息' };
-
-/** The search address of a place name within a region. */
-export function searchAreaUrl(region: string, keyword: string): string {
-  return kivUrl('livev', 'search_area', { region, keyword });
-}
 
 /** Finds a delivery place by name within the current city and hands the chosen one back. */
 export default function BaiDuMapPage({ route }: Props): React.ReactElement {
@@ -31,35 +26,23 @@ export default function BaiDuMapPage({ route }: Props): React.ReactElement {
   const [defaultCity, setDefaultCity] = useState(() => text(NetUitl.getCityData().name));
   const region = useRef(defaultCity);
   const [poisData, setPoisData] = useState<Poi[]>([]);
-  const seq = useRef(0);
-  const alive = useRef(true);
+  const request = useRequest(kivToastTip);
 
   useLayoutEffect(() => {
     // Asked before the first drawing; the answer changes nothing here.
     if (device.os === 'android') locationPermission.requestFineLocation(LOCATION_RATIONALE).catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const onChange = (value: FilteredValue) => {
-    const mine = ++seq.current;
     if (value === 0 || value === '') {
+      // An emptied field stays empty, whatever answer is still out.
+      request.supersede('search');
       setPoisData([]);
       return;
     }
-    RequestTools.getKivData(searchAreaUrl(region.current, value)).then(
-      (reply) => {
-        // Only the reply to the latest text fills the list; an emptied field stays empty.
-        if (!alive.current || mine !== seq.current) return;
-        setPoisData(list(record(reply).data).map(record));
-      },
-      () => undefined,
-    );
+    request.run('search', () => searchArea(region.current, value), {
+      onReply: (reply) => setPoisData(reply.kind === 'ok' ? reply.data : []),
+    });
   };
 
   const choose = (poi: Poi) => {

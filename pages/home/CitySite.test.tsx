@@ -5,8 +5,10 @@ import { fakeServer, flush } from '../../test/fakeServer';
 import { AppEvents } from '../../core/events';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl, runtime } from '../../core/settings';
+import { kivToastTip } from '../../core/toast';
 import CitySite from './CitySite';
 
+jest.mock('../../core/toast', () => ({ kivToastTip: jest.fn() }));
 jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
 
 const HZ = { id: 1, area_id: '0', city_id: 330100, province_id: 330000, kiv_city_site_name: '杭州' };
@@ -79,6 +81,16 @@ test('a search refusal or failure changes nothing', async () => {
   await act(() => flush());
   expect(requests).toHaveLength(2);
   expect(screen.getByTestId('site-3')).toBeTruthy();
+});
+
+test('a search lost on the way says so and keeps the list', async () => {
+  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  await open(FULL, new TypeError('down'));
+  fireEvent.changeText(screen.getByTestId('city-site-search'), '西');
+  await act(() => flush());
+  expect(kivToastTip).toHaveBeenCalledWith('网络不给力，请稍后重试');
+  expect(screen.getByTestId('site-3')).toBeTruthy();
+  info.mockRestore();
 });
 
 test('a bad full-list reply shows nothing and keeps the screen usable', async () => {

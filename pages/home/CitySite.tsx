@@ -4,8 +4,7 @@ import { CommonTools } from '../../core/CommonTools';
 import { resolutionEquipmentReturnStyle } from '../../core/EquipmentResolutionTools';
 import { AppEvents } from '../../core/events';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { kivUrl } from '../../core/http/query';
-import { RequestTools } from '../../core/http/RequestTools';
+import { useRequest } from '../../core/http/useRequest';
 import { Images } from '../../core/Images';
 import { Actions } from '../../core/navigation/Actions';
 import { text } from '../../core/readers';
@@ -13,7 +12,9 @@ import { scaleSize } from '../../core/scaleSize';
 import { runtime } from '../../core/settings';
 import { JsonStorage } from '../../core/storage/JsonStorage';
 import { noFocusRing } from '../../core/widgets/noFocusRing';
-import { citySiteLoad, citySiteRecord, citySiteSearch, NATIONWIDE, type CitySiteGroup } from './citySiteRules';
+import { citySiteRecord, NATIONWIDE, type CitySiteGroup } from './citySiteRules';
+import { getCitySites, searchCitySites } from './homeApi';
+import { kivToastTip } from '../../core/toast';
 
 type Site = Record<string, unknown>;
 
@@ -23,42 +24,34 @@ export default function CitySite(): React.ReactElement {
   const [hotlist, setHotlist] = useState<Site[]>([]);
   const [is_allow_show_default, setAllowDefault] = useState(false);
   const [search_list, setSearchList] = useState<CitySiteGroup[]>([]);
-  const alive = useRef(true);
-  const searchSeq = useRef(0);
   const choosing = useRef(false);
+  const request = useRequest(kivToastTip);
 
   useEffect(() => {
-    alive.current = true;
-    RequestTools.getKivData(kivUrl('index', 'city_site_list')).then(
-      (reply) => {
-        const out = citySiteLoad(reply);
-        if (!out || !alive.current) return;
-        setCityList(out.groups);
-        setHotlist(out.hotlist);
-        setAllowDefault(out.allowDefault);
+    request.run('sites', getCitySites, {
+      onFailed: (e) => CommonTools.kivErrorToastTip(e),
+      onReply: (reply) => {
+        if (reply.kind !== 'ok') return;
+        setCityList(reply.data.groups);
+        setHotlist(reply.data.hotlist);
+        setAllowDefault(reply.data.allowDefault);
       },
-      () => undefined,
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    });
+  }, [request]);
 
   const onSearch = (typed: string) => {
-    const seq = ++searchSeq.current;
     if (typed.trim() === '') {
+      // Also makes a search still out stale.
+      request.supersede('search');
       setSearchList([]);
       return;
     }
-    RequestTools.getKivData(kivUrl('index', 'city_site_list', { term: typed })).then(
-      (reply) => {
-        // A reply to an older text must not replace what the newer one showed.
-        if (!alive.current || seq !== searchSeq.current) return;
-        const groups = citySiteSearch(reply);
-        if (groups) setSearchList(groups);
+    request.run('search', () => searchCitySites(typed), {
+      onFailed: (e) => CommonTools.kivErrorToastTip(e),
+      onReply: (reply) => {
+        if (reply.kind === 'ok') setSearchList(reply.data);
       },
-      (e) => CommonTools.kivErrorToastTip(e),
-    );
+    });
   };
 
   const choose = (site: Site) => {

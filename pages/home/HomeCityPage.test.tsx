@@ -34,11 +34,12 @@ test('a data.error reply shows its text and an empty list with the footer', asyn
   expect(refresh().refreshing).toBe(false);
 });
 
-test('a lost request keeps the list and stops the indicator; a pull asks again', async () => {
+test('a lost request keeps the list, stops the indicator and says so; a pull asks again', async () => {
   const { requests } = fakeServer({ 'livev/city2': new TypeError('down') });
   render(<HomeCityPage route={{ params: {} }} />);
   await act(() => flush());
   expect(refresh().refreshing).toBe(false);
+  expect(screen.getByText('网络不给力，请稍后重试')).toBeTruthy();
   await act(async () => {
     refresh().onRefresh();
     await flush();

@@ -1,56 +1,41 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NetUitl } from '../../core/http/NetUitl';
-import { kivUrl } from '../../core/http/query';
+import { useRequest } from '../../core/http/useRequest';
 import { Actions } from '../../core/navigation/Actions';
-import { list, record, text } from '../../core/readers';
+import { record, text } from '../../core/readers';
+import { getCoveredCities, type CityInfo } from './homeApi';
 import { themeExtended } from '../../core/theme';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { useScreenToast } from '../../core/widgets/useScreenToast';
 
 type Props = { route?: { params?: unknown } };
-type CityInfo = Record<string, unknown>;
-
-/** Reads the `livev/city2` reply: the covered cities, or the failure text in `data.error`. */
-export function coveredCities(reply: unknown): { cities: CityInfo[] } | { error: string } {
-  const data = record(reply).data;
-  const error = text(record(data).error);
-  if (error !== '') return { error };
-  return { cities: list(data).map(record) };
-}
 
 /** The mall's covered cities; a choice goes back to the opener through `callBack`. */
 export default function HomeCityPage({ route }: Props): React.ReactElement {
   const callBack = record(route?.params).callBack;
   const [cityData, setCityData] = useState<CityInfo[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const alive = useRef(true);
   const [toast, toastView] = useScreenToast('center-toast');
 
+  const request = useRequest(toast);
+
   const load = useCallback(() => {
-    NetUitl.get(kivUrl('livev', 'city2'), {}, {}, (reply) => {
-      if (!alive.current) return;
-      const out = coveredCities(reply);
-      if ('error' in out) {
-        toast(out.error);
+    request.run('cities', getCoveredCities, {
+      onEnd: () => setIsLoading(false),
+      onReply: (reply) => {
+        if (reply.kind === 'ok') {
+          setCityData(reply.data);
+          return;
+        }
+        if (reply.kind === 'refused' && reply.msg !== '') toast(reply.msg);
         setCityData([]);
-      } else {
-        setCityData(out.cities);
-      }
-      setIsLoading(false);
-    }).then((outcome) => {
-      // A lost request keeps the list; the indicator must not turn for ever.
-      if (!outcome.ok && alive.current) setIsLoading(false);
+      },
     });
-  }, [toast]);
+  }, [request, toast]);
 
   useEffect(() => {
-    alive.current = true;
     load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const choose = (city: CityInfo) => {

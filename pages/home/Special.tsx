@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { kivErrorToastTip } from '../../core/errorLog';
-import { kivUrl } from '../../core/http/query';
-import { RequestTools } from '../../core/http/RequestTools';
-import { isRecord, record, text } from '../../core/readers';
+import { useRequest } from '../../core/http/useRequest';
+import { record, text } from '../../core/readers';
+import { getTopicPage, getTopicTitle } from './homeApi';
 import { kivToastTip } from '../../core/toast';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { DiyBlockView } from './diy/DiyBlockView';
@@ -24,40 +24,40 @@ export default function Special({ navigation, route }: Props): React.ReactElemen
   );
   const [diy_data, setDiyData] = useState<DiyBlockList>([]);
 
+  const request = useRequest();
+
   useEffect(() => {
-    let live = true;
     let told = false;
-    const failed = (e: unknown) => {
+    // Silent in the lifecycle: the page tells one failure, however many of its requests failed.
+    const failed = (e: Error) => {
       kivErrorToastTip(e);
-      // One message for the page, however many of its requests failed.
-      if (!live || told) return;
+      if (told) return;
       told = true;
-      kivToastTip(e instanceof Error ? e.message : '网络请求失败');
+      kivToastTip(e.message || '网络请求失败');
     };
 
-    RequestTools.getKivData(kivUrl('index', 'topic_title', { topic_id: topicid })).then((reply) => {
-      if (!live) return;
-      const datas = record(record(reply).datas);
-      const error = text(datas.error);
-      if (error !== '') kivToastTip(error);
-      else if (typeof datas.title === 'string' || typeof datas.title === 'number') setTitle(text(datas.title));
-    }, failed);
+    request.run('title', () => getTopicTitle(topicid), {
+      silent: true,
+      onFailed: failed,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') {
+          if (reply.data.title !== null) setTitle(reply.data.title);
+        } else if (reply.kind !== 'bad-data' && reply.msg !== '') {
+          kivToastTip(reply.msg);
+        }
+      },
+    });
 
-    RequestTools.getKivData(kivUrl('index', 'topic', { topic_id: topicid })).then((reply) => {
-      if (!live) return;
-      const datas = record(reply).datas;
-      // A refused topic stays empty without a message; the title request tells why.
-      if (!Array.isArray(datas)) {
-        if (!isRecord(datas)) kivErrorToastTip('topic page reply without a block list');
-        return;
-      }
-      setDiyData(handleData(datas));
-    }, failed);
-
-    return () => {
-      live = false;
-    };
-  }, [topicid]);
+    request.run('page', () => getTopicPage(topicid), {
+      silent: true,
+      onFailed: failed,
+      onReply: (reply) => {
+        // A refused topic stays empty without a message; the title request tells why.
+        if (reply.kind === 'ok') setDiyData(handleData(reply.data));
+        else if (reply.kind === 'bad-data') kivErrorToastTip('topic page reply without a block list');
+      },
+    });
+  }, [request, topicid]);
 
   return (
     <View style={styles.page} testID="special-screen">

@@ -12,7 +12,7 @@ import { device } from '../../../platform/device';
 import { Links } from '../../../platform/links';
 import { fakeUpgrade } from '../../../platform/upgradeFake';
 import { fakeServer, flush, type Answer, type SentRequest } from '../../../test/fakeServer';
-import { REQUEST_TIME_LIMIT_MS } from './homeRules';
+import { REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
 import HomeScreenNew from './HomeScreenNew';
 
 jest.mock('../../../core/navigation/Actions', () => ({

@@ -13,10 +13,9 @@ import { AppEvents } from '../../../core/events';
 import { SCREEN_HEIGHT } from '../../../core/globals';
 import { clearLoginKey, restoreLoginKey } from '../../../core/http/loginKey';
 import { NetUitl } from '../../../core/http/NetUitl';
-import { encodeValue } from '../../../core/http/query';
 import { Actions } from '../../../core/navigation/Actions';
-import { isRecord, record, text } from '../../../core/readers';
-import { AppKivUrl, main_color, runtime } from '../../../core/settings';
+import { isRecord, text } from '../../../core/readers';
+import { main_color, runtime } from '../../../core/settings';
 import { storage } from '../../../core/storage/storage';
 import { AppExit } from '../../../platform/appExit';
 import { device } from '../../../platform/device';
@@ -28,15 +27,13 @@ import {
   answersCurrentKey,
   AUTH_POLL_MS,
   CAT_SCREEN_DELAY_MS,
-  cityOfReply,
-  couponsOfReply,
   EXPIRED_CLEAR_DELAY_MS,
   headerScale,
-  isKeyExpired,
-  needsAuthentication,
-  REQUEST_TIME_LIMIT_MS,
   SCROLL_THROTTLE_MS,
 } from './homeRules';
+import { getAuthStatus as askAuthStatus, getCoupons, getDefaultCity, type AuthStatus } from '../homeApi';
+import type { ApiResult, Reply } from '../../../core/http/envelopes';
+import { REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
 import { ProtocolDialog } from './ProtocolDialog';
 import { RequestSequence } from '../../../core/http/RequestSequence';
 import { UpdateOfferDialog, UpgradeProgressDialog } from './UpgradeDialogs';
@@ -50,7 +47,8 @@ type Navigation = {
 };
 type Props = { navigation?: Navigation };
 
-type AuthAnswer = { reply: unknown; sentKey: string };
+type AuthReply = Reply<AuthStatus>;
+type AuthAnswer = { result: AuthReply; sentKey: string };
 
 const EXPIRED_FALLBACK = '登录已过期，请重新登录';
 
@@ -117,11 +115,10 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
 
   const getCurrentCity = (): void => {
     const n = citySeq.current.next();
-    void NetUitl.get(`${AppKivUrl}/index.php?app=index&mod=defaultCity`, { key: runtime.key }, {}).then((outcome) => {
-      if (!mounted.current || !outcome.ok) return;
-      const city = cityOfReply(outcome.data);
+    void getDefaultCity(runtime.key).then((result) => {
+      if (!mounted.current || result.kind !== 'ok') return;
       // A reply older than the city shown (or picked) since is dropped.
-      if (city && citySeq.current.takeIfNewer(n)) setCity(city);
+      if (citySeq.current.takeIfNewer(n)) setCity(result.data);
     });
   };
 
@@ -134,9 +131,7 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
 
   const sendAuthCheck = (): Promise<AuthAnswer | null> => {
     const sentKey = NetUitl.getCurrentToken();
-    return NetUitl.get(`${AppKivUrl}/index.php?`, { app: 'usercenter', mod: 'getAuthStatus', key: sentKey }, {}).then(
-      (outcome) => (outcome.ok ? { reply: outcome.data, sentKey } : null),
-    );
+    return askAuthStatus(sentKey).then((result) => (result.kind === 'failed' ? null : { result, sentKey }));
   };
 
   /** After the toast, ends the expired login unless another login has taken its place. */
@@ -148,37 +143,37 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
     }, EXPIRED_CLEAR_DELAY_MS);
   };
 
-  const expiredText = (reply: unknown): string => text(record(reply).msg) || EXPIRED_FALLBACK;
+  const expiredText = (result: AuthReply): string => (result.kind === 'expired' && result.msg) || EXPIRED_FALLBACK;
 
   const getAuthStatus = (): void => {
     void sendAuthCheck().then((answer) => {
       if (!answer || !mounted.current) return;
       if (!answersCurrentKey(answer.sentKey, NetUitl.getCurrentToken())) return;
-      if (isKeyExpired(answer.reply)) {
-        showToast(expiredText(answer.reply));
+      if (answer.result.kind === 'expired') {
+        showToast(expiredText(answer.result));
         endExpiredLogin(answer.sentKey, true);
-      } else if (needsAuthentication(answer.reply)) {
+      } else if (answer.result.kind === 'ok' && answer.result.data.needsAuthentication) {
         Actions.replace('UserAuthentication');
       }
     });
   };
 
   const getNewUserData = (): void => {
-    const couponAddress = (mod: string) =>
-      `${AppKivUrl}/index.php?app=red&mod=${mod}&kiv_addons=red&key=${encodeValue(NetUitl.getCurrentToken())}`;
-    void NetUitl.get(couponAddress('red_new'), {}, {}).then((outcome) => {
-      if (!mounted.current || !outcome.ok || record(outcome.data).datas === undefined) return;
-      const fresh = couponsOfReply(outcome.data);
+    // A reply without `datas`, or none at all, asks nothing further; a refusal counts as no coupons.
+    const couponsOf = (result: ApiResult<unknown[]>): unknown[] | null =>
+      result.kind === 'failed' || result.kind === 'bad-data' ? null : result.kind === 'ok' ? result.data : [];
+    void getCoupons('red_new').then((result) => {
+      const fresh = couponsOf(result);
+      if (!mounted.current || fresh === null) return;
       if (fresh.length > 0) {
         setNewUserData(fresh);
         setShowNewUser(true);
         setShowOldUser(false);
         return;
       }
-      void NetUitl.get(couponAddress('red_list_count'), {}, {}).then((next) => {
-        if (!mounted.current || !next.ok) return;
-        const waiting = couponsOfReply(next.data);
-        if (waiting.length === 0) return;
+      void getCoupons('red_list_count').then((next) => {
+        const waiting = couponsOf(next) ?? [];
+        if (!mounted.current || waiting.length === 0) return;
         setOldUserData(waiting);
         setShowOldUser(true);
         setShowNewUser(false);
@@ -243,11 +238,11 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
         .then((answer) => {
           if (!mounted.current) return;
           pageRef.current.endLoading();
-          if (!answer || poll === null || !isKeyExpired(answer.reply)) return;
+          if (!answer || poll === null || answer.result.kind !== 'expired') return;
           if (!answersCurrentKey(answer.sentKey, NetUitl.getCurrentToken())) return;
           clearInterval(poll);
           poll = null;
-          showToast(c().expiredText(answer.reply));
+          showToast(c().expiredText(answer.result));
           c().endExpiredLogin(answer.sentKey, false);
         });
     }, AUTH_POLL_MS);

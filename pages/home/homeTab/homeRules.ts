@@ -1,7 +1,5 @@
-import { isRecord, list, num, record, text } from '../../../core/readers';
+import { num, record, text } from '../../../core/readers';
 
-/** Longest wait for a reply before a loading indicator gives up. */
-export const REQUEST_TIME_LIMIT_MS = 15000;
 export const AUTH_POLL_MS = 3000;
 /** Between the expired-key toast and the clearing of the key. */
 export const EXPIRED_CLEAR_DELAY_MS = 1000;
@@ -10,12 +8,6 @@ export const SCROLL_THROTTLE_MS = 300;
 export const HEADER_MAX_SCALE = 0.7;
 /** No progress for this long ends the upgrade download. */
 export const UPGRADE_STALL_MS = 60000;
-
-/** `state` 266, as a number or its text: the login key has expired. */
-export function isKeyExpired(reply: unknown): boolean {
-  const state = record(reply).state;
-  return state === 266 || state === '266';
-}
 
 /**
  * A 266 ends a login only when it answers the key held now: a reply to a
@@ -33,35 +25,10 @@ export function needsAuthentication(reply: unknown): boolean {
   return status !== undefined && status !== null && status !== '2';
 }
 
-/** The default-city record of a reply with `state` 0 (the number), else null. */
-export function cityOfReply(reply: unknown): Record<string, unknown> | null {
-  const r = record(reply);
-  if (r.state !== 0 || !isRecord(r.data)) return null;
-  return r.data;
-}
-
-/** The page's blocks, or null when the server withholds the page. */
-export function pageOfReply(reply: unknown): unknown[] | null {
-  const r = record(reply);
-  if (r.code !== 200 || r.login === '0') return null;
-  return list(record(r.datas).index_data);
-}
-
-/** A coupon reply's list; anything but a non-empty list counts as empty. */
-export function couponsOfReply(reply: unknown): unknown[] {
-  return list(record(reply).datas);
-}
-
 export type UpdateOffer = { text: string; forced: boolean };
 
-/**
- * What the update reply asks for: `null` when the reply is unusable (no
- * `datas`), `'none'` when there is nothing to offer, else the offer.
- */
-export function readUpdateReply(reply: unknown): UpdateOffer | 'none' | null {
-  const datas = record(reply).datas;
-  if (!isRecord(datas)) return null;
-  if (text(datas.error) !== '') return 'none';
+/** What an update reply's `datas` offers: `'none'` when there is nothing to offer, else the offer. */
+export function readUpdateOffer(datas: Record<string, unknown>): UpdateOffer | 'none' {
   const hasNew = datas.has_new;
   const says = !(hasNew === undefined || hasNew === null || hasNew === false || hasNew === 0 || hasNew === '');
   if (!says || (text(datas.down_url) === '' && text(datas.info_url) === '')) return 'none';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { AppEvents } from '../../../core/events';
-import { RequestTools } from '../../../core/http/RequestTools';
 import { num } from '../../../core/readers';
-import { AppKivUrl , AppStorePageUrl, UpgradeApkUrl } from '../../../core/settings';
+import { AppStorePageUrl, UpgradeApkUrl } from '../../../core/settings';
 import { device } from '../../../platform/device';
 import { Links } from '../../../platform/links';
 import { Upgrade } from '../../../platform/upgrade';
 import { LOAD_PROGRESS } from '../../../platform/upgradeTypes';
-import { readUpdateReply, UPGRADE_STALL_MS, type UpdateOffer } from './homeRules';
+import { checkAppUpdate as checkUpdateReply } from '../homeApi';
+import { UPGRADE_STALL_MS, type UpdateOffer } from './homeRules';
 
 export type AppUpdate = {
   /** The update check; `next` runs wherever no update dialog stops the user. */
@@ -119,17 +119,12 @@ export function useAppUpdate(showMessage: (text: string) => void): AppUpdate {
 
   const checkAppUpdate = useCallback(
     (next: () => void) => {
-      RequestTools.getKivData(`${AppKivUrl}/index.php?app=common&mod=checkAppUpdate`).then(
-        (reply) => {
-          if (!mounted.current) return;
-          const offer = readUpdateReply(reply);
-          // An unusable reply shows nothing and goes no further.
-          if (offer === null) return;
-          if (offer === 'none') next();
-          else offerUpdate(offer, next);
-        },
-        () => {},
-      );
+      void checkUpdateReply().then((result) => {
+        // An unusable reply, or none at all, shows nothing and goes no further.
+        if (!mounted.current || result.kind !== 'ok') return;
+        if (result.data === 'none') next();
+        else offerUpdate(result.data, next);
+      });
     },
     [offerUpdate],
   );

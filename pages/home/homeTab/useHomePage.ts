@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { NetUitl } from '../../../core/http/NetUitl';
-import { encodeValue } from '../../../core/http/query';
-import { AppKivUrl, runtime } from '../../../core/settings';
+import { useCallback, useState } from 'react';
 import type { DiyBlockList } from '../../../core/records/diyTypes';
+import { runtime } from '../../../core/settings';
+import { useRequest } from '../../../core/http/useRequest';
 import { handleData } from '../diy/handleData';
-import { pageOfReply, REQUEST_TIME_LIMIT_MS } from './homeRules';
-import { RequestSequence } from '../../../core/http/RequestSequence';
+import { getHomePage } from '../homeApi';
 
 export type HomePage = {
   diy_data: DiyBlockList;
@@ -22,60 +20,29 @@ export type HomePage = {
 /**
  * The decorated page of the home tab. Only the newest request's reply is
  * drawn (a change of city or a refresh makes older ones stale), and both
- * indicators end on a reply, a failure or after REQUEST_TIME_LIMIT_MS.
+ * indicators end on a reply, a failure or at the time limit.
  */
 export function useHomePage(showMessage: (text: string) => void): HomePage {
   const [diy_data, setDiyData] = useState<DiyBlockList>(runtime.diy_data_info as DiyBlockList);
   const [loading, setLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const seq = useRef(new RequestSequence());
-  const mounted = useRef(true);
-  const bounds = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const timers = bounds.current;
-    return () => {
-      mounted.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
-  const endWaits = useCallback(() => {
-    setLoading(false);
-    setIsRefreshing(false);
-  }, []);
+  const request = useRequest(showMessage);
 
   const getHomeData = useCallback(
     (shopId: unknown) => {
-      const n = seq.current.next();
-      let settled = false;
-      const bound = setTimeout(() => {
-        bounds.current.delete(bound);
-        if (settled || !mounted.current || !seq.current.isLatest(n)) return;
-        endWaits();
-        showMessage('网络不给力，请下拉刷新重试');
-      }, REQUEST_TIME_LIMIT_MS);
-      bounds.current.add(bound);
-      const address = `${AppKivUrl}/index.php?app=index&mod=index_app&shop_id=${encodeValue(shopId)}`;
-      void NetUitl.get(address, {}, {}).then((outcome) => {
-        settled = true;
-        clearTimeout(bound);
-        bounds.current.delete(bound);
-        if (!mounted.current || !seq.current.isLatest(n)) return;
-        if (!outcome.ok) {
-          // The page shown so far stays; the user can pull to try again.
-          endWaits();
-          showMessage(`${outcome.error.message}，请下拉刷新重试`);
-          return;
-        }
-        const blocks = pageOfReply(outcome.data);
-        endWaits();
-        setDiyData(blocks ? handleData(blocks) : []);
+      request.run('page', () => getHomePage(shopId), {
+        onEnd: () => {
+          setLoading(false);
+          setIsRefreshing(false);
+        },
+        timeoutText: '网络不给力，请下拉刷新重试',
+        // The page shown so far stays; the user can pull to try again.
+        failureText: (error) => `${error.message}，请下拉刷新重试`,
+        // Any reply but the page itself (another code, `login` "0") empties it.
+        onReply: (reply) => setDiyData(reply.kind === 'ok' ? handleData(reply.data) : []),
       });
     },
-    [endWaits, showMessage],
+    [request],
   );
 
   const refresh = useCallback(
