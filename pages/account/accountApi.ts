@@ -4,12 +4,12 @@ import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
 import type { KivRequestError } from '../../core/http/transport';
-import { uploadPicture } from '../../core/http/upload';
+import { uploadPictureResult, type UploadedPicture } from '../../core/http/upload';
 import { NETWORK_FAILURE_TEXT } from '../../core/http/useRequest';
 import type { Rec } from '../../core/readers';
 import type { RegionNode } from '../../core/regionTree';
 import { device } from '../../platform/device';
-import { authDataOutcome, submitOutcome, typeListOutcome, uploadOutcome, type ManageTypeItem, type UploadedPhoto } from './auth/authRules';
+import { authDataOutcome, submitOutcome, typeListOutcome, type ManageTypeItem } from './auth/authRules';
 import { categoryTreeOutcome, classChoices, gradeChoices, regionTreeOutcome, type Choice } from './auth/companyEditRules';
 import type { LoginInfo } from './entry/loginInfo';
 import { loginOutcome } from './entry/loginRules';
@@ -77,8 +77,8 @@ export function submitAuthForm(form: Record<string, string>): Promise<ApiResult<
   return readJson(RequestTools.postKivData(kivUrl('usercenter', 'authForm', { key: loginKey() }), form), submitOutcome);
 }
 
-export function uploadAuthPhoto(localPath: string, meta?: { size?: number; fileName?: string }): Promise<ApiResult<UploadedPhoto>> {
-  return readJson(uploadPicture('tool/uploadImg', localPath, meta), uploadOutcome);
+export function uploadAuthPhoto(localPath: string): Promise<ApiResult<UploadedPicture>> {
+  return uploadPictureResult('tool/uploadImg', localPath);
 }
 
 export function areaList(): Promise<ApiResult<RegionNode[]>> {

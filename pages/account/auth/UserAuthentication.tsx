@@ -142,7 +142,7 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
       Actions.push('Login');
       return;
     }
-    request.run(`upload:${field}`, () => uploadAuthPhoto(picked.path, { size: picked.size, fileName: picked.fileName }), {
+    request.run(`upload:${field}`, () => uploadAuthPhoto(picked.path), {
       failureText: '图片上传出错',
       timeoutText: '图片上传出错',
       onReply: (reply) => {

@@ -7,7 +7,6 @@ import {
   markTypes,
   placeText,
   submitOutcome,
-  uploadOutcome,
   type ManageTypeItem,
 } from './authRules';
 
@@ -77,14 +76,6 @@ test.each([
   [{ code: 200 }, { kind: 'bad-data' }],
 ])('submit reply %p', (reply, outcome) => {
   expect(submitOutcome(reply)).toEqual(outcome);
-});
-
-test.each([
-  [{ code: 200, datas: { name: 'upload/a.png', img_url: 'http://x/a.png' } }, { kind: 'ok', data: { name: 'upload/a.png', url: 'http://x/a.png' } }],
-  [{ error: '只能上传图片' }, { kind: 'refused', msg: '只能上传图片' }],
-  [{ code: 200, datas: {} }, { kind: 'bad-data' }],
-])('upload reply %p', (reply, outcome) => {
-  expect(uploadOutcome(reply)).toEqual(outcome);
 });
 
 test('editor answers: the address sets two fields, others one; unknown keys change nothing', () => {

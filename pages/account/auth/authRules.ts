@@ -161,22 +161,6 @@ export function submitOutcome(reply: unknown): Reply<true> {
   return num(read.data.state, NaN) === 200 ? { kind: 'ok', data: true } : { kind: 'refused', msg: text(read.data.msg) };
 }
 
-export type UploadedPhoto = { name: string; url: string };
-
-/**
- * The upload answers a refusal with a top-level `error`, outside any envelope;
- * otherwise the stored name and the picture's address in `datas`.
- */
-export function uploadOutcome(reply: unknown): Reply<UploadedPhoto> {
-  const err = record(reply).error;
-  if (err !== undefined && err !== null && err !== '' && err !== false) return { kind: 'refused', msg: text(err) };
-  return readCodeDatas(reply, (datas) => {
-    const d = record(datas);
-    const name = text(d.name);
-    return name === '' ? undefined : { name, url: text(d.img_url) };
-  });
-}
-
 /** Fields the field editor may fill; the screen's own status fields are not among them. */
 const EDITABLE: (keyof AuthFields)[] = [
   'Auth_name',
