@@ -1,5 +1,6 @@
 import type { FieldList } from './parseFields';
-import type { Member, Seed } from './seed/Seed';
+import type { Member } from './seed/Seed';
+import type { ServerState } from './ServerState';
 
 export interface UploadedFile {
   fieldname: string;
@@ -22,8 +23,8 @@ export interface HandlerContext {
   key: string;
   /** Member owning a valid key, else null. */
   member: Member | null;
-  /** This server's own data; handlers may change it. */
-  seed: Seed;
+  /** This server's own data; handlers read and change only this. */
+  state: ServerState;
   /** Request time, epoch milliseconds. */
   now: number;
   /** e.g. http://127.0.0.1:8765, for building absolute addresses. */
@@ -34,3 +35,6 @@ export interface HandlerContext {
 
 /** Returns the JSON reply body. */
 export type Handler = (ctx: HandlerContext) => unknown;
+
+/** A handler group's endpoints by `app/mod` (or `addon:app/mod`). */
+export type RouteTable = Readonly<Record<string, Handler>>;

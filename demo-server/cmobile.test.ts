@@ -186,9 +186,14 @@ describe('dispatch', () => {
     expect(res.json()).toEqual({ code: 500, datas: { error: '服务器内部错误' } });
   });
 
-  test('a malformed address is refused without echoing it', async () => {
-    const res = await app.inject({ url: `/cmobile/%E0%A4%A?key=${HZ}` });
-    expect(res.statusCode).toBe(400);
+  test.each([
+    [`/cmobile/%E0%A4%A?key=${HZ}`, 400, '请求格式错误'],
+    [`/cmobile/index.php%zz?app=index&mod=defaultCity&key=${HZ}`, 400, '请求格式错误'],
+    [`/cmobile/index.php?app=%E0%A4%A&mod=x&key=${HZ}&x=%zz`, 200, '未知接口'],
+  ])('a malformed address %s gets a JSON error without the key', async (url, status, error) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    expect(res.json().datas).toEqual({ error });
     expect(res.body).not.toContain(HZ);
   });
 });

@@ -7,13 +7,13 @@ import { lastValues, parseFields } from './parseFields';
 import { readBody } from './readBody';
 import { requestOrigin } from './requestOrigin';
 import { resolveKey } from './resolveKey';
-import type { Seed } from './seed/Seed';
+import type { ServerState } from './ServerState';
 
 export const UNKNOWN_ENDPOINT = { code: 404, datas: { error: '未知接口' } };
 export const KEY_EXPIRED = { state: 266, datas: { error: '登录已过期' } };
 
 /** The single JSON route; dispatches on query app/mod/kiv_addons. */
-export function registerCmobile(app: FastifyInstance, deps: { seed: Seed; now: () => number }): void {
+export function registerCmobile(app: FastifyInstance, deps: { state: ServerState; now: () => number }): void {
   async function handle(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
     const url = request.raw.url ?? '';
     const queryAt = url.indexOf('?');
@@ -23,7 +23,7 @@ export function registerCmobile(app: FastifyInstance, deps: { seed: Seed; now: (
 
     const now = deps.now();
     const key = resolveKey(queryList, formList);
-    const member = findMember(deps.seed.members, key, now);
+    const member = findMember(deps.state.members, key, now);
     const query = lastValues(queryList);
 
     reply.header('cache-control', 'no-store');
@@ -40,7 +40,7 @@ export function registerCmobile(app: FastifyInstance, deps: { seed: Seed; now: (
       files,
       key,
       member,
-      seed: deps.seed,
+      state: deps.state,
       now,
       origin: requestOrigin(request),
       headers: request.headers as Readonly<Record<string, string | string[] | undefined>>,

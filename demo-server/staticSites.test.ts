@@ -37,6 +37,19 @@ test('serves build files and falls back to index.html for app routes', async () 
   }
 });
 
+test('an address with a broken escape opens the web app too, but never in the server\'s own folders', async () => {
+  for (const url of ['/%E0%A4%A', '/Login?x=%zz', '/%zz/deep?gid=%E6%9D', '/GoodsDetailNew%E0%A4%A?gid=1']) {
+    const res = await app.inject({ url });
+    expect([url, res.statusCode, res.headers['content-type']]).toEqual([url, 200, expect.stringContaining('text/html')]);
+    expect(res.body).toContain('app shell');
+  }
+  for (const [method, url] of [['GET', '/demo-images/%E0%A4%A'], ['GET', '/demo-uploads/%E0%A4%A'], ['GET', '/appview/%E0%A4%A'], ['POST', '/%E0%A4%A']] as const) {
+    const res = await app.inject({ method, url });
+    expect([method, url, res.statusCode]).toEqual([method, url, 400]);
+    expect(res.body).not.toContain('app shell');
+  }
+});
+
 test('no fallback for the JSON route, pictures or other methods', async () => {
   expect((await app.inject({ url: '/cmobile/nothing' })).json()).toEqual({ code: 404, datas: { error: '未知接口' } });
   const missing = await app.inject({ url: '/demo-images/welcome/none.png' });
@@ -62,5 +75,7 @@ test('without a build, / explains how to make one', async () => {
   expect(res.statusCode).toBe(200);
   expect(res.body).toContain('npm run build:web');
   expect((await bare.inject({ url: '/demo-images/welcome/welcome-1.png' })).statusCode).toBe(404);
+  const unreadable = await bare.inject({ url: '/%E0%A4%A' });
+  expect([unreadable.statusCode, unreadable.body]).toEqual([404, expect.stringContaining('npm run build:web')]);
   await bare.close();
 });

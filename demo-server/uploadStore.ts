@@ -16,8 +16,15 @@ const EXT: Record<StoredPicture['type'], string> = {
 const MAX_FILES = 200;
 const MAX_BYTES = 64 * 1024 * 1024;
 
-const files = new Map<string, StoredPicture>();
-let totalBytes = 0;
+/** One server's uploaded pictures, oldest first. */
+export interface Uploads {
+  files: Map<string, StoredPicture>;
+  totalBytes: number;
+}
+
+export function emptyUploads(): Uploads {
+  return { files: new Map(), totalBytes: 0 };
+}
 
 /** The picture type by its first bytes; the declared type of a part is not trusted. */
 export function sniffPicture(bytes: Buffer): StoredPicture['type'] | null {
@@ -30,21 +37,21 @@ export function sniffPicture(bytes: Buffer): StoredPicture['type'] | null {
 }
 
 /** Keeps a picture; answers its file name (random, so one member cannot guess another's). */
-export function storePicture(picture: StoredPicture): string {
+export function storePicture(uploads: Uploads, picture: StoredPicture): string {
   const file = `${randomBytes(12).toString('hex')}.${EXT[picture.type]}`;
-  files.set(file, picture);
-  totalBytes += picture.bytes.length;
-  for (const [old, p] of files) {
-    if (files.size <= MAX_FILES && totalBytes <= MAX_BYTES) break;
+  uploads.files.set(file, picture);
+  uploads.totalBytes += picture.bytes.length;
+  for (const [old, p] of uploads.files) {
+    if (uploads.files.size <= MAX_FILES && uploads.totalBytes <= MAX_BYTES) break;
     if (old === file) break;
-    files.delete(old);
-    totalBytes -= p.bytes.length;
+    uploads.files.delete(old);
+    uploads.totalBytes -= p.bytes.length;
   }
   return file;
 }
 
-export function storedPicture(file: string): StoredPicture | null {
-  return files.get(file) ?? null;
+export function storedPicture(uploads: Uploads, file: string): StoredPicture | null {
+  return uploads.files.get(file) ?? null;
 }
 
 /** The stored name the app sends back with its form: `upload/<file>`. */
@@ -58,8 +65,8 @@ export function pictureAddress(origin: string, storedName: string): string {
 }
 
 /** A name the form may carry: an upload this server still holds, or one of the seeded pictures. */
-export function isKnownPicture(storedName: string, seeded: readonly string[]): boolean {
+export function isKnownPicture(uploads: Uploads, seeded: ReadonlySet<string>, storedName: string): boolean {
   if (storedName === '') return false;
-  if (storedName.startsWith(UPLOAD_PREFIX)) return files.has(storedName.slice(UPLOAD_PREFIX.length));
-  return seeded.includes(storedName);
+  if (storedName.startsWith(UPLOAD_PREFIX)) return uploads.files.has(storedName.slice(UPLOAD_PREFIX.length));
+  return seeded.has(storedName);
 }

@@ -1,54 +1,13 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-import { demoPasswords } from '../seed/members';
-import type { Member, Seed } from '../seed/Seed';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Member, Salesperson } from '../seed/Seed';
+import { hashPassword, type Account, type ServerState } from '../ServerState';
 
 const KEY_LIFETIME_MS = 365 * 24 * 3600 * 1000;
 
-/** A member's sign-in: only a hash of the password is kept. */
-export interface Account {
-  passwordHash: string;
-  /** The member's salesperson, as the login reply names it. */
-  referee: { name?: string; mobile?: string };
-}
-
-/** The last code sent to a phone number (the demo sends no SMS). */
-export interface SentCode {
-  type: '1' | '3';
-  sentAt: number;
-  used: boolean;
-}
-
-interface AccountBook {
-  accounts: Map<number, Account>;
-  codes: Map<string, SentCode>;
-}
-
-// Per server: each server's seed is its own copy, so registrations and resets are too.
-const books = new WeakMap<Seed, AccountBook>();
-
-const DEMO_SALESPERSON = { name: '王经理', mobile: '13900000000' };
-
-export function hashPassword(password: string): string {
-  return createHash('sha256').update('kiv-demo:' + password, 'utf8').digest('hex');
-}
-
-function book(seed: Seed): AccountBook {
-  let b = books.get(seed);
-  if (!b) {
-    const accounts = new Map<number, Account>();
-    for (const [id, password] of Object.entries(demoPasswords)) {
-      accounts.set(Number(id), { passwordHash: hashPassword(password), referee: Number(id) === 1001 ? { ...DEMO_SALESPERSON } : {} });
-    }
-    b = { accounts, codes: new Map() };
-    books.set(seed, b);
-  }
-  return b;
-}
-
 /** The member signing in with this phone number, with its account; null when there is none. */
-export function findAccount(seed: Seed, mobile: string): { member: Member; account: Account } | null {
-  const member = seed.members.find((m) => m.mobile === mobile);
-  const account = member ? book(seed).accounts.get(member.id) : undefined;
+export function findAccount(state: ServerState, mobile: string): { member: Member; account: Account } | null {
+  const member = state.members.find((m) => m.mobile === mobile);
+  const account = member ? state.accounts.get(member.id) : undefined;
   return member && account ? { member, account } : null;
 }
 
@@ -60,31 +19,35 @@ export function setPassword(account: Account, password: string): void {
   account.passwordHash = hashPassword(password);
 }
 
+/** The `referee` record of the login and registration replies: the salesperson's name and phone, or an empty record. */
+export function refereeRecord(salesperson: Salesperson | null): { referee?: string; mobile?: string } {
+  return salesperson ? { referee: salesperson.name, mobile: salesperson.mobile } : {};
+}
+
+// Random, so a key cannot be worked out from the member id and the time.
+const newKey = (id: number) => `demo-key-${id}-${randomBytes(12).toString('hex')}`;
+
 /** The member's key, or a fresh one when it has run out (the seeded expired member logs in again so). */
 export function liveKey(member: Member, now: number): string {
   if (now < member.keyExpiresAt) return member.key;
-  member.key = `demo-key-${member.id}-${now.toString(36)}`;
+  member.key = newKey(member.id);
   member.keyExpiresAt = now + KEY_LIFETIME_MS;
   return member.key;
 }
 
 /** Adds a member who has handed in no authentication yet. */
-export function addMember(seed: Seed, mobile: string, password: string, referee: Account['referee'], now: number): Member {
-  const id = Math.max(1000, ...seed.members.map((m) => m.id)) + 1;
+export function addMember(state: ServerState, mobile: string, password: string, salesperson: Salesperson | null, now: number): Member {
+  const id = Math.max(1000, ...state.members.map((m) => m.id)) + 1;
   const member: Member = {
     id,
     name: mobile,
     mobile,
-    key: `demo-key-${id}-${now.toString(36)}`,
+    key: newKey(id),
     keyExpiresAt: now + KEY_LIFETIME_MS,
     cityId: null,
     authStatus: '0',
   };
-  seed.members.push(member);
-  book(seed).accounts.set(id, { passwordHash: hashPassword(password), referee });
+  state.members.push(member);
+  state.accounts.set(id, { passwordHash: hashPassword(password), salesperson });
   return member;
-}
-
-export function sentCodes(seed: Seed): Map<string, SentCode> {
-  return book(seed).codes;
 }

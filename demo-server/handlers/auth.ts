@@ -1,7 +1,12 @@
-import { authRecordsOf, authStatusOf, seededPictures } from '../authStore';
-import type { HandlerContext } from '../HandlerContext';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { manageTypes, type AuthRecord } from '../seed/authRecords';
+import type { Member } from '../seed/Seed';
 import { isKnownPicture, pictureAddress } from '../uploadStore';
+
+/** The member's review state; a member without one counts as approved. */
+export function authStatusOf(member: Member): '0' | '1' | '2' | '3' {
+  return member.authStatus ?? '2';
+}
 
 const LOGIN_NEEDED = { code: 256, datas: { state: 256, msg: '请先登录', error: '请先登录' } };
 const MAX_TEXT = 100;
@@ -12,10 +17,10 @@ export function mangeType(): object {
 }
 
 /** The member's handed-in record with its pictures' addresses, or "没有认证信息". */
-export function getAuthData({ member, seed, origin }: HandlerContext): object {
+export function getAuthData({ member, state, origin }: HandlerContext): object {
   if (!member) return LOGIN_NEEDED;
   const status = authStatusOf(member);
-  const record = authRecordsOf(seed).get(member.id);
+  const record = state.authRecords.get(member.id);
   if (status === '0' || !record) return { code: 200, datas: { state: 400, msg: '没有认证信息' } };
   return {
     code: 200,
@@ -40,7 +45,7 @@ function refusal(msg: string): object {
 }
 
 /** Checks and keeps a handed-in authentication; the member then waits for review. */
-export function authForm({ member, seed, form }: HandlerContext): object {
+export function authForm({ member, state, form }: HandlerContext): object {
   if (!member) return LOGIN_NEEDED;
   const status = authStatusOf(member);
   if (status === '1') return refusal('认证资料审核中，请勿重复提交');
@@ -59,15 +64,14 @@ export function authForm({ member, seed, form }: HandlerContext): object {
     .map((s) => s.trim())
     .filter((s) => s !== '');
   if (ids.length === 0 || ids.some((id) => !manageTypes.some((t) => t.id === id))) return refusal('请选择经营类型');
-  const pictures = seededPictures();
-  if (!isKnownPicture(f('store_images'), pictures)) return refusal('请上传店铺照片');
-  if (type === '1' && !isKnownPicture(f('business_license_img'), pictures)) return refusal('请上传营业执照');
+  const known = (name: string) => isKnownPicture(state.uploads, state.seededPictures, name);
+  if (!known(f('store_images'))) return refusal('请上传店铺照片');
+  if (type === '1' && !known(f('business_license_img'))) return refusal('请上传营业执照');
   const lat = f('lat');
   const lng = f('lng');
   if ((lat !== '' || lng !== '') && !(COORD.test(lat) && COORD.test(lng))) return refusal('位置信息有误');
 
-  const records = authRecordsOf(seed);
-  const before = records.get(member.id);
+  const before = state.authRecords.get(member.id);
   const record: AuthRecord = {
     real_name: f('real_name'),
     mobile: f('mobile'),
@@ -86,7 +90,13 @@ export function authForm({ member, seed, form }: HandlerContext): object {
     lat,
     lng,
   };
-  records.set(member.id, record);
+  state.authRecords.set(member.id, record);
   member.authStatus = '1';
   return { code: 200, datas: { state: 200, msg: '提交成功' } };
 }
+
+export const authRoutes: RouteTable = {
+  'usercenter/getAuthData': getAuthData,
+  'usercenter/authForm': authForm,
+  'index/mangeType': mangeType,
+};

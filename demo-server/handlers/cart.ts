@@ -1,12 +1,11 @@
-import type { HandlerContext } from '../HandlerContext';
-import { cartLines } from '../seed/cartLines';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
 
 /** The member's restocking list in one shop, grouped by store: [store id, store name, lines]. */
-export function cartListStore({ member, query, form, origin }: HandlerContext): object {
+export function cartListStore({ member, query, form, origin, state }: HandlerContext): object {
   if (!member) return { code: 400, datas: { error: '请先登录' } };
   const shopId = query.shop_id ?? form.shop_id ?? '';
   const groups = new Map<string, [string, string, object[]]>();
-  for (const l of cartLines) {
+  for (const l of state.cartLines) {
     if (l.memberId !== member.id || l.shopId !== shopId) continue;
     let group = groups.get(l.storeId);
     if (!group) {
@@ -27,3 +26,7 @@ export function cartListStore({ member, query, form, origin }: HandlerContext): 
   }
   return { code: 200, datas: { cart_list: [...groups.values()] } };
 }
+
+export const cartRoutes: RouteTable = {
+  'cart/cart_list_store': cartListStore,
+};

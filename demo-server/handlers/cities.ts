@@ -1,10 +1,10 @@
-import type { HandlerContext } from '../HandlerContext';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { allowNationwide, citySites, type CitySiteSeed } from '../seed/citySites';
 import { places } from '../seed/places';
 
 /** The covered cities; no envelope. */
-export function city2({ seed }: HandlerContext): object {
-  return { data: seed.cities.map((c) => ({ ...c })) };
+export function city2({ state }: HandlerContext): object {
+  return { data: state.cities.map((c) => ({ ...c })) };
 }
 
 function siteOf({ initial: _i, hot: _h, ...site }: CitySiteSeed) {
@@ -52,3 +52,9 @@ export function search_area({ query }: HandlerContext): object {
     .map((p) => structuredClone(p));
   return { data: found };
 }
+
+export const citiesRoutes: RouteTable = {
+  'livev/city2': city2,
+  'index/city_site_list': city_site_list,
+  'livev/search_area': search_area,
+};

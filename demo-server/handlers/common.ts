@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../HandlerContext';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { appReleases, type AppRelease } from '../seed/appRelease';
 
 type Headers = Readonly<Record<string, string | string[] | undefined>>;
@@ -53,3 +53,7 @@ export function makeCheckAppUpdate(releases: Record<'android' | 'ios', AppReleas
 }
 
 export const checkAppUpdate = makeCheckAppUpdate(appReleases);
+
+export const commonRoutes: RouteTable = {
+  'common/checkAppUpdate': checkAppUpdate,
+};

@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../HandlerContext';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
 
 /** Decorated blocks of the points mall's home; fresh copies so a caller cannot change the seed. */
 function pointsBlocks(): object[] {
@@ -37,3 +37,8 @@ export function pointsIndex(_ctx: HandlerContext): object {
 export function wexIndexData(_ctx: HandlerContext): object {
   return { code: 200, datas: { tmp_data: wexBlocks() } };
 }
+
+export const diyLayoutRoutes: RouteTable = {
+  'points:index/': pointsIndex,
+  'wex:index/index_data': wexIndexData,
+};

@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../HandlerContext';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { goodsClasses, storeClasses, storeGrades } from '../seed/enterin';
 
 const LOGIN_NEEDED = { code: 256, datas: { error: '请先登录' } };
@@ -20,3 +20,9 @@ export function getAllGcList({ member }: HandlerContext): object {
   if (!member) return LOGIN_NEEDED;
   return { code: 200, datas: { data: structuredClone(goodsClasses) } };
 }
+
+export const enterinRoutes: RouteTable = {
+  'enterin/getGradeList': getGradeList,
+  'enterin/getVendorCategoryList': getVendorCategoryList,
+  'enterin/getAllGcList': getAllGcList,
+};

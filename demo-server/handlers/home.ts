@@ -1,13 +1,13 @@
-import type { HandlerContext } from '../HandlerContext';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { homeIndexData } from '../seed/homePage';
 import { topicBlocks, topics } from '../seed/topics';
 
 const NO_TOPIC = '专题不存在或已下线';
 
 /** `index/index_app`: the decorated page of a city's shop (`shop_id` = the city's `vid`; empty = the default city). */
-export function indexApp({ query, seed, origin }: HandlerContext): object {
+export function indexApp({ query, state, origin }: HandlerContext): object {
   const shopId = query.shop_id ?? '';
-  const known = shopId === '' || seed.cities.some((c) => c.vid === shopId);
+  const known = shopId === '' || state.cities.some((c) => c.vid === shopId);
   return { code: 200, login: '1', datas: { index_data: known ? homeIndexData(origin) : [] } };
 }
 
@@ -26,3 +26,9 @@ export function topic({ query, origin }: HandlerContext): object {
   const found = findTopic(query.topic_id);
   return found ? { code: 200, datas: topicBlocks(found, origin) } : { code: 200, datas: { error: NO_TOPIC } };
 }
+
+export const homeRoutes: RouteTable = {
+  'index/index_app': indexApp,
+  'index/topic_title': topicTitle,
+  'index/topic': topic,
+};

@@ -20,8 +20,8 @@ const signIn = (username: string, password: string) =>
   postForm('/cmobile/index.php?app=login&mod=index', { username, password, client: 'android' });
 
 test.each([
-  ['13800000001', 'demo1001', { key: 'demo-key-1001-hangzhou', username: '杭州果行', member_id: '1001', auth_status: '2', referee: { name: '王经理', mobile: '13900000000' } }],
-  ['13800000002', 'demo1002', { key: 'demo-key-1002-ningbo', member_id: '1002', auth_status: '2', referee: {} }],
+  ['13800000001', 'demo1001', { key: 'demo-key-1001-hangzhou', username: '杭州果行', member_id: '1001', auth_status: '2' }],
+  ['13800000002', 'demo1002', { key: 'demo-key-1002-ningbo', member_id: '1002', auth_status: '2' }],
   ['13800000004', 'demo1004', { member_id: '1004', auth_status: '1' }],
   ['13800000005', 'demo1005', { member_id: '1005', auth_status: '0' }],
   ['13800000006', 'demo1006', { member_id: '1006', auth_status: '3' }],
@@ -29,6 +29,11 @@ test.each([
   const body = await signIn(username, password);
   expect(body.code).toBe(200);
   expect(body.datas).toMatchObject({ member_avatar: '', ...expected });
+});
+
+test('the referee record names the salesperson in `referee`, with `mobile`; empty without one', async () => {
+  expect((await signIn('13800000001', 'demo1001')).datas.referee).toEqual({ referee: '王经理', mobile: '13900000000' });
+  expect((await signIn('13800000002', 'demo1002')).datas.referee).toEqual({});
 });
 
 test.each([

@@ -1,6 +1,6 @@
-import { authStatusOf } from '../authStore';
-import type { HandlerContext } from '../HandlerContext';
-import { findAccount, liveKey, passwordMatches } from './accounts';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
+import { findAccount, liveKey, passwordMatches, refereeRecord } from './accounts';
+import { authStatusOf } from './auth';
 
 const REGISTRATION_AGREEMENT = [
   '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
@@ -12,11 +12,11 @@ const REGISTRATION_AGREEMENT = [
 ].join('');
 
 /** Password login; the login name is the member's phone number. */
-export function login({ form, seed, now }: HandlerContext): object {
+export function login({ form, state, now }: HandlerContext): object {
   const username = form.username ?? '';
   const password = form.password ?? '';
   if (username === '' || password === '') return { code: 200, datas: { error: '请输入完整的信息' } };
-  const found = findAccount(seed, username);
+  const found = findAccount(state, username);
   if (!found || !passwordMatches(found.account, password)) return { code: 200, datas: { error: '手机号或密码错误' } };
   const { member, account } = found;
   return {
@@ -27,7 +27,7 @@ export function login({ form, seed, now }: HandlerContext): object {
       member_id: String(member.id),
       member_avatar: '',
       auth_status: authStatusOf(member),
-      referee: { ...account.referee },
+      referee: refereeRecord(account.salesperson),
     },
   };
 }
@@ -36,3 +36,8 @@ export function login({ form, seed, now }: HandlerContext): object {
 export function getKivRegProtocol(): object {
   return { doc_content: REGISTRATION_AGREEMENT };
 }
+
+export const loginRoutes: RouteTable = {
+  'login/index': login,
+  'login/getKivRegProtocol': getKivRegProtocol,
+};

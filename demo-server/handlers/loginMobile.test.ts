@@ -102,12 +102,13 @@ describe('registration', () => {
       member_id: expect.stringMatching(/^\d+$/),
       member_avatar: '',
       auth_status: '0',
-      referee: { name: '杭州果行', mobile: '13800000001' },
+      referee: { referee: '杭州果行', mobile: '13800000001' },
     });
     expect((await register({})).datas).toEqual({ state: 'false', msg: '该手机号已注册' });
 
     const logged = await post('login', 'index', { username: MOBILE, password: 'new-pw-1', client: 'android' });
     expect(logged.datas).toMatchObject({ key: done.datas.key, auth_status: '0', member_id: done.datas.member_id });
+    expect(logged.datas.referee).toEqual(done.datas.referee);
     const cart = await post('cart', 'cart_list_store', { key: done.datas.key });
     expect(cart).toEqual({ code: 200, datas: { cart_list: [] } });
   });

@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../HandlerContext';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { HtmlPage } from './HtmlPage';
 
 const TREATIES: Record<string, { title: string; body: string[] }> = {
@@ -33,3 +33,7 @@ export function treaty({ query }: HandlerContext): HtmlPage {
   const t = TREATIES[query.type ?? ''];
   return t ? new HtmlPage(page(t.title, t.body)) : new HtmlPage(page('协议', ['没有该协议。']));
 }
+
+export const treatyRoutes: RouteTable = {
+  'index/treaty': treaty,
+};

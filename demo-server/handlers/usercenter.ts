@@ -1,5 +1,5 @@
-import { authStatusOf } from '../authStore';
-import type { HandlerContext } from '../HandlerContext';
+import type { HandlerContext, RouteTable } from '../HandlerContext';
+import { authStatusOf } from './auth';
 
 /**
  * `usercenter/getAuthStatus`. Like the mall, it answers a request without a
@@ -10,3 +10,7 @@ export function getAuthStatus({ key, member }: HandlerContext): object {
   if (!member) return { state: 266, msg: '登录已过期，请重新登录', datas: { error: '登录已过期' } };
   return { state: 200, msg: '', datas: { data: { auth_status: authStatusOf(member) } } };
 }
+
+export const usercenterRoutes: RouteTable = {
+  'usercenter/getAuthStatus': getAuthStatus,
+};

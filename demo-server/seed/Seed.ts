@@ -1,3 +1,7 @@
+import type { AuthRecord } from './authRecords';
+import type { CartLine } from './cartLines';
+import type { RedRecord } from './coupons';
+
 export interface City {
   id: string;
   name: string;
@@ -27,9 +31,28 @@ export interface WelcomePicture {
   path: string;
 }
 
+/** A member's salesperson. */
+export interface Salesperson {
+  name: string;
+  mobile: string;
+}
+
+/**
+ * What a server starts from. Each server builds its own state from a copy, so
+ * nothing a request changes reaches another server. Data a new endpoint changes
+ * goes here (seeded by member id where it belongs to a member) and into ServerState.
+ */
 export interface Seed {
   cities: City[];
   defaultCityId: string;
   members: Member[];
+  /** Sign-in passwords by member id; the state keeps only their hashes. */
+  passwords: Record<number, string>;
+  /** Salesperson by member id; members without one have none. */
+  salespeople: Record<number, Salesperson>;
   welcomePictures: WelcomePicture[];
+  authRecords: Record<number, AuthRecord>;
+  cartLines: CartLine[];
+  newUserCoupons: Record<number, RedRecord[]>;
+  claimableCoupons: Record<number, RedRecord[]>;
 }

@@ -1,6 +1,20 @@
+import { authRecords } from './authRecords';
+import { cartLines } from './cartLines';
 import { cities, defaultCityId } from './cities';
-import { members } from './members';
+import { claimableCoupons, newUserCoupons } from './coupons';
+import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
 import { welcomePictures } from './welcomePictures';
 
-export const demoSeed: Seed = { cities, defaultCityId, members, welcomePictures };
+export const demoSeed: Seed = {
+  cities,
+  defaultCityId,
+  members,
+  passwords: demoPasswords,
+  salespeople,
+  welcomePictures,
+  authRecords,
+  cartLines,
+  newUserCoupons,
+  claimableCoupons,
+};

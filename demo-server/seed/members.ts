@@ -1,9 +1,21 @@
-import type { Member } from './Seed';
+import type { Member, Salesperson } from './Seed';
 
 // Fixed instants keep the demo deterministic.
 const FAR_FUTURE = Date.UTC(2099, 11, 31);
 const LONG_AGO = Date.UTC(2024, 0, 1);
 
+/*
+ * Browser journeys run in parallel against one server, so a journey that changes a
+ * member's data (password, authentication, restocking list, addresses, orders, ...)
+ * uses a member of its own; the others only read theirs:
+ * - 1001 (13800000001): the approved login journey (restocking count 8) and the
+ *   home tab's member journey (coupons to claim, prices); read only.
+ * - 1006 (13800000006): the refused-authentication journey; read only.
+ * - The registration journey registers a new 139… number each run (no seeded
+ *   member has one) and hands in that member's authentication.
+ * A new state-changing journey adds its own member here, with its data in the
+ * other seeds by member id.
+ */
 export const members: Member[] = [
   {
     id: 1001,
@@ -70,4 +82,9 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1004: 'demo1004',
   1005: 'demo1005',
   1006: 'demo1006',
+};
+
+/** The salespeople of the members that have one (the login reply names them). */
+export const salespeople: Readonly<Record<number, Salesperson>> = {
+  1001: { name: '王经理', mobile: '13900000000' },
 };

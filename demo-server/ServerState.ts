@@ -1,0 +1,76 @@
+import { createHash } from 'node:crypto';
+import type { AuthRecord } from './seed/authRecords';
+import type { CartLine } from './seed/cartLines';
+import type { RedRecord } from './seed/coupons';
+import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
+import { emptyUploads, type Uploads } from './uploadStore';
+
+/** A member's sign-in: only a hash of the password is kept. */
+export interface Account {
+  passwordHash: string;
+  salesperson: Salesperson | null;
+}
+
+/** The last code sent to a phone number (the demo sends no SMS). */
+export interface SentCode {
+  type: '1' | '3';
+  sentAt: number;
+  used: boolean;
+}
+
+/**
+ * Everything one server knows and changes. Handlers read and write only this
+ * (it reaches them as `ctx.state`), so two servers never share data. A new kind
+ * of data gets a field here, a field in Seed, and a line in createServerState.
+ */
+export interface ServerState {
+  readonly cities: readonly City[];
+  readonly defaultCityId: string;
+  readonly welcomePictures: readonly WelcomePicture[];
+  members: Member[];
+  /** By member id. */
+  accounts: Map<number, Account>;
+  /** By phone number. */
+  smsCodes: Map<string, SentCode>;
+  /** Handed-in authentications by member id. */
+  authRecords: Map<number, AuthRecord>;
+  /** Picture names the seeded records use (served from public/); a form may name them. */
+  readonly seededPictures: ReadonlySet<string>;
+  cartLines: CartLine[];
+  /** By member id. */
+  newUserCoupons: Map<number, RedRecord[]>;
+  claimableCoupons: Map<number, RedRecord[]>;
+  uploads: Uploads;
+}
+
+export function hashPassword(password: string): string {
+  return createHash('sha256').update('kiv-demo:' + password, 'utf8').digest('hex');
+}
+
+function byMember<T>(records: Readonly<Record<number, T>>): Map<number, T> {
+  return new Map(Object.entries(records).map(([id, r]) => [Number(id), r]));
+}
+
+/** A fresh state from a copy of the seed: nothing the server changes reaches the seed. */
+export function createServerState(seed: Seed): ServerState {
+  const s = structuredClone(seed);
+  const accounts = new Map<number, Account>();
+  for (const [id, password] of byMember(s.passwords)) {
+    accounts.set(id, { passwordHash: hashPassword(password), salesperson: s.salespeople[id] ?? null });
+  }
+  const records = byMember(s.authRecords);
+  return {
+    cities: s.cities,
+    defaultCityId: s.defaultCityId,
+    welcomePictures: s.welcomePictures,
+    members: s.members,
+    accounts,
+    smsCodes: new Map(),
+    authRecords: records,
+    seededPictures: new Set([...records.values()].flatMap((r) => [r.store_images, r.business_license_img]).filter((n) => n !== '')),
+    cartLines: s.cartLines,
+    newUserCoupons: byMember(s.newUserCoupons),
+    claimableCoupons: byMember(s.claimableCoupons),
+    uploads: emptyUploads(),
+  };
+}
