@@ -82,10 +82,15 @@ test('a new member registers with the SMS code, fills in the authentication with
   const phone = '139' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
   await openApp(page, '/Register');
   await expect(page.getByTestId('register-screen')).toBeVisible();
-  await page.getByTestId('register-phone').fill(phone);
+  // A pasted number keeps its 11 digits; typed letters are dropped.
+  await page.getByTestId('register-phone').fill(`+86 ${phone.slice(0, 3)}-${phone.slice(3, 7)}-${phone.slice(7)}`);
+  await expect(page.getByTestId('register-phone')).toHaveValue(phone);
+  await page.getByTestId('register-phone').pressSequentially('9x');
+  await expect(page.getByTestId('register-phone')).toHaveValue(phone);
   await page.getByTestId('register-get-code').click();
   await expect(page.getByTestId('register-code-caption')).toHaveText(/^\d+秒$/);
-  await page.getByTestId('register-code').fill(phone.slice(-4));
+  await page.getByTestId('register-code').fill(`${phone.slice(-4)}a`);
+  await expect(page.getByTestId('register-code')).toHaveValue(phone.slice(-4));
   await page.getByTestId('register-password').fill('fresh-' + phone.slice(-4));
   await page.getByTestId('register-agree').getByTestId('agree-unticked').click();
   await expect(page.getByTestId('register-agree').getByTestId('agree-ticked')).toBeVisible();

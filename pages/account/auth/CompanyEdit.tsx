@@ -1,30 +1,27 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CommonTools } from '../../../core/CommonTools';
 import { AppEvents } from '../../../core/events';
-import { NetUitl } from '../../../core/http/NetUitl';
-import { kivUrl } from '../../../core/http/query';
-import { RequestTools } from '../../../core/http/RequestTools';
+import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
-import { record } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { NavigationView } from '../../../core/widgets/NavigationView';
+import { allGcList, areaList, gradeList, vendorCategoryList } from '../accountApi';
+import { cleanField } from '../fieldCleaning';
 import { authFormStyles as s } from './authFormStyles';
 import { BottomSheet } from '../../../core/widgets/BottomSheet';
 import {
   catRow,
-  classChoices,
   cleanClassName,
   confirmOutcome,
   editParamsOf,
-  gradeChoices,
   JOIN_YEARS,
   regionOf,
   VIDEO_CHOICES,
   type CatCell,
   type Choice,
 } from './companyEditRules';
-import { categoryTreeOf, idsOfNames, pickerDataOf, regionTreeOf, type RegionNode } from '../../../core/regionTree';
+import { idsOfNames, pickerDataOf, type RegionNode } from '../../../core/regionTree';
 import { CascadePicker, WheelColumn, type PickerData } from '../../../core/widgets/WheelPicker';
 
 type Props = { route?: { params?: unknown } };
@@ -51,50 +48,51 @@ export default function CompanyEdit({ route }: Props): React.ReactElement {
   const [show_ven_yun_type_modal, setVideoList] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const alive = useRef(true);
-
-  const loginKey = () => NetUitl.getCurrentToken();
+  // Background loads: a failure leaves the list empty and shows nothing.
+  const request = useRequest();
 
   const getAddressList = () =>
-    RequestTools.getKivData(kivUrl('goods', 'area_list', { key: loginKey() })).then((reply) => {
-      if (!alive.current) return;
-      const tree = regionTreeOf(reply);
-      setAddrInfo(tree);
-      setInitAddrInfo(pickerDataOf(tree));
-    }, () => undefined);
+    request.run('areas', areaList, {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind !== 'ok') return;
+        setAddrInfo(reply.data);
+        setInitAddrInfo(pickerDataOf(reply.data));
+      },
+    });
 
   const getComGrade = () =>
-    RequestTools.getKivData(kivUrl('enterin', 'getGradeList', { key: loginKey() })).then(
-      (reply) => {
-        const g = gradeChoices(reply);
-        if (g && alive.current) setGrade(g);
+    request.run('grades', gradeList, {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') setGrade(reply.data);
       },
-      (e) => CommonTools.kivErrorToastTip(e),
-    );
+      onFailed: (e) => CommonTools.kivErrorToastTip(e),
+    });
 
   const getVendorCategoryList = () =>
-    RequestTools.getKivData(kivUrl('enterin', 'getVendorCategoryList', { key: loginKey() })).then((reply) => {
-      const c = classChoices(reply);
-      if (c && alive.current) setCategoryList(c);
-    }, () => undefined);
+    request.run('classes', vendorCategoryList, {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') setCategoryList(reply.data);
+      },
+    });
 
   const getAllGcList = () =>
-    RequestTools.getKivData(kivUrl('enterin', 'getAllGcList', { key: loginKey() })).then((reply) => {
-      if (!alive.current) return;
-      const tree = categoryTreeOf(record(record(reply).datas).data);
-      setCatTree(tree);
-      setInitAddrInfo(pickerDataOf(tree));
-    }, () => undefined);
+    request.run('categories', allGcList, {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind !== 'ok') return;
+        setCatTree(reply.data);
+        setInitAddrInfo(pickerDataOf(reply.data));
+      },
+    });
 
   useEffect(() => {
-    alive.current = true;
     if (type === 'address') getAddressList();
     if (key === 'sg_name') getComGrade();
     if (key === 'sc_name') getVendorCategoryList();
     if (key === 'cat') getAllGcList();
-    return () => {
-      alive.current = false;
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,7 +153,8 @@ export default function CompanyEdit({ route }: Props): React.ReactElement {
         placeholder={placeholder || '请输入' + title}
         placeholderTextColor="#bbb"
         keyboardType={type === 'number' ? 'numeric' : 'default'}
-        onChangeText={setInputVal}
+        value={inputVal}
+        onChangeText={(typed) => setInputVal(cleanField(key.includes('phone') ? 'phone' : 'text', typed))}
         underlineColorAndroid="transparent"
         testID="edit-input"
       />

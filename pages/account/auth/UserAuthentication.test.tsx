@@ -141,12 +141,27 @@ test.each([
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-test('a failed type list still loads the record and ends the overlay', async () => {
-  const { requests } = fakeServer({ 'index/mangeType': new TypeError('down'), 'goods/area_list': [], 'usercenter/getAuthData': REJECTED });
+test('a failed type list still loads the record and ends the overlay; background failures say nothing', async () => {
+  const down = new TypeError('down');
+  const { requests } = fakeServer({ 'index/mangeType': down, 'goods/area_list': down, 'usercenter/getAuthData': REJECTED });
   await open();
   expect(requests.some((r) => r.url.includes('mod=getAuthData'))).toBe(true);
   expect(screen.getByText('审核失败原因')).toBeTruthy();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('center-toast')).toBeNull();
+});
+
+test('the phone row keeps only the digits of a number, at most 11, and sends those', async () => {
+  const { requests } = serve(NEW_MEMBER, { 'usercenter/authForm': { datas: { state: 200 } } });
+  await open();
+  fireEvent.changeText(screen.getByTestId('input-phone'), '+86 139-0000-0009');
+  expect(screen.getByTestId('input-phone').props.value).toBe('13900000009');
+  fireEvent.changeText(screen.getByTestId('input-phone'), '1390000000912');
+  expect(screen.getByTestId('input-phone').props.value).toBe('13900000009');
+  fireEvent.changeText(screen.getByTestId('input-name'), '钱五\n');
+  fireEvent.press(screen.getByTestId('auth-submit'));
+  await act(() => flush(10));
+  expect(form(requests.find((r) => r.url.includes('mod=authForm'))!.body)).toMatchObject({ mobile: '13900000009', real_name: '钱五' });
 });
 
 test.each([

@@ -4,9 +4,8 @@ import { useTabBackRule } from '../../../core/widgets/useTabBackRule';
 import { AppEvents } from '../../../core/events';
 import { clearLoginKey } from '../../../core/http/loginKey';
 import { NetUitl } from '../../../core/http/NetUitl';
-import { kivUrl } from '../../../core/http/query';
-import { RequestTools } from '../../../core/http/RequestTools';
-import { uploadPicture } from '../../../core/http/upload';
+import { failureText } from '../../../core/http/envelopes';
+import { useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import { record, text } from '../../../core/readers';
@@ -15,6 +14,7 @@ import { NavigationView } from '../../../core/widgets/NavigationView';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { PickedImage } from '../../../platform/imagePickerTypes';
 import { ActionSheet } from '../../../core/widgets/ActionSheet';
+import { areaList, getAuthData, getManageTypes, submitAuthForm, uploadAuthPhoto } from '../accountApi';
 import {
   authForm,
   authInfoOutcome,
@@ -22,9 +22,6 @@ import {
   EMPTY_FIELDS,
   NETWORK_FAILURE,
   placeText,
-  submitOutcome,
-  typeListOf,
-  uploadOutcome,
   type AuthFields,
   type ManageTypeItem,
   type PhotoField,
@@ -33,7 +30,7 @@ import {
 import { authFormStyles as s } from './authFormStyles';
 import { FormInputRow } from './FormInputRow';
 import { FormSelectRow } from './FormSelectRow';
-import { pickerDataOf, regionTreeOf } from '../../../core/regionTree';
+import { pickerDataOf } from '../../../core/regionTree';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import type { PickerData } from '../../../core/widgets/WheelPicker';
 
@@ -53,27 +50,26 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
   const [selectItem, setSelectItem] = useState<Poi | null>(null);
   const selectType = useRef<PhotoField>('Auth_shop_photo');
   // The overlay is up from the first drawing: the type list is asked for at once.
-  const [isLoading, setLoadingState] = useState(true);
-  const loading = useRef(true);
+  const [isLoading, setIsLoading] = useState(true);
   const [sheetVisible, setSheetVisible] = useState(false);
   // The phone row shows its starting text only; a loaded record starts it afresh.
   const [phoneRow, setPhoneRow] = useState(0);
   const regionPicker = useRef<PickerData>([]);
-  const alive = useRef(true);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A picture picked after the screen closed is not uploaded.
+  const mounted = useRef(true);
   const [toast, toastView] = useScreenToast('center-toast');
-
-  const setIsLoading = (v: boolean) => {
-    loading.current = v;
-    if (alive.current) setLoadingState(v);
-  };
+  const request = useRequest(toast);
 
   useTabBackRule(EXIT_TIP);
 
   const getAuthInfo = (types: ManageTypeItem[]) => {
-    RequestTools.getKivData(kivUrl('usercenter', 'getAuthData', { key: NetUitl.getCurrentToken() })).then(
-      (reply) => {
-        if (!alive.current) return;
+    setIsLoading(true);
+    request.run('authInfo', getAuthData, {
+      failureText: NETWORK_FAILURE,
+      timeoutText: NETWORK_FAILURE,
+      onEnd: () => setIsLoading(false),
+      onReply: (reply) => {
         const out = authInfoOutcome(reply, types);
         if (out.kind === 'record') {
           setFields((f) => ({ ...f, ...out.fields }));
@@ -87,39 +83,37 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
         } else {
           toast(out.text);
         }
-        setIsLoading(false);
       },
-      () => {
-        toast(NETWORK_FAILURE);
-        setIsLoading(false);
-      },
-    );
+    });
   };
 
+  // Only at the opening, under the overlay that is up from the first drawing.
   const getTypeList = () => {
-    setIsLoading(true);
-    RequestTools.getKivData(kivUrl('index', 'mangeType')).then(
-      (reply) => alive.current && getAuthInfo(typeListOf(reply)),
+    request.run('types', getManageTypes, {
+      silent: true,
+      // The record request takes the overlay over; at a time-out the overlay ends here.
+      onEnd: () => setIsLoading(false),
+      onReply: (reply) => getAuthInfo(reply.kind === 'ok' ? reply.data : []),
       // Without types the record still says where the member stands; the form then offers no types.
-      () => alive.current && getAuthInfo([]),
-    );
+      onFailed: () => getAuthInfo([]),
+    });
   };
 
   useEffect(() => {
-    alive.current = true;
+    mounted.current = true;
     getTypeList();
-    RequestTools.getKivData(kivUrl('goods', 'area_list', { key: NetUitl.getCurrentToken() })).then(
-      (reply) => {
-        regionPicker.current = pickerDataOf(regionTreeOf(reply));
+    request.run('areas', areaList, {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') regionPicker.current = pickerDataOf(reply.data);
       },
-      () => undefined,
-    );
+    });
     const sub = AppEvents.addListener('companyedit', (payload) => {
       const change = editorAnswer(payload);
       if (change) setFields((f) => ({ ...f, ...change }));
     });
     return () => {
-      alive.current = false;
+      mounted.current = false;
       sub.remove();
       if (switchTimer.current) clearTimeout(switchTimer.current);
     };
@@ -148,18 +142,18 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
       Actions.push('Login');
       return;
     }
-    uploadPicture('tool/uploadImg', picked.path, { size: picked.size, fileName: picked.fileName }).then(
-      (reply) => {
-        const out = uploadOutcome(reply);
-        if (!out.ok) {
+    request.run(`upload:${field}`, () => uploadAuthPhoto(picked.path), {
+      failureText: '图片上传出错',
+      timeoutText: '图片上传出错',
+      onReply: (reply) => {
+        if (reply.kind !== 'ok') {
           toast('图片上传失败');
           return;
         }
         const shown: keyof AuthFields = field === 'Auth_shop_photo' ? 'Auth_shop_photo_base64' : 'Auth_business_photo_base64';
-        setFields((f) => ({ ...f, [field]: out.name, [shown]: out.url }));
+        setFields((f) => ({ ...f, [field]: reply.data.name, [shown]: reply.data.url }));
       },
-      () => toast('图片上传出错'),
-    );
+    });
   };
 
   const _handleHeaderPress = (index: number) => {
@@ -168,7 +162,7 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
     const pick = index === 0 ? imagePicker.openGallery() : imagePicker.openCamera();
     pick.then(
       (picked) => {
-        if (picked && alive.current) uploadImage(field, picked);
+        if (picked && mounted.current) uploadImage(field, picked);
       },
       () => undefined,
     );
@@ -180,26 +174,23 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
   };
 
   const submit = () => {
-    // One submit at a time, and none while the record is loading.
-    if (loading.current) return;
+    // None while the record or a submit is loading.
+    if (isLoading || request.isSubmitting('authForm')) return;
     const form = authForm(fields, Auth_typeList, showBusiness, selectItem);
     setIsLoading(true);
-    RequestTools.postKivData(kivUrl('usercenter', 'authForm', { key: NetUitl.getCurrentToken() }), form).then(
-      (reply) => {
-        setIsLoading(false);
-        const out = submitOutcome(reply);
-        if (out.ok) {
+    request.submit('authForm', () => submitAuthForm(form), {
+      failureText: NETWORK_FAILURE,
+      timeoutText: NETWORK_FAILURE,
+      onEnd: () => setIsLoading(false),
+      onReply: (reply) => {
+        if (reply.kind === 'ok') {
           toast('提交成功，正在审核中');
-          if (alive.current) setAuthStatus('1');
+          setAuthStatus('1');
         } else {
-          toast(out.text);
+          toast(failureText(reply, NETWORK_FAILURE));
         }
       },
-      () => {
-        toast(NETWORK_FAILURE);
-        setIsLoading(false);
-      },
-    );
+    });
   };
 
   const exitLogin = () => {
@@ -267,21 +258,22 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
                 );
               })}
             </View>
-            <FormInputRow title="真实姓名" placeholder="请输入真实姓名" onChange={setField('Auth_name')} testID="input-name" />
+            <FormInputRow title="真实姓名" field="name" placeholder="请输入真实姓名" onChange={setField('Auth_name')} testID="input-name" />
             <FormInputRow
               key={`phone-${phoneRow}`}
               title="电话"
+              field="phone"
               placeholder="请输入电话"
               keyboardType="phone-pad"
-              maxLength={11}
               value={fields.Auth_phone}
               onChange={setField('Auth_phone')}
               testID="input-phone"
             />
-            <FormInputRow title="店铺名称" placeholder="请输入店铺名称" onChange={setField('Auth_shopName')} testID="input-shop" />
+            <FormInputRow title="店铺名称" field="shopName" placeholder="请输入店铺名称" onChange={setField('Auth_shopName')} testID="input-shop" />
             <FormSelectRow title="收货地址" desc={String(fields.Auth_address)} onPress={openPlaceSearch} testID="row-address" />
             <FormInputRow
               title="门牌号"
+              field="addressDetail"
               placeholder="详细地址，例如：8幢8号1层"
               value=""
               onChange={setField('Auth_address_detail')}

@@ -1,14 +1,16 @@
 import {
+  authDataOutcome,
   authForm,
-  authInfoOutcome,
+  authInfoOutcome as readAgainst,
   editorAnswer,
   EMPTY_FIELDS,
   markTypes,
   placeText,
   submitOutcome,
-  uploadOutcome,
   type ManageTypeItem,
 } from './authRules';
+
+const authInfoOutcome = (reply: unknown, list: ManageTypeItem[]) => readAgainst(authDataOutcome(reply), list);
 
 const types: ManageTypeItem[] = [
   { id: '1', value: '水果批发', isCheck: false },
@@ -68,19 +70,12 @@ test('the form: fields in order, chosen ids in list order, lat and lng only for 
 });
 
 test.each([
-  [{ datas: { state: 200 } }, { ok: true }],
-  [{ datas: { state: 400, msg: '请输入店铺名称' } }, { ok: false, text: '请输入店铺名称' }],
-  [{ code: 404 }, { ok: false, text: '网络故障，稍后重试' }],
+  [{ datas: { state: 200 } }, { kind: 'ok', data: true }],
+  [{ datas: { state: 400, msg: '请输入店铺名称' } }, { kind: 'refused', msg: '请输入店铺名称' }],
+  [{ code: 404 }, { kind: 'refused', msg: '' }],
+  [{ code: 200 }, { kind: 'bad-data' }],
 ])('submit reply %p', (reply, outcome) => {
   expect(submitOutcome(reply)).toEqual(outcome);
-});
-
-test.each([
-  [{ code: 200, datas: { name: 'upload/a.png', img_url: 'http://x/a.png' } }, { ok: true, name: 'upload/a.png', url: 'http://x/a.png' }],
-  [{ error: '只能上传图片' }, { ok: false }],
-  [{ code: 200, datas: {} }, { ok: false }],
-])('upload reply %p', (reply, outcome) => {
-  expect(uploadOutcome(reply)).toEqual(outcome);
 });
 
 test('editor answers: the address sets two fields, others one; unknown keys change nothing', () => {

@@ -1,4 +1,5 @@
-import { isRecord, list, num, record, text } from '../../../core/readers';
+import { readCodeDatas, type Reply } from '../../../core/http/envelopes';
+import { isRecord, list, num, record, text, type Rec } from '../../../core/readers';
 
 /** What the form keeps of a field: the text, or the number 0 once a filtered input was emptied. */
 export type FieldValue = string | number;
@@ -47,11 +48,13 @@ export const NO_AUTH_INFO = '没有认证信息';
 export const NETWORK_FAILURE = '网络故障，稍后重试';
 
 /** The business types of `index/mangeType` (`datas.list`), none chosen. */
-export function typeListOf(reply: unknown): ManageTypeItem[] {
-  return list(record(record(reply).datas).list).map((raw) => {
-    const r = record(raw);
-    return { id: text(r.id), value: text(r.value), isCheck: false };
-  });
+export function typeListOutcome(reply: unknown): Reply<ManageTypeItem[]> {
+  return readCodeDatas(reply, (datas) =>
+    list(record(datas).list).map((raw) => {
+      const r = record(raw);
+      return { id: text(r.id), value: text(r.value), isCheck: false };
+    }),
+  );
 }
 
 /** A type is chosen when its id, as text, is among the record's `manage_type` (comma-joined text or a list). */
@@ -77,10 +80,16 @@ export type AuthInfoOutcome =
   | { kind: 'none'; typeList: ManageTypeItem[] }
   | { kind: 'message'; text: string };
 
+/** The `getAuthData` reply: its `datas` record, whatever its `state`. */
+export function authDataOutcome(reply: unknown): Reply<Rec> {
+  return readCodeDatas(reply, (datas) => (isRecord(datas) ? datas : undefined));
+}
+
 /** Reads the `getAuthData` reply against the loaded type list. */
-export function authInfoOutcome(reply: unknown, types: ManageTypeItem[]): AuthInfoOutcome {
-  const datas = record(reply).datas;
-  if (!isRecord(datas)) return { kind: 'message', text: NETWORK_FAILURE };
+export function authInfoOutcome(reply: Reply<Rec>, types: ManageTypeItem[]): AuthInfoOutcome {
+  if (reply.kind === 'bad-data') return { kind: 'message', text: NETWORK_FAILURE };
+  if (reply.kind !== 'ok') return { kind: 'message', text: reply.msg || NETWORK_FAILURE };
+  const datas = reply.data;
   if (num(datas.state, NaN) === 200) {
     const d = record(datas.data);
     return {
@@ -105,7 +114,7 @@ export function authInfoOutcome(reply: unknown, types: ManageTypeItem[]): AuthIn
   }
   const msg = text(datas.msg);
   if (msg === NO_AUTH_INFO) return { kind: 'none', typeList: types };
-  return { kind: 'message', text: msg || text(datas.error) || NETWORK_FAILURE };
+  return { kind: 'message', text: msg || NETWORK_FAILURE };
 }
 
 /** The place text of a picked place: province, city and district joined by blanks, then the title. */
@@ -145,26 +154,11 @@ export function authForm(
   return form;
 }
 
-export type SubmitOutcome = { ok: true } | { ok: false; text: string };
-
-export function submitOutcome(reply: unknown): SubmitOutcome {
-  const datas = record(reply).datas;
-  if (!isRecord(datas)) return { ok: false, text: NETWORK_FAILURE };
-  if (num(datas.state, NaN) === 200) return { ok: true };
-  return { ok: false, text: text(datas.msg) || text(datas.error) || NETWORK_FAILURE };
-}
-
-export type UploadOutcome = { ok: true; name: string; url: string } | { ok: false };
-
-/** A top-level `error` is a refusal; otherwise the stored name and the picture's address. */
-export function uploadOutcome(reply: unknown): UploadOutcome {
-  const r = record(reply);
-  const err = r.error;
-  if (err !== undefined && err !== null && err !== '' && err !== false) return { ok: false };
-  const datas = record(r.datas);
-  const name = text(datas.name);
-  if (name === '') return { ok: false };
-  return { ok: true, name, url: text(datas.img_url) };
+/** Handed in when `datas.state` is 200; any other state is refused with `datas.msg`. */
+export function submitOutcome(reply: unknown): Reply<true> {
+  const read = readCodeDatas(reply, (datas) => (isRecord(datas) ? datas : undefined));
+  if (read.kind !== 'ok') return read;
+  return num(read.data.state, NaN) === 200 ? { kind: 'ok', data: true } : { kind: 'refused', msg: text(read.data.msg) };
 }
 
 /** Fields the field editor may fill; the screen's own status fields are not among them. */

@@ -57,11 +57,18 @@ test('category tree: a second level without childs gets an empty third list', ()
 });
 
 test('choice lists: grades in key order, classes as sent, cleaned only on request', () => {
-  expect(gradeChoices({ code: 200, datas: { data: { b: { sg_id: 2, sg_name: '银' }, a: { sg_id: 1, sg_name: '金' } } } })).toEqual([
-    { id: '2', name: '银' },
-    { id: '1', name: '金' },
-  ]);
-  expect(gradeChoices({ code: 256, datas: {} })).toBeNull();
-  expect(classChoices({ code: '200', datas: { data: [{ sc_id: 3, sc_name: '&NBSP;进口' }] } })).toEqual([{ id: '3', name: '&NBSP;进口' }]);
+  expect(gradeChoices({ code: 200, datas: { data: { b: { sg_id: 2, sg_name: '银' }, a: { sg_id: 1, sg_name: '金' } } } })).toEqual({
+    kind: 'ok',
+    data: [
+      { id: '2', name: '银' },
+      { id: '1', name: '金' },
+    ],
+  });
+  expect(gradeChoices({ code: 256, datas: {} }).kind).toBe('login');
+  expect(gradeChoices({ code: 400, datas: { error: '请先登录' } })).toEqual({ kind: 'refused', msg: '请先登录' });
+  expect(classChoices({ code: '200', datas: { data: [{ sc_id: 3, sc_name: '&NBSP;进口' }] } })).toEqual({
+    kind: 'ok',
+    data: [{ id: '3', name: '&NBSP;进口' }],
+  });
   expect(cleanClassName('&nbsp;&NBSP;进口&Nbsp;水果')).toBe('进口水果');
 });

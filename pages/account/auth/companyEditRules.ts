@@ -1,5 +1,6 @@
+import { readCodeDatas, type Reply } from '../../../core/http/envelopes';
 import { list, record, text } from '../../../core/readers';
-import { idsOfNames, type RegionNode } from '../../../core/regionTree';
+import { categoryTreeOf, idsOfNames, regionTreeOf, type RegionNode } from '../../../core/regionTree';
 
 export type EditKind = 'text' | 'number' | 'address' | 'picker' | 'modal_single_select' | 'table' | string;
 
@@ -24,24 +25,34 @@ export function cleanClassName(name: unknown): string {
 export type Choice = { id: string; name: string };
 
 /** Store grades: the values of `datas.data` in key order. */
-export function gradeChoices(reply: unknown): Choice[] | null {
-  const r = record(reply);
-  if (Number(r.code) !== 200) return null;
-  const data = record(record(r.datas).data);
-  return Object.keys(data).map((k) => {
-    const g = record(data[k]);
-    return { id: text(g.sg_id), name: text(g.sg_name) };
+export function gradeChoices(reply: unknown): Reply<Choice[]> {
+  return readCodeDatas(reply, (datas) => {
+    const data = record(record(datas).data);
+    return Object.keys(data).map((k) => {
+      const g = record(data[k]);
+      return { id: text(g.sg_id), name: text(g.sg_name) };
+    });
   });
 }
 
 /** Store classes as sent: the wheel shows the names unchanged, the bottom sheet cleans them. */
-export function classChoices(reply: unknown): Choice[] | null {
-  const r = record(reply);
-  if (Number(r.code) !== 200) return null;
-  return list(record(r.datas).data).map((raw) => {
-    const c = record(raw);
-    return { id: text(c.sc_id), name: text(c.sc_name) };
-  });
+export function classChoices(reply: unknown): Reply<Choice[]> {
+  return readCodeDatas(reply, (datas) =>
+    list(record(datas).data).map((raw) => {
+      const c = record(raw);
+      return { id: text(c.sc_id), name: text(c.sc_name) };
+    }),
+  );
+}
+
+/** The category tree of `getAllGcList` (`datas.data`). */
+export function categoryTreeOutcome(reply: unknown): Reply<RegionNode[]> {
+  return readCodeDatas(reply, (datas) => categoryTreeOf(record(datas).data));
+}
+
+/** The region tree comes without an envelope: `area_list` is a bare list of provinces. */
+export function regionTreeOutcome(reply: unknown): Reply<RegionNode[]> {
+  return Array.isArray(reply) ? { kind: 'ok', data: regionTreeOf(reply) } : { kind: 'bad-data' };
 }
 
 export const JOIN_YEARS: Choice[] = [

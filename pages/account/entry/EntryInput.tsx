@@ -1,15 +1,26 @@
 import React from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { FormStyles } from '../../../core/FormStyles';
+import { cleanField, type AccountField } from '../fieldCleaning';
 import { EntryPictures } from './entryPictures';
 import { entryStyles as s, PLACEHOLDER_COLOR } from './entryStyles';
 
-/** One underlined field of the entry screens; `children` sit at its right end (code button, eye). */
+/**
+ * One underlined field of the entry screens; `children` sit at its right end (code button, eye).
+ * The owner hears only what the field's kind keeps of a change. No native length limit: it would
+ * cut a pasted "138 0000 0001" before its blanks are dropped.
+ */
 export function EntryInput({
   children,
   inputRef,
+  field,
+  onChangeText,
   ...input
-}: TextInputProps & { children?: React.ReactNode; inputRef?: React.Ref<TextInput> }): React.ReactElement {
+}: Omit<TextInputProps, 'maxLength'> & {
+  field: AccountField;
+  children?: React.ReactNode;
+  inputRef?: React.Ref<TextInput>;
+}): React.ReactElement {
   return (
     <View style={s.row}>
       <TextInput
@@ -18,6 +29,7 @@ export function EntryInput({
         placeholderTextColor={PLACEHOLDER_COLOR}
         underlineColorAndroid="transparent"
         {...input}
+        onChangeText={(typed) => onChangeText?.(cleanField(field, typed))}
       />
       {children}
     </View>

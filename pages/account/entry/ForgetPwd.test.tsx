@@ -123,8 +123,8 @@ test.each([
   ['a wrong code shows the check message; no change is sent', { datas: { state: 'failuer', msg: '验证码错误' } }, undefined, '验证码错误', 0],
   ['the change refused', 1, { datas: { state: 'failuer', msg: '验证码已失效' } }, '验证码已失效', 1],
   ['a change reply without its record', 1, { code: 200 }, null, 1],
-  ['a failed check request', new TypeError('Network request failed'), undefined, null, 0],
-  ['a failed change request', 1, new TypeError('Network request failed'), null, 1],
+  ['a failed check request', new TypeError('Network request failed'), undefined, '网络不给力，请稍后重试', 0],
+  ['a failed change request', 1, new TypeError('Network request failed'), '网络不给力，请稍后重试', 1],
 ])('%s; the login stays and the button works again', async (_name, check, edit, shown, editCount) => {
   const { requests } = fakeServer({ 'login_mobile/cwapforgetPassword': check, 'login_mobile/editpass': edit });
   await setLoginKey('k-old-2');

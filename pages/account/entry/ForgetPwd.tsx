@@ -3,15 +3,15 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { FormStyles } from '../../../core/FormStyles';
 import { getKivImg } from '../../../core/getKivImg';
 import { clearLoginKey } from '../../../core/http/loginKey';
-import { kivUrl } from '../../../core/http/query';
-import { RequestTools } from '../../../core/http/RequestTools';
+import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { NavigationView } from '../../../core/widgets/NavigationView';
+import { checkResetCode, editPassword, networkFailureOnly } from '../accountApi';
 import { EntryPictures } from './entryPictures';
 import { EntryInput } from './EntryInput';
 import { entryStyles as s } from './entryStyles';
 import { EyeIcon } from './EyeIcon';
-import { codeAccepted, editPassOutcome, refusalText, RESET_DONE, resetProblem } from './resetRules';
+import { RESET_DONE, resetProblem } from './resetRules';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { useSmsCode } from './useSmsCode';
 
@@ -25,43 +25,36 @@ export default function ForgetPwd(): React.ReactElement {
   const [repeatPassword, setRepeatPassword] = useState('');
   const [passwordIsShow, setPasswordIsShow] = useState(false);
   const [repeatPasswordIsShow, setRepeatPasswordIsShow] = useState(false);
-  // One reset at a time, and none once it has gone through.
-  const busy = useRef(false);
+  // None once the reset has gone through; the request hook holds presses while one is out.
+  const done = useRef(false);
   const [toast, toastView] = useScreenToast('center-toast');
+  const request = useRequest(toast);
   const code = useSmsCode('reset', toast);
 
   const submit = () => {
-    if (busy.current) return;
+    if (done.current || request.isSubmitting('reset')) return;
     const problem = resetProblem(phone, phoneCode, password, repeatPassword);
     if (problem) {
       toast(problem);
       return;
     }
-    busy.current = true;
-    const release = () => {
-      busy.current = false;
-    };
-    RequestTools.postKivData(kivUrl('login_mobile', 'cwapforgetPassword'), { code: phoneCode, mobile: phone })
-      .then((checked) => {
-        if (!codeAccepted(checked)) {
-          release();
-          toast(refusalText(checked));
+    // The new password is sent only once the code check has passed.
+    const send = () =>
+      checkResetCode(phone, phoneCode).then((checked) => (checked.kind === 'ok' ? editPassword(phone, phoneCode, password) : checked));
+    request.submit('reset', send, {
+      failureText: networkFailureOnly,
+      onReply: (reply) => {
+        if (reply.kind !== 'ok') {
+          if (reply.kind !== 'bad-data') toast(reply.msg);
           return;
         }
-        return RequestTools.postKivData(kivUrl('login_mobile', 'editpass'), { password, mobile: phone, code: phoneCode }).then((reply) => {
-          const out = editPassOutcome(reply);
-          if (out.kind !== 'done') {
-            release();
-            if (out.kind === 'refused') toast(out.msg);
-            return;
-          }
-          clearLoginKey();
-          toast(RESET_DONE);
-          // Not cancelled when the screen closes earlier.
-          setTimeout(() => Actions.push('Login'), LOGIN_DELAY_MS);
-        });
-      })
-      .catch(release);
+        done.current = true;
+        clearLoginKey();
+        toast(RESET_DONE);
+        // Not cancelled when the screen closes earlier.
+        setTimeout(() => Actions.push('Login'), LOGIN_DELAY_MS);
+      },
+    });
   };
 
   return (
@@ -70,17 +63,17 @@ export default function ForgetPwd(): React.ReactElement {
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.logo}>{getKivImg(180, 180, EntryPictures.login_logo)}</View>
         <EntryInput
+          field="phone"
           placeholder="请输入手机号码"
           keyboardType="number-pad"
-          maxLength={11}
           value={phone}
           onChangeText={setPhone}
           testID="forget-phone"
         />
         <EntryInput
+          field="smsCode"
           placeholder="请输入验证码"
           keyboardType="number-pad"
-          maxLength={4}
           value={phoneCode}
           onChangeText={setPhoneCode}
           testID="forget-code"
@@ -92,6 +85,7 @@ export default function ForgetPwd(): React.ReactElement {
           </TouchableOpacity>
         </EntryInput>
         <EntryInput
+          field="password"
           placeholder="请输入您的新密码"
           secureTextEntry={!passwordIsShow}
           autoCapitalize="none"
@@ -104,6 +98,7 @@ export default function ForgetPwd(): React.ReactElement {
           </TouchableOpacity>
         </EntryInput>
         <EntryInput
+          field="password"
           placeholder="请重新输入您的新密码"
           secureTextEntry={!repeatPasswordIsShow}
           autoCapitalize="none"

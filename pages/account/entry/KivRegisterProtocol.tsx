@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { kivErrorToastTip } from '../../../core/errorLog';
-import { kivUrl } from '../../../core/http/query';
-import { RequestTools } from '../../../core/http/RequestTools';
-import { record, text } from '../../../core/readers';
+import { useRequest } from '../../../core/http/useRequest';
 import { KivWebView } from '../../../core/widgets/KivWebView';
 import { NavigationView } from '../../../core/widgets/NavigationView';
-import { protocolTitle, protocolType, treatyAddress } from './protocolRules';
+import { getRegProtocol, treatyPage } from '../accountApi';
+import { protocolTitle, protocolType } from './protocolRules';
 
 type Props = { route?: { params?: unknown } };
 
@@ -15,27 +14,25 @@ export default function KivRegisterProtocol({ route }: Props): React.ReactElemen
   const [type] = useState(() => protocolType(route?.params));
   const [title] = useState(() => protocolTitle(type));
   const [content, setContent] = useState('');
+  const request = useRequest();
 
   useEffect(() => {
     if (type !== 0) return;
-    let alive = true;
-    RequestTools.getKivData(kivUrl('login', 'getKivRegProtocol')).then(
-      (reply) => {
-        if (alive) setContent(text(record(reply).doc_content));
+    request.run('protocol', getRegProtocol, {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') setContent(reply.data);
       },
-      (e: unknown) => kivErrorToastTip(e),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [type]);
+      onFailed: kivErrorToastTip,
+    });
+  }, [request, type]);
 
   return (
     <View style={styles.screen} testID="protocol-screen">
       <NavigationView title={title} backBarItem navBackgroundColor="#fff" />
       <KivWebView
         style={styles.web}
-        source={type === 0 ? { html: content } : { uri: treatyAddress(type) }}
+        source={type === 0 ? { html: content } : { uri: treatyPage(type) }}
         showsVerticalScrollIndicator={false}
         testID="protocol-web"
       />

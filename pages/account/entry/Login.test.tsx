@@ -253,7 +253,7 @@ test.each([
   ['a refusal shows the server text', { code: 200, datas: { error: '密码错误' } }, '密码错误'],
   ['a reply without a key', { code: 200, datas: { username: 'x' } }, '登录出错'],
   ['an unreadable reply', 'not json', null],
-  ['a network failure', new TypeError('Network request failed'), null],
+  ['a network failure names itself', new TypeError('Network request failed'), '网络不给力，请稍后重试'],
 ])('%s; nothing is stored and the button works again', async (_name, reply, shown) => {
   const { requests } = fakeServer({ 'login/index': reply });
   const events = captureEvents(['reloadData']);

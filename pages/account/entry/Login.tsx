@@ -3,17 +3,16 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 import { FormStyles } from '../../../core/FormStyles';
 import { getKivImg } from '../../../core/getKivImg';
-import { kivUrl } from '../../../core/http/query';
-import { RequestTools } from '../../../core/http/RequestTools';
+import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { setNum } from '../../../core/store/cartStore';
 import { NavigationView } from '../../../core/widgets/NavigationView';
-import { device } from '../../../platform/device';
+import { login, networkFailureOnly } from '../accountApi';
 import { EntryPictures } from './entryPictures';
 import { AgreeRow, EntryInput } from './EntryInput';
 import { entryStyles as s } from './entryStyles';
 import { goWay } from './goWay';
-import { LOGIN_OK, loginOutcome, loginProblem } from './loginRules';
+import { LOGIN_OK, loginProblem, loginRefusalText } from './loginRules';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 
 type Field = 'username' | 'password';
@@ -26,9 +25,10 @@ export default function Login(): React.ReactElement {
   const [argument, setArgument] = useState(false);
   const [login_logo] = useState('');
   const passwordInput = useRef<TextInput>(null);
-  // One request at a time, and none once a login has gone through.
-  const busy = useRef(false);
+  // None once a login has gone through; the request hook holds presses while one is out.
+  const loggedIn = useRef(false);
   const [toast, toastView] = useScreenToast('center-toast');
+  const request = useRequest(toast);
 
   const handleKivPass = (field: Field, value: string) => {
     if (field === 'username') setUsername(value);
@@ -36,28 +36,24 @@ export default function Login(): React.ReactElement {
   };
 
   const handleKivLogin = () => {
-    if (busy.current) return;
+    if (loggedIn.current || request.isSubmitting('login')) return;
     const problem = loginProblem(argument, username, password);
     if (problem) {
       toast(problem);
       return;
     }
-    busy.current = true;
-    RequestTools.postKivData(kivUrl('login', 'index'), { username, password, client: device.os }).then(
-      (reply) => {
-        const out = loginOutcome(reply);
-        if (out.kind !== 'ok') {
-          busy.current = false;
-          if (out.kind === 'refused') toast(out.msg);
+    request.submit('login', () => login(username, password), {
+      failureText: networkFailureOnly,
+      onReply: (reply) => {
+        if (reply.kind !== 'ok') {
+          toast(loginRefusalText(reply));
           return;
         }
+        loggedIn.current = true;
         toast(LOGIN_OK);
-        void goWay(out.info, (num) => dispatch(setNum(num)));
+        void goWay(reply.data, (num) => dispatch(setNum(num)));
       },
-      () => {
-        busy.current = false;
-      },
-    );
+    });
   };
 
   return (
@@ -66,9 +62,9 @@ export default function Login(): React.ReactElement {
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.logo}>{getKivImg(180, 180, login_logo === '' ? EntryPictures.login_logo : login_logo)}</View>
         <EntryInput
+          field="phone"
           placeholder="请输入手机号"
           keyboardType="phone-pad"
-          maxLength={11}
           autoCapitalize="none"
           value={username}
           onChangeText={(v) => handleKivPass('username', v)}
@@ -78,6 +74,7 @@ export default function Login(): React.ReactElement {
         />
         <EntryInput
           inputRef={passwordInput}
+          field="password"
           placeholder="请输入密码"
           secureTextEntry
           autoCapitalize="none"

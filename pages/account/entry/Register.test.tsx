@@ -104,7 +104,7 @@ describe('SMS code', () => {
   test.each([
     ['a "failuer" reply shows its message', { datas: { state: 'failuer', msg: '发送过于频繁' } }, '发送过于频繁'],
     ['a reply without datas', { code: 200 }, null],
-    ['a network failure', new TypeError('Network request failed'), null],
+    ['a network failure names itself', new TypeError('Network request failed'), '网络不给力，请稍后重试'],
   ])('%s; no countdown and the button works again', async (_name, reply, shown) => {
     const { requests } = fakeServer({ 'login_mobile/send_sms_mobile': reply });
     render(<Register />);
@@ -116,6 +116,32 @@ describe('SMS code', () => {
     fireEvent.press(caption());
     await settle();
     expect(sms(requests)).toHaveLength(2);
+  });
+
+  test('typed or pasted junk never reaches the fields or the requests', async () => {
+    const { requests } = fakeServer({
+      'login_mobile/send_sms_mobile': { datas: { state: 'success' } },
+      'login_mobile/mobileregister': { datas: { state: 'false', msg: '验证码错误' } },
+    });
+    render(<Register />);
+    fill({ phone: '+86 138-0000-0009 ', code: '１2a3 4567', referee: ' 10 01\n' });
+    expect(screen.getByTestId('register-phone').props.value).toBe('13800000009');
+    expect(screen.getByTestId('register-code').props.value).toBe('1234');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '138000000091234');
+    expect(screen.getByTestId('register-phone').props.value).toBe('13800000009');
+    fill({ password: PASSWORD + '\n' }, false);
+    fireEvent.press(caption());
+    await settle();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(formParts(sms(requests)[0].body)[0]).toEqual(['mobile', '13800000009']);
+    expect(formParts(registrations(requests)[0].body)).toEqual([
+      ['mobile', '13800000009'],
+      ['password', PASSWORD],
+      ['client', 'android'],
+      ['vcode', '1234'],
+      ['referee_id', '1001'],
+    ]);
   });
 
   test('closing the screen during the wait stops the timer', async () => {
@@ -202,7 +228,7 @@ describe('registration', () => {
   test.each([
     ['state "true" without a key', { datas: { state: 'true', username: 'x' } }, '注册出错'],
     ['another state shows its message', { datas: { state: 'false', msg: '验证码错误' } }, '验证码错误'],
-    ['a network failure shows nothing', new TypeError('Network request failed'), null],
+    ['a network failure names itself', new TypeError('Network request failed'), '网络不给力，请稍后重试'],
   ])('%s; nothing stored, no screen opens, the button works again', async (_name, reply, shown) => {
     const { requests } = fakeServer({ 'login_mobile/mobileregister': reply });
     const events = captureEvents(['reloadData']);

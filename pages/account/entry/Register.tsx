@@ -2,16 +2,15 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { FormStyles } from '../../../core/FormStyles';
 import { getKivImg } from '../../../core/getKivImg';
-import { kivUrl } from '../../../core/http/query';
-import { RequestTools } from '../../../core/http/RequestTools';
+import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { NavigationView } from '../../../core/widgets/NavigationView';
-import { device } from '../../../platform/device';
+import { networkFailureOnly, register } from '../accountApi';
 import { EntryPictures } from './entryPictures';
 import { AgreeRow, EntryInput } from './EntryInput';
 import { entryStyles as s } from './entryStyles';
 import { registerCompletion } from './registerCompletion';
-import { registerOutcome, registerProblem } from './registerRules';
+import { registerProblem } from './registerRules';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { useSmsCode } from './useSmsCode';
 
@@ -22,34 +21,30 @@ export default function Register(): React.ReactElement {
   const [password, setPassword] = useState('');
   const [referee_id, setRefereeId] = useState('');
   const [argument, setArgument] = useState(false);
-  // One request at a time, and none once the member is registered.
-  const busy = useRef(false);
+  // None once the member is registered; the request hook holds presses while one is out.
+  const registered = useRef(false);
   const [toast, toastView] = useScreenToast('center-toast');
+  const request = useRequest(toast);
   const code = useSmsCode('register', toast);
 
   const submit = () => {
-    if (busy.current) return;
+    if (registered.current || request.isSubmitting('register')) return;
     const problem = registerProblem(argument, phone, phoneCode, password);
     if (problem) {
       toast(problem);
       return;
     }
-    busy.current = true;
-    const fields = { mobile: phone, password, client: device.os, vcode: phoneCode, referee_id };
-    RequestTools.postKivData(kivUrl('login_mobile', 'mobileregister'), fields).then(
-      (reply) => {
-        const out = registerOutcome(reply);
-        if (out.kind === 'ok') {
-          void registerCompletion(out.info, phone);
+    request.submit('register', () => register({ mobile: phone, password, vcode: phoneCode, referee_id }), {
+      failureText: networkFailureOnly,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') {
+          registered.current = true;
+          void registerCompletion(reply.data, phone);
           return;
         }
-        busy.current = false;
-        toast(out.msg);
+        if (reply.kind !== 'bad-data') toast(reply.msg);
       },
-      () => {
-        busy.current = false;
-      },
-    );
+    });
   };
 
   return (
@@ -58,17 +53,17 @@ export default function Register(): React.ReactElement {
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.logo}>{getKivImg(180, 180, EntryPictures.login_logo)}</View>
         <EntryInput
+          field="phone"
           placeholder="手机号"
           keyboardType="number-pad"
-          maxLength={11}
           value={phone}
           onChangeText={setPhone}
           testID="register-phone"
         />
         <EntryInput
+          field="smsCode"
           placeholder="手机号验证码"
           keyboardType="number-pad"
-          maxLength={4}
           value={phoneCode}
           onChangeText={setPhoneCode}
           testID="register-code"
@@ -80,6 +75,7 @@ export default function Register(): React.ReactElement {
           </TouchableOpacity>
         </EntryInput>
         <EntryInput
+          field="password"
           placeholder="请设置您的密码"
           secureTextEntry
           autoCapitalize="none"
@@ -88,6 +84,7 @@ export default function Register(): React.ReactElement {
           testID="register-password"
         />
         <EntryInput
+          field="memberId"
           placeholder="推荐人id"
           autoCapitalize="none"
           value={referee_id}

@@ -1,4 +1,5 @@
-import { isRecord, record, text } from '../../../core/readers';
+import { readCodeDatas, type Reply } from '../../../core/http/envelopes';
+import { isRecord } from '../../../core/readers';
 import { readLoginInfo, type LoginInfo } from './loginInfo';
 
 export const LOGIN_OK = '登录成功';
@@ -11,20 +12,16 @@ export function loginProblem(argument: boolean, username: string, password: stri
   return null;
 }
 
-export type LoginOutcome =
-  | { kind: 'refused'; msg: string }
-  | { kind: 'ok'; info: LoginInfo }
-  | { kind: 'unreadable' };
-
-export function loginOutcome(reply: unknown): LoginOutcome {
-  const datas = record(reply).datas;
-  if (!isRecord(datas)) return { kind: 'unreadable' };
-  const error = datas.error;
-  if (error !== undefined && error !== null && error !== '' && error !== false && error !== 0) {
-    return { kind: 'refused', msg: text(error, String(error)) };
-  }
-  const info = readLoginInfo(datas);
+/** The login reply (`code`/`datas`): the member record, or why there is none. */
+export function loginOutcome(reply: unknown): Reply<LoginInfo> {
+  const read = readCodeDatas(reply, (datas) => (isRecord(datas) ? readLoginInfo(datas) : undefined));
   // Without a key there is no login to complete.
-  if (info.key === '') return { kind: 'refused', msg: LOGIN_BROKEN };
-  return { kind: 'ok', info };
+  if (read.kind === 'ok' && read.data.key === '') return { kind: 'refused', msg: LOGIN_BROKEN };
+  return read;
+}
+
+/** What a login that did not go through shows; an unreadable reply shows nothing. */
+export function loginRefusalText(reply: Reply<LoginInfo>): string {
+  if (reply.kind === 'ok' || reply.kind === 'bad-data') return '';
+  return reply.msg || LOGIN_BROKEN;
 }

@@ -1,5 +1,5 @@
-import { kivUrl } from '../../../core/http/query';
-import { num, record } from '../../../core/readers';
+import type { Reply } from '../../../core/http/envelopes';
+import { isRecord, num, record, text } from '../../../core/readers';
 
 /** 1 user agreement, 2 privacy policy, 0 the registration agreement (anything else, or nothing). */
 export function protocolType(params: unknown): 0 | 1 | 2 {
@@ -13,7 +13,7 @@ export function protocolTitle(type: 0 | 1 | 2): string {
   return '注册用户协议';
 }
 
-/** The agreement page of types 1 and 2, loaded by the web view itself. */
-export function treatyAddress(type: 1 | 2): string {
-  return kivUrl('index', 'treaty', { type });
+/** The registration agreement comes without an envelope: the page text in a top-level `doc_content`. */
+export function protocolContent(reply: unknown): Reply<string> {
+  return isRecord(reply) ? { kind: 'ok', data: text(reply.doc_content) } : { kind: 'bad-data' };
 }

@@ -1,4 +1,5 @@
-import { isRecord, record, text } from '../../../core/readers';
+import { readCodeDatas, type Reply } from '../../../core/http/envelopes';
+import { isRecord, text } from '../../../core/readers';
 import { readLoginInfo, type LoginInfo } from './loginInfo';
 
 export const REGISTER_BROKEN = '注册出错';
@@ -9,13 +10,11 @@ export function registerProblem(argument: boolean, phone: string, phoneCode: str
   return null;
 }
 
-export type RegisterOutcome = { kind: 'ok'; info: LoginInfo } | { kind: 'refused'; msg: string };
-
-export function registerOutcome(reply: unknown): RegisterOutcome {
-  const datas = record(record(reply).datas);
-  if (datas.state === 'true') {
-    const info = readLoginInfo(datas);
-    return info.key === '' ? { kind: 'refused', msg: REGISTER_BROKEN } : { kind: 'ok', info };
-  }
-  return { kind: 'refused', msg: isRecord(datas) ? text(datas.msg) : '' };
+/** The registration reply: only `datas.state` "true" with a key registers; any other state is refused with `datas.msg`. */
+export function registerOutcome(reply: unknown): Reply<LoginInfo> {
+  const read = readCodeDatas(reply, (datas) => (isRecord(datas) ? datas : undefined));
+  if (read.kind !== 'ok') return read;
+  if (read.data.state !== 'true') return { kind: 'refused', msg: text(read.data.msg) };
+  const info = readLoginInfo(read.data);
+  return info.key === '' ? { kind: 'refused', msg: REGISTER_BROKEN } : { kind: 'ok', data: info };
 }

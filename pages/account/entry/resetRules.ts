@@ -1,3 +1,4 @@
+import { readCodeDatas, type Reply } from '../../../core/http/envelopes';
 import { isRecord, record, text } from '../../../core/readers';
 
 export const RESET_DONE = '重置密码成功，请重新登录';
@@ -13,16 +14,17 @@ export function codeAccepted(reply: unknown): boolean {
   return reply === 1 || reply === '1' || reply === true;
 }
 
-export function refusalText(reply: unknown): string {
-  return text(record(record(reply).datas).msg);
+/**
+ * The code check has no envelope when the code is right (the bare value 1);
+ * a wrong code comes as a record with the text in `datas.msg`.
+ */
+export function codeCheckOutcome(reply: unknown): Reply<true> {
+  if (codeAccepted(reply)) return { kind: 'ok', data: true };
+  if (isRecord(reply)) return { kind: 'refused', msg: text(record(reply.datas).msg) };
+  return { kind: 'bad-data' };
 }
 
-export type EditPassOutcome = { kind: 'done' } | { kind: 'refused'; msg: string } | { kind: 'unreadable' };
-
-export function editPassOutcome(reply: unknown): EditPassOutcome {
-  const datas = record(reply).datas;
-  // A reply without its record is no proof that the password changed.
-  if (!isRecord(datas)) return { kind: 'unreadable' };
-  if (datas.state === 'failuer') return { kind: 'refused', msg: text(datas.msg) };
-  return { kind: 'done' };
+/** A reply without its record is no proof that the password changed. */
+export function editPassOutcome(reply: unknown): Reply<true> {
+  return readCodeDatas(reply, (datas) => (isRecord(datas) ? true : undefined));
 }

@@ -1,4 +1,5 @@
-import { isRecord, record, text } from '../../../core/readers';
+import { readCodeDatas, type Reply } from '../../../core/http/envelopes';
+import { isRecord } from '../../../core/readers';
 import { sign } from './smsSign';
 
 export const CODE_CAPTION = '获取验证码';
@@ -25,13 +26,9 @@ export function smsCodeFields(purpose: SmsPurpose, mobile: string, client: strin
   return { ...fields, sign: sign(fields) };
 }
 
-export type SmsReply = { kind: 'refused'; msg: string } | { kind: 'sent' } | { kind: 'unreadable' };
-
-export function smsReplyOutcome(reply: unknown): SmsReply {
-  const datas = record(reply).datas;
-  if (!isRecord(datas)) return { kind: 'unreadable' };
-  if (datas.state === 'failuer') return { kind: 'refused', msg: text(datas.msg) };
-  return { kind: 'sent' };
+/** Any reply with its record that is not refused ("failuer") means the code is on its way. */
+export function smsReplyOutcome(reply: unknown): Reply<true> {
+  return readCodeDatas(reply, (datas) => (isRecord(datas) ? true : undefined));
 }
 
 /** One countdown tick: the next seconds left, the caption, and whether the run is over. */

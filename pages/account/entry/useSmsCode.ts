@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { kivUrl } from '../../../core/http/query';
-import { RequestTools } from '../../../core/http/RequestTools';
-import { device } from '../../../platform/device';
-import { CODE_CAPTION, CODE_WAIT_SECONDS, countdownTick, phoneProblem, smsCodeFields, smsReplyOutcome, type SmsPurpose } from './smsCode';
+import { useRequest } from '../../../core/http/useRequest';
+import { networkFailureOnly, sendSmsCode } from '../accountApi';
+import { CODE_CAPTION, CODE_WAIT_SECONDS, countdownTick, phoneProblem, type SmsPurpose } from './smsCode';
 
 /**
  * The signed SMS-code request and the 60-second wait on its button. A press is
@@ -12,56 +11,41 @@ export function useSmsCode(purpose: SmsPurpose, toast: (text: string) => void): 
   const [text, setText] = useState(CODE_CAPTION);
   const timeOut = useRef(CODE_WAIT_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const sending = useRef(false);
-  const alive = useRef(true);
+  const request = useRequest(toast);
 
   const stop = () => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
   };
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, []);
+  useEffect(() => stop, []);
 
   const tick = useCallback(() => {
     const next = countdownTick(timeOut.current);
     timeOut.current = next.time_out;
     if (next.done) stop();
-    if (alive.current) setText(next.text);
+    setText(next.text);
   }, []);
 
   const getCode = useCallback(
     (phone: string) => {
-      if (sending.current || timer.current) return;
+      if (request.isSubmitting('sms') || timer.current) return;
       const problem = phoneProblem(phone);
       if (problem) {
         toast(problem);
         return;
       }
-      sending.current = true;
-      const fields = smsCodeFields(purpose, phone, device.os, Date.now());
-      RequestTools.postKivData(kivUrl('login_mobile', 'send_sms_mobile'), fields).then(
-        (reply) => {
-          sending.current = false;
-          if (!alive.current) return;
-          const out = smsReplyOutcome(reply);
-          if (out.kind === 'refused') toast(out.msg);
-          else if (out.kind === 'sent') {
+      request.submit('sms', () => sendSmsCode(purpose, phone), {
+        failureText: networkFailureOnly,
+        onReply: (reply) => {
+          if (reply.kind === 'ok') {
             timer.current = setInterval(tick, 1000);
             tick();
-          }
+          } else if (reply.kind !== 'bad-data') toast(reply.msg);
         },
-        () => {
-          sending.current = false;
-        },
-      );
+      });
     },
-    [purpose, tick, toast],
+    [purpose, request, tick, toast],
   );
 
   return { text, getCode };
