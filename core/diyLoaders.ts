@@ -17,7 +17,7 @@ function isEmptyError(v: unknown): boolean {
  */
 function loadLayout(address: string, cache: Cache, target: string): Promise<void> {
   if (runtime[cache].length > 0) {
-    Actions.replace(target);
+    Actions.replaceByName(target);
     return Promise.resolve();
   }
   return NetUitl.get(address, {}, {}, (reply) => {
@@ -26,7 +26,7 @@ function loadLayout(address: string, cache: Cache, target: string): Promise<void
     if (!isRecord(datas) || !isEmptyError(datas.error)) return;
     // A reply without a block list caches none, so the next tap asks again.
     runtime[cache] = list(datas.tmp_data);
-    Actions.replace(target);
+    Actions.replaceByName(target);
   }).then(() => undefined);
 }
 

@@ -30,7 +30,7 @@ export function goDetailPage(navigation: NavHandle, type: unknown, value?: unkno
       Actions.push('GoodsSearchList', { keyword: value });
       return;
     case 'special':
-      Actions.push('Special', { topicid: value, title });
+      Actions.pushByName('Special', { topicid: value, title });
       return;
     case 'goods':
       goGoodsDetail(navigation, value);

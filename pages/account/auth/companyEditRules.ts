@@ -1,3 +1,4 @@
+import type { CompanyEditAnswer } from '../../../core/eventMap';
 import { list, record, text } from '../../../core/readers';
 import { idsOfNames, type RegionNode } from '../../../core/regionTree';
 
@@ -84,7 +85,7 @@ export type EditState = {
   chooseCat: CatCell[][];
 };
 
-export type ConfirmOutcome = { toast: string } | { emit: Record<string, unknown> };
+export type ConfirmOutcome = { toast: string } | { emit: CompanyEditAnswer };
 
 /** What "确定" does: the first rule that applies wins. */
 export function confirmOutcome(p: EditParams, s: EditState): ConfirmOutcome {
