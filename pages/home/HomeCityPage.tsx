@@ -8,8 +8,8 @@ import { themeExtended } from '../../core/theme';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { useScreenToast } from '../../core/widgets/useScreenToast';
+import type { SceneProps } from '../../core/navigation/sceneParams';
 
-type Props = { route?: { params?: unknown } };
 type CityInfo = Record<string, unknown>;
 
 /** Reads the `livev/city2` reply: the covered cities, or the failure text in `data.error`. */
@@ -21,7 +21,7 @@ export function coveredCities(reply: unknown): { cities: CityInfo[] } | { error:
 }
 
 /** The mall's covered cities; a choice goes back to the opener through `callBack`. */
-export default function HomeCityPage({ route }: Props): React.ReactElement {
+export default function HomeCityPage({ route }: SceneProps<'HomeCityPage'>): React.ReactElement {
   const callBack = record(route?.params).callBack;
   const [cityData, setCityData] = useState<CityInfo[]>([]);
   const [isLoading, setIsLoading] = useState(true);

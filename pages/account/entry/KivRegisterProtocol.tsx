@@ -6,12 +6,11 @@ import { RequestTools } from '../../../core/http/RequestTools';
 import { record, text } from '../../../core/readers';
 import { KivWebView } from '../../../core/widgets/KivWebView';
 import { NavigationView } from '../../../core/widgets/NavigationView';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { protocolTitle, protocolType, treatyAddress } from './protocolRules';
 
-type Props = { route?: { params?: unknown } };
-
 /** One of the mall's agreements under the standard header. */
-export default function KivRegisterProtocol({ route }: Props): React.ReactElement {
+export default function KivRegisterProtocol({ route }: SceneProps<'KivRegisterProtocol'>): React.ReactElement {
   const [type] = useState(() => protocolType(route?.params));
   const [title] = useState(() => protocolTitle(type));
   const [content, setContent] = useState('');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { AppEvents } from '../../../core/events';
+import { useAppEvent } from '../../../core/useAppEvent';
 import { RequestTools } from '../../../core/http/RequestTools';
 import { num } from '../../../core/readers';
 import { AppKivUrl , AppStorePageUrl, UpgradeApkUrl } from '../../../core/settings';
@@ -103,19 +103,19 @@ export function useAppUpdate(showMessage: (text: string) => void): AppUpdate {
     offerRef.current = offerUpdate;
   }, [offerUpdate]);
 
+  useAppEvent(LOAD_PROGRESS, (value) => {
+    setPercent(num(value));
+    const p = pending.current;
+    if (downloading.current && p) armStall(p.offer, p.next);
+  });
+
   useEffect(() => {
     mounted.current = true;
-    const sub = AppEvents.addListener(LOAD_PROGRESS, (value: unknown) => {
-      setPercent(num(value));
-      const p = pending.current;
-      if (downloading.current && p) armStall(p.offer, p.next);
-    });
     return () => {
       mounted.current = false;
-      sub.remove();
       clearStall();
     };
-  }, [armStall, clearStall]);
+  }, [clearStall]);
 
   const checkAppUpdate = useCallback(
     (next: () => void) => {
