@@ -31,6 +31,9 @@ export type AppEventMap = {
   updateRechargeList: undefined;
 
   reloadCatList: CatChoice;
+  /** Heard by the restocking list and the category tab; nothing emits them. */
+  reloadCar: undefined;
+  reloadCat: undefined;
   updateSearchHistory: undefined;
   updateOrderDetailList: undefined;
 
