@@ -38,8 +38,8 @@ afterEach(() => {
 
 describe('goDetailPage', () => {
   test.each<[string, unknown, Call[]]>([
-    ['keyword', '苹果', [['push', 'GoodsSearchList', { keyword: '苹果' }]]],
-    ['goodslist', '梨', [['push', 'GoodsSearchList', { keyword: '梨' }]]],
+    ['keyword', '苹果', [['pushByName', 'GoodsSearchList', { keyword: '苹果' }]]],
+    ['goodslist', '梨', [['pushByName', 'GoodsSearchList', { keyword: '梨' }]]],
     ['special', '12', [['pushByName', 'Special', { topicid: '12', title: '' }]]],
     ['goods', '88', [['pushByName', 'GoodsDetailNew', { gid: '88' }]]],
     ['vendor', 5, [['pushByName', 'Vendor', { vid: 5 }]]],

@@ -27,7 +27,8 @@ export function goDetailPage(navigation: NavHandle, type: unknown, value?: unkno
   switch (type) {
     case 'keyword':
     case 'goodslist':
-      Actions.push('GoodsSearchList', { keyword: value });
+      // The link's value and title are the server's, handed on as they came.
+      Actions.pushByName('GoodsSearchList', { keyword: value });
       return;
     case 'special':
       Actions.pushByName('Special', { topicid: value, title });

@@ -67,7 +67,7 @@ export const Actions = {
   replace<K extends SceneKey>(key: K, ...params: ParamsArg<K>): void {
     Actions.replaceByName(key, params[0]);
   },
-  /** `replace` for keys that come from the server or web pages. */
+  /** `replace` for keys or records that come from the server or web pages. */
   replaceByName(key: string, params?: unknown): void {
     if (!isRegisteredScene(key)) {
       notRegistered(key);

@@ -26,7 +26,7 @@ export type SceneParams = {
   MyScreen: undefined;
 
   // Home and content
-  Special: { topicid: Id; title?: unknown };
+  Special: { topicid: Id; title?: string };
   MaterialSearchPage: undefined;
   MaterialLibraryPage: { dataItem: Rec };
   SeePhotoPage: { banner: unknown[]; selectIndex?: number; title?: string; actionType?: string; url?: string };
@@ -70,12 +70,13 @@ export type SceneParams = {
   // Catalog and shops
   SearchPage: undefined;
   GoodsSearchScreen: undefined;
-  GoodsSearchList: { keyword?: unknown; catid?: Id; source?: string } | undefined;
+  GoodsSearchList: { keyword?: string; catid?: Id; source?: string } | undefined;
   /** `gid` may be a list, of which the first id counts. */
   GoodsDetailNew: { gid: Id | readonly Id[]; teamid?: Id };
   EvaluateList: { gid: Id };
   GoodsBundling: { bl_id: Id; gid: Id; title?: string };
-  GoodsSuit: { gids: unknown; gid: Id };
+  /** `gids` as the server gave them. */
+  GoodsSuit: { gids: string; gid: Id };
   SecondCat: { catid?: Id } | undefined;
   Vendor: { vid: Id };
   VendorInstro: { vid: Id };
@@ -98,14 +99,16 @@ export type SceneParams = {
   PaymentType: {
     order_sn: Id;
     refresh?: () => void;
-    shouldPay?: unknown;
+    shouldPay?: Id;
     order_info?: Rec;
+    /** When present the screen loads no order record of its own. */
     type?: unknown;
     tag?: 'order';
   };
 
   // Orders and after-sales
   OrderList: OrderListState | undefined;
+  /** `callBack`: the order list asks for a page again when the search closes by its arrow. */
   OrderSearchPage: { callBack?: () => void };
   OrderDetail: { orderid: Id };
   ViewOrderExpress: { orderid: Id };
@@ -124,7 +127,8 @@ export type SceneParams = {
   PTOrderDetail: { id: Id };
   FlashSaleScreen: undefined;
   PresaleConfirm: { gid: Id; id: Id; num: number };
-  PreSalePay: { order_sn: Id; p?: unknown; type: 'presale' | 'pin_ladder' };
+  /** `p`: the amount to pay now. */
+  PreSalePay: { order_sn: Id; p?: Id; type: 'presale' | 'pin_ladder' };
   PreSaleOrder: undefined;
   PreSaleOrderDetail: { order_id: Id };
   PinLadder: undefined;
