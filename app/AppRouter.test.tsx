@@ -125,7 +125,7 @@ describe('back rule', () => {
 
   test('the header back arrow closes its scene too', async () => {
     await mountRouter();
-    await act(async () => Actions.push('Special', { id: 9 }));
+    await act(async () => Actions.push('Special', { topicid: 9 }));
     await settle();
     fireEvent.press(screen.getByTestId('nav-back'));
     await settle();
@@ -159,7 +159,7 @@ describe('tab bar', () => {
 
   test('an unregistered key opens nothing and shows no error', async () => {
     await mountRouter();
-    await act(async () => Actions.push('PointsTab', { x: 1 }));
+    await act(async () => Actions.pushByName('PointsTab', { x: 1 }));
     await settle();
     expect(screen.getByTestId('tab-screen-HomeScreenNew')).toBeTruthy();
   });
@@ -168,7 +168,7 @@ describe('tab bar', () => {
 test('every registered scene key opens its scene', async () => {
   await mountRouter();
   for (const { key } of SCENES) {
-    await act(async () => Actions.push(key, { probe: 1 }));
+    await act(async () => Actions.pushByName(key, { probe: 1 }));
     await settle();
     const route = Actions.currentKey();
     expect([key, `${key}Stack`]).toContain(route);

@@ -18,7 +18,7 @@ import { RouterBackRule } from './routerBackRule';
 import { SCENES, TABS } from './scenes';
 import { TabIcon } from './TabIcon';
 import { TAB_SCREENS } from './tabScreens';
-import { initialStateFromLocation, syncLocation } from './webLocation';
+import { initialStateFromLocation, shownPath, syncLocation } from './webLocation';
 
 registerSceneKeys(SCENES.map((s) => s.key));
 // The home tab reads the iOS header height when it first draws, before any header bar is loaded.
@@ -93,7 +93,7 @@ function Router(): React.ReactElement | null {
   useEffect(() => {
     if (!keyRestored) restoreLoginKey(() => setKeyRestored(true));
   }, [keyRestored]);
-  useEffect(() => installBackSource(), []);
+  useEffect(() => installBackSource(shownPath), []);
   if (!keyRestored) return null;
   return (
     <>

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type React from 'react';
+import type { SceneKey } from '../core/navigation/sceneParams';
 
 /**
  * Every top-level scene, in the order of registration. `gesture`: the iOS
@@ -7,13 +8,13 @@ import type React from 'react';
  * `load` is set once a scene's own screen exists; until then a placeholder opens.
  */
 export type Scene = {
-  key: string;
+  key: SceneKey;
   title: string;
   gesture?: boolean;
   load?: () => React.ComponentType<any>;
 };
 
-export const SCENES: Scene[] = [
+export const SCENES = [
   { key: 'CartScreen', title: '进货单', gesture: false },
   { key: 'CartScreenPage', title: '进货单', gesture: false },
   { key: 'KivRegisterProtocol', title: '用户协议', gesture: true, load: () => require('../pages/account/entry/KivRegisterProtocol').default },
@@ -103,7 +104,7 @@ export const SCENES: Scene[] = [
   { key: 'BaiDuMapPage', title: '选择地址', gesture: false, load: () => require('../pages/home/BaiDuMapPage').default },
   { key: 'CitySelectPage', title: '选择城市', gesture: false, load: () => require('../pages/home/CitySelectPage').default },
   { key: 'HomeCityPage', title: '选择城市', gesture: false, load: () => require('../pages/home/HomeCityPage').default },
-];
+] satisfies Scene[];
 
 /** The five tabs, in order. */
 export const TABS = [
@@ -112,4 +113,8 @@ export const TABS = [
   { key: 'SearchScreen', title: '素材库', icon: 'picker' },
   { key: 'CartScreen', title: '进货单', icon: 'shoppingCar' },
   { key: 'MyScreen', title: '我的', icon: 'mine' },
-] as const;
+] as const satisfies readonly { key: SceneKey; title: string; icon: string }[];
+
+type NoneLeft<Missing> = [Missing] extends [never] ? true : { unregistered: Missing };
+/** Fails to compile, naming the key, while a scene of the parameter map is in neither table. */
+export const EVERY_SCENE_REGISTERED: NoneLeft<Exclude<SceneKey, (typeof SCENES)[number]['key'] | (typeof TABS)[number]['key']>> = true;

@@ -6,3 +6,7 @@ export function initialStateFromLocation(): undefined {
 }
 
 export function syncLocation(_state?: NavigationState): void {}
+
+export function shownPath(): undefined {
+  return undefined;
+}

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { isRegisteredScene, isTabKey, STACKED_ROUTE, TAB_KEYS } from '../core/navigation/Actions';
+import { isRegisteredScene, isTabKey, navigationRef, STACKED_ROUTE, TAB_KEYS } from '../core/navigation/Actions';
 
 /** The address bar shows the scene on top, so a reload reopens it. */
 export function pathOf(state?: NavigationState | PartialState<NavigationState>): string {
@@ -51,4 +51,9 @@ export function syncLocation(state?: NavigationState): void {
   if (typeof window === 'undefined') return;
   const path = pathOf(state);
   if (window.location.pathname + window.location.search !== path) window.history.replaceState(window.history.state, '', path);
+}
+
+/** The address of the screen shown; nothing before the navigator is up. */
+export function shownPath(): string | undefined {
+  return navigationRef.isReady() ? pathOf(navigationRef.getRootState()) : undefined;
 }

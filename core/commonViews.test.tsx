@@ -9,7 +9,7 @@ import { scaleSize } from './scaleSize';
 
 jest.mock('./navigation/Actions', () => ({
   ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
+  Actions: { push: jest.fn(), pushByName: jest.fn(), replace: jest.fn(), replaceByName: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
 }));
 
 afterEach(() => NetUitl.getToken(''));
@@ -77,7 +77,7 @@ test('navDetailPage opens the key without parameters; an empty key stays', () =>
   CommonTools.navDetailPage({}, '');
   CommonTools.navDetailPage({});
   CommonTools.navDetailPage({}, 'SignLogin');
-  expect((Actions.push as jest.Mock).mock.calls).toEqual([['SignLogin']]);
+  expect((Actions.pushByName as jest.Mock).mock.calls).toEqual([['SignLogin']]);
 });
 
 test('the back shortcuts go back one scene', () => {

@@ -6,7 +6,7 @@ import { AppKivUrl, runtime } from './settings';
 
 jest.mock('./navigation/Actions', () => ({
   ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
+  Actions: { push: jest.fn(), pushByName: jest.fn(), replace: jest.fn(), replaceByName: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
 }));
 
 const blocks = [{ type: 'gonggao', text: '上新' }, { type: 'fzx', val: 'solid' }];
@@ -29,13 +29,13 @@ describe.each(loaders)('%s layout', (_name, load, cache, target, address) => {
     expect(requests.map((r) => [r.method, r.url])).toEqual([['GET', address]]);
     expect(requests[0].headers).toEqual({ 'Content-type': 'application/json;charset=utf-8', Cookie: 'K1' });
     expect(runtime[cache]).toEqual(blocks);
-    expect(Actions.replace).toHaveBeenCalledWith(target);
+    expect(Actions.replaceByName).toHaveBeenCalledWith(target);
 
-    (Actions.replace as jest.Mock).mockClear();
+    (Actions.replaceByName as jest.Mock).mockClear();
     await load({});
     expect(requests).toHaveLength(1);
-    expect(Actions.replace).toHaveBeenCalledTimes(1);
-    expect(Actions.replace).toHaveBeenCalledWith(target);
+    expect(Actions.replaceByName).toHaveBeenCalledTimes(1);
+    expect(Actions.replaceByName).toHaveBeenCalledWith(target);
   });
 
   test.each<[string, unknown]>([
@@ -47,7 +47,7 @@ describe.each(loaders)('%s layout', (_name, load, cache, target, address) => {
     const { requests } = fakeServer({ '*': reply });
     await load({});
     await flush();
-    expect(Actions.replace).not.toHaveBeenCalled();
+    expect(Actions.replaceByName).not.toHaveBeenCalled();
     expect(runtime[cache]).toEqual([]);
     await load({});
     expect(requests).toHaveLength(2);
@@ -56,7 +56,7 @@ describe.each(loaders)('%s layout', (_name, load, cache, target, address) => {
   test('an empty block list is stored and opened, and asked for again next time', async () => {
     const { requests } = fakeServer({ '*': { code: 200, datas: { error: '', tmp_data: [] } } });
     await load({});
-    expect(Actions.replace).toHaveBeenCalledWith(target);
+    expect(Actions.replaceByName).toHaveBeenCalledWith(target);
     await load({});
     expect(requests).toHaveLength(2);
   });

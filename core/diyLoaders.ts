@@ -23,7 +23,7 @@ export function getLayout(address: string): Promise<ApiResult<unknown[]>> {
  */
 function loadLayout(address: string, cache: Cache, target: string): Promise<void> {
   if (runtime[cache].length > 0) {
-    Actions.replace(target);
+    Actions.replaceByName(target);
     return Promise.resolve();
   }
   return getLayout(address).then((result) => {
@@ -31,7 +31,7 @@ function loadLayout(address: string, cache: Cache, target: string): Promise<void
     if (result.kind !== 'ok') return;
     // A reply without a block list caches none, so the next tap asks again.
     runtime[cache] = result.data;
-    Actions.replace(target);
+    Actions.replaceByName(target);
   });
 }
 

@@ -1,5 +1,6 @@
+import type { AppEventMap, AppEventName, PayloadArg } from './eventMap';
+
 /** The device-wide bus of named events. */
-export type EventPayload = Record<string, unknown> | undefined;
 type Listener = (payload?: any) => void;
 
 const listeners = new Map<string, Set<Listener>>();
@@ -7,32 +8,33 @@ const listeners = new Map<string, Set<Listener>>();
 export type Subscription = { remove(): void };
 
 export const AppEvents = {
-  addListener(name: string, listener: Listener): Subscription {
+  addListener<N extends AppEventName>(name: N, listener: (payload: AppEventMap[N]) => void): Subscription {
     let set = listeners.get(name);
     if (!set) {
       set = new Set();
       listeners.set(name, set);
     }
-    set.add(listener);
+    const l = listener as Listener;
+    set.add(l);
     return {
       remove: () => {
-        listeners.get(name)?.delete(listener);
+        listeners.get(name)?.delete(l);
       },
     };
   },
-  emit(name: string, payload?: unknown): void {
+  emit<N extends AppEventName>(name: N, ...payload: PayloadArg<N>): void {
     const set = listeners.get(name);
     if (!set) return;
     // A copy, so a listener that unsubscribes while called does not skip another.
     [...set].forEach((l) => {
       try {
-        l(payload);
+        l(payload[0]);
       } catch (e) {
         console.warn(`listener of "${name}" failed`, e);
       }
     });
   },
-  listenerCount(name: string): number {
+  listenerCount(name: AppEventName): number {
     return listeners.get(name)?.size ?? 0;
   },
 };

@@ -8,7 +8,7 @@ import { runtime } from './settings';
 
 jest.mock('./navigation/Actions', () => ({
   ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
+  Actions: { push: jest.fn(), pushByName: jest.fn(), replace: jest.fn(), replaceByName: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
 }));
 
 const nav = { name: 'the screen navigation' };
@@ -38,20 +38,20 @@ afterEach(() => {
 
 describe('goDetailPage', () => {
   test.each<[string, unknown, Call[]]>([
-    ['keyword', '苹果', [['push', 'GoodsSearchList', { keyword: '苹果' }]]],
-    ['goodslist', '梨', [['push', 'GoodsSearchList', { keyword: '梨' }]]],
-    ['special', '12', [['push', 'Special', { topicid: '12', title: '' }]]],
-    ['goods', '88', [['push', 'GoodsDetailNew', { gid: '88' }]]],
-    ['vendor', 5, [['push', 'Vendor', { vid: 5 }]]],
-    ['vendorlist', 'x', [['push', 'VendorLists']]],
+    ['keyword', '苹果', [['pushByName', 'GoodsSearchList', { keyword: '苹果' }]]],
+    ['goodslist', '梨', [['pushByName', 'GoodsSearchList', { keyword: '梨' }]]],
+    ['special', '12', [['pushByName', 'Special', { topicid: '12', title: '' }]]],
+    ['goods', '88', [['pushByName', 'GoodsDetailNew', { gid: '88' }]]],
+    ['vendor', 5, [['pushByName', 'Vendor', { vid: 5 }]]],
+    ['vendorlist', 'x', [['pushByName', 'VendorLists']]],
     ['sighlogin', '', [['push', 'Login']]],
-    ['voucherlist', '', [['push', 'GetVoucher']]],
-    ['fenlei', '', [['push', 'CatScreenPage']]],
-    ['cart', '', [['push', 'CartScreenPage']]],
-    ['usercenter', '', [['push', 'MyScreenPage']]],
-    ['pin_index', '', [['push', 'PinTuanHome']]],
-    ['tuan_index', '', [['push', 'TuanGou']]],
-    ['xianshi_index', '', [['push', 'XianShiZheKou']]],
+    ['voucherlist', '', [['pushByName', 'GetVoucher']]],
+    ['fenlei', '', [['pushByName', 'CatScreenPage']]],
+    ['cart', '', [['pushByName', 'CartScreenPage']]],
+    ['usercenter', '', [['pushByName', 'MyScreenPage']]],
+    ['pin_index', '', [['pushByName', 'PinTuanHome']]],
+    ['tuan_index', '', [['pushByName', 'TuanGou']]],
+    ['xianshi_index', '', [['pushByName', 'XianShiZheKou']]],
     ['', 'x', []],
     ['unknown_type', 'x', []],
     ['url', 'x', []],
@@ -63,7 +63,7 @@ describe('goDetailPage', () => {
 
   test('the special title is passed on when given', () => {
     goDetailPage(nav, 'special', '3', '夏季专题');
-    expect(navCalls()).toEqual([['push', 'Special', { topicid: '3', title: '夏季专题' }]]);
+    expect(navCalls()).toEqual([['pushByName', 'Special', { topicid: '3', title: '夏季专题' }]]);
   });
 
   test('sighlogin with a login key opens the check-in', () => {
@@ -78,7 +78,7 @@ describe('goDetailPage', () => {
   ] as const)('%s with %s filled replaces the scene with %s at once', (type, cache, target) => {
     runtime[cache] = [{ type: 'fzx' }];
     goDetailPage(nav, type, '');
-    expect(navCalls()).toEqual([['replace', target]]);
+    expect(navCalls()).toEqual([['replaceByName', target]]);
   });
 });
 

@@ -27,10 +27,11 @@ export function goDetailPage(navigation: NavHandle, type: unknown, value?: unkno
   switch (type) {
     case 'keyword':
     case 'goodslist':
-      Actions.push('GoodsSearchList', { keyword: value });
+      // The link's value and title are the server's, handed on as they came.
+      Actions.pushByName('GoodsSearchList', { keyword: value });
       return;
     case 'special':
-      Actions.push('Special', { topicid: value, title });
+      Actions.pushByName('Special', { topicid: value, title });
       return;
     case 'goods':
       goGoodsDetail(navigation, value);

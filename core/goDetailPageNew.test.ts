@@ -7,7 +7,7 @@ import { kivToastTip } from './toast';
 
 jest.mock('./navigation/Actions', () => ({
   ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
+  Actions: { push: jest.fn(), pushByName: jest.fn(), replace: jest.fn(), replaceByName: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
 }));
 jest.mock('../platform/links', () => ({ Links: { openURL: jest.fn(() => Promise.resolve()) } }));
 jest.mock('./toast', () => ({ kivToastTip: jest.fn() }));
@@ -50,8 +50,8 @@ test.each<[string, Call[]]>([
   ['edit', [['push', 'EditAddress', { address_id: 'V1' }]]],
   ['goSelePayMethod', [['replace', 'PaymentType', { order_sn: 'V1', tag: 'order' }]]],
   ['tip', [['toast', '已提交']]],
-  ['goConfirm', [['push', 'ForgetPwdNext', { tel: '13800000000', smscode: '1234' }]]],
-  ['HomeScreenNew', [['replace', 'Tab']]],
+  ['goConfirm', [['pushByName', 'ForgetPwdNext', { tel: '13800000000', smscode: '1234' }]]],
+  ['HomeScreenNew', [['replaceByName', 'Tab']]],
   ['goHome', [['push', 'HomeScreenNew']]],
   ['goLogin', [['push', 'Login']]],
   ['goMessageDetail', [['push', 'MyMessageDetail', { messagetip: 'V1' }]]],
@@ -63,9 +63,9 @@ test.each<[string, Call[]]>([
   ['gogoodsdetail', [['push', 'GoodsDetailNew', { gid: 'V1' }]]],
   ['GoodsDetailNewPinTeam', [['push', 'GoodsDetailNew', { gid: 'G7', teamid: 'T3' }]]],
   ['ordertuikuan', [['push', 'OrderRefund', { order_id: 'V1' }]]],
-  ['goodstuikuan', [['push', 'OrderGoodsRefund', { order_id: 'V1', order_goods_id: 'OG9' }]]],
+  ['goodstuikuan', [['pushByName', 'OrderGoodsRefund', { order_id: 'V1', order_goods_id: 'OG9' }]]],
   ['tuikuanlist', [['push', 'ReturnRefundList']]],
-  ['goodstuihuo', [['push', 'OrderGoodsReturn', { order_id: 'V1', order_goods_id: 'OG9' }]]],
+  ['goodstuihuo', [['pushByName', 'OrderGoodsReturn', { order_id: 'V1', order_goods_id: 'OG9' }]]],
   ['goorderlist', [['push', 'OrderList']]],
   ['GoodsDetailNew', [['push', 'GoodsDetailNew', { gid: 'V1' }]]],
   ['VendorInstro', [['push', 'VendorInstro', { vid: 'V1' }]]],
@@ -81,11 +81,11 @@ test.each<[string, Call[]]>([
   ['goevashop', [['pop']]],
   ['evagoods', [['push', 'OrderGoodsEvaluate', { orderid: 'O5', gid: 'G7' }]]],
   ['sendgoods', [['push', 'ReturnRefundSend', { refund_id: 'V1' }]]],
-  ['viewfenxiaoteam', [['push', 'TeamList', { type: 'V1' }]]],
+  ['viewfenxiaoteam', [['pushByName', 'TeamList', { type: 'V1' }]]],
   ['PTOrderDetail', [['push', 'PTOrderDetail', { id: 'V1' }]]],
   // Any other registered key opens bare; anything else opens nothing.
-  ['MyVoucher', [['push', 'MyVoucher']]],
-  ['CatScreen', [['push', 'CatScreen']]],
+  ['MyVoucher', [['pushByName', 'MyVoucher']]],
+  ['CatScreen', [['pushByName', 'CatScreen']]],
   ['NoSuchScene', []],
   ['tabbar', []],
   ['constructor', []],

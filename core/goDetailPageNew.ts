@@ -67,10 +67,10 @@ export function goDetailPageNew(_navigation: NavHandle, message: unknown): void 
       if (text(m.tipmsg) !== '') kivToastTip(text(m.tipmsg));
       return;
     case 'goConfirm':
-      Actions.push('ForgetPwdNext', { tel: scalar(m.tel), smscode: scalar(m.smscode) });
+      Actions.pushByName('ForgetPwdNext', { tel: scalar(m.tel), smscode: scalar(m.smscode) });
       return;
     case 'HomeScreenNew':
-      Actions.replace('Tab');
+      Actions.replaceByName('Tab');
       return;
     case 'goHome':
     case 'gohome':
@@ -108,13 +108,13 @@ export function goDetailPageNew(_navigation: NavHandle, message: unknown): void 
       Actions.push('OrderRefund', { order_id: value });
       return;
     case 'goodstuikuan':
-      Actions.push('OrderGoodsRefund', { order_id: value, order_goods_id: scalar(m.order_goods_id) });
+      Actions.pushByName('OrderGoodsRefund', { order_id: value, order_goods_id: scalar(m.order_goods_id) });
       return;
     case 'tuikuanlist':
       Actions.push('ReturnRefundList');
       return;
     case 'goodstuihuo':
-      Actions.push('OrderGoodsReturn', { order_id: value, order_goods_id: scalar(m.order_goods_id) });
+      Actions.pushByName('OrderGoodsReturn', { order_id: value, order_goods_id: scalar(m.order_goods_id) });
       return;
     case 'goorderlist':
       Actions.push('OrderList');
@@ -143,13 +143,13 @@ export function goDetailPageNew(_navigation: NavHandle, message: unknown): void 
       Actions.push('ReturnRefundSend', { refund_id: value });
       return;
     case 'viewfenxiaoteam':
-      Actions.push('TeamList', { type: value });
+      Actions.pushByName('TeamList', { type: value });
       return;
     case 'PTOrderDetail':
       Actions.push('PTOrderDetail', { id: value });
       return;
     default:
-      if (typeof type === 'string' && isRegisteredScene(type)) Actions.push(type);
+      if (typeof type === 'string' && isRegisteredScene(type)) Actions.pushByName(type);
       else console.log('message type not followed', typeof type === 'string' ? type.slice(0, 40) : typeof type);
   }
 }

@@ -58,3 +58,24 @@ test('a tab other than home answers the back button with the exit toast', async 
   await expect(page.getByTestId('toast')).toHaveText('再点击一次退出应用');
   await expect(page.getByTestId('tab-screen-CatScreen')).toBeVisible();
 });
+
+test('back at the tab root keeps the screen and its address, so a reload reopens it', async ({ page }) => {
+  // The entry below the app's own is /Login: the address the back button uncovers.
+  await openApp(page, '/Login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tabbar-CatScreen').click();
+  await expect(page.getByTestId('tab-screen-CatScreen')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/CatScreen');
+
+  await page.goBack();
+  await expect(page.getByTestId('toast')).toHaveText('再点击一次退出应用');
+  await expect(page.getByTestId('tab-screen-CatScreen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/CatScreen');
+
+  await page.reload();
+  await expect(page.getByTestId('tab-screen-CatScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+});

@@ -6,14 +6,16 @@ let leaving = false;
 /**
  * The browser has no back key event, so one extra history entry stands guard:
  * the back button pops it, we put it back and press back in our chain.
+ * `shownAddress` is the address of the screen shown: the pop uncovered the entry
+ * below ours, whose address is stale, and a screen the press keeps must keep its own.
  */
-export function installBackSource(): () => void {
+export function installBackSource(shownAddress: () => string | undefined = () => undefined): () => void {
   if (typeof window === 'undefined') return () => {};
   leaving = false;
   window.history.pushState(GUARD, '', window.location.href);
   const onPop = () => {
     if (leaving) return;
-    window.history.pushState(GUARD, '', window.location.href);
+    window.history.pushState(GUARD, '', shownAddress() ?? window.location.href);
     BackChain.press();
   };
   const onKey = (e: KeyboardEvent) => {

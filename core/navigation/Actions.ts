@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { SceneKey, SceneParams } from './sceneParams';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-export const TAB_KEYS = ['HomeScreenNew', 'CatScreen', 'SearchScreen', 'CartScreen', 'MyScreen'] as const;
+export const TAB_KEYS = ['HomeScreenNew', 'CatScreen', 'SearchScreen', 'CartScreen', 'MyScreen'] as const satisfies readonly SceneKey[];
 export type TabKey = (typeof TAB_KEYS)[number];
 
 /** Tab keys that are also top-level scenes, and the route that stacks them. */
@@ -36,10 +37,20 @@ function stackDepth(): number {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0;
 }
 
+/** The record argument: optional where the scene can be opened without one. */
+export type ParamsArg<K extends SceneKey> = undefined extends SceneParams[K] ? [params?: SceneParams[K]] : [params: SceneParams[K]];
+
 /** Screens open each other only through here, by scene key with a plain record. */
 export const Actions = {
-  /** Opens a scene by key: tabs are switched to, other scenes stacked. Unknown keys do nothing. */
-  push(key: string, params?: object): void {
+  /** Opens a scene by key: tabs are switched to, other scenes stacked. */
+  push<K extends SceneKey>(key: K, ...params: ParamsArg<K>): void {
+    Actions.pushByName(key, params[0]);
+  },
+  /**
+   * `push` for keys or records that come from the server or web pages: what they
+   * name is not known when compiling. Unknown keys do nothing.
+   */
+  pushByName(key: string, params?: unknown): void {
     if (!isRegisteredScene(key)) {
       notRegistered(key);
       return;
@@ -47,28 +58,32 @@ export const Actions = {
     if (!ready(key)) return;
     if (isTabKey(key)) {
       const stacked = STACKED_ROUTE[key];
-      if (stacked && stackDepth() > 0) navigationRef.dispatch(StackActions.push(stacked, params));
-      else Actions.jump(key, params);
+      if (stacked && stackDepth() > 0) navigationRef.dispatch(StackActions.push(stacked, params as object | undefined));
+      else Actions.jump(key, params as object | undefined);
       return;
     }
-    navigationRef.dispatch(StackActions.push(key, params));
+    navigationRef.dispatch(StackActions.push(key, params as object | undefined));
   },
-  replace(key: string, params?: object): void {
+  replace<K extends SceneKey>(key: K, ...params: ParamsArg<K>): void {
+    Actions.replaceByName(key, params[0]);
+  },
+  /** `replace` for keys or records that come from the server or web pages. */
+  replaceByName(key: string, params?: unknown): void {
     if (!isRegisteredScene(key)) {
       notRegistered(key);
       return;
     }
     if (!ready(key)) return;
     if (isTabKey(key) && !(STACKED_ROUTE[key] && stackDepth() > 0)) {
-      Actions.jump(key, params);
+      Actions.jump(key, params as object | undefined);
       return;
     }
-    navigationRef.dispatch(StackActions.replace(STACKED_ROUTE[key] ?? key, params));
+    navigationRef.dispatch(StackActions.replace(STACKED_ROUTE[key] ?? key, params as object | undefined));
   },
   pop(): void {
     if (ready('pop') && navigationRef.canGoBack()) navigationRef.goBack();
   },
-  popTo(key: string): void {
+  popTo(key: SceneKey): void {
     if (!ready(key)) return;
     if (isTabKey(key) && !STACKED_ROUTE[key]) {
       Actions.jump(key);
@@ -80,7 +95,7 @@ export const Actions = {
     if (ready('popToTop') && stackDepth() > 0) navigationRef.dispatch(StackActions.popToTop());
   },
   /** Shows a tab, closing every stacked scene first. */
-  jump(key: TabKey | string, params?: object): void {
+  jump(key: TabKey, params?: object): void {
     if (!isTabKey(key)) {
       notRegistered(String(key));
       return;

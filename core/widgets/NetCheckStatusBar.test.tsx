@@ -15,7 +15,7 @@ let push: jest.SpyInstance;
 
 beforeEach(() => {
   fakeConnectivity.reset();
-  push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+  push = jest.spyOn(Actions, 'pushByName').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -22,7 +22,7 @@ export function NetCheckStatusBar({ barStyle = 'light-content', nav }: NetCheckS
     let mounted = true;
     NetworkStatus.checkNetworkState((connected) => {
       // An answer that arrives after the host left opens nothing.
-      if (mounted && !connected) Actions.push(NO_NETWORK_SCENE);
+      if (mounted && !connected) Actions.pushByName(NO_NETWORK_SCENE);
     });
     return () => {
       mounted = false;

@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderBody } from '../../core/widgets/Placeholder';
-import { text } from '../../core/readers';
+import { record, text } from '../../core/readers';
 import { AppKivDomain, AppKivWebView, main_color } from '../../core/settings';
 import { ScreenFrame } from '../../core/widgets/ScreenFrame';
 import { ShareSheet } from '../../core/widgets/ShareSheet';
 import { WebViewBox } from '../../core/widgets/WebViewBox';
+import type { SceneProps } from '../../core/navigation/sceneParams';
 
 /**
  * The goods detail until its own screen is built: it already hosts the shared
  * share sheet and a mall page. The goods are not loaded yet, so the share
  * carries only the goods page address.
  */
-export default function GoodsDetailNew({ route }: { route?: { params?: Record<string, unknown> } }): React.ReactElement {
-  const params = route?.params ?? {};
+export default function GoodsDetailNew({ route }: SceneProps<'GoodsDetailNew'>): React.ReactElement {
+  const params = record(route?.params);
   const gid = text(Array.isArray(params.gid) ? params.gid[0] : params.gid);
   const [is_show_share, setShowShare] = useState(0);
   const shareData = {

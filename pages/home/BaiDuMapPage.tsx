@@ -14,13 +14,13 @@ import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { locationPermission } from '../../platform/location';
 import { noFocusRing } from '../../core/widgets/noFocusRing';
+import type { SceneProps } from '../../core/navigation/sceneParams';
 
-type Props = { route?: { params?: unknown } };
 
 export const LOCATION_RATIONALE = { title: '地址查询权限授权', message: '需要访问您的地理位置信息' };
 
 /** Finds a delivery place by name within the current city and hands the chosen one back. */
-export default function BaiDuMapPage({ route }: Props): React.ReactElement {
+export default function BaiDuMapPage({ route }: SceneProps<'BaiDuMapPage'>): React.ReactElement {
   const callBack = record(route?.params).callBack;
   // The current city's name as the screen opens (empty before the home tab has set one).
   const [defaultCity, setDefaultCity] = useState(() => text(NetUitl.getCityData().name));

@@ -8,11 +8,11 @@ import { themeExtended } from '../../core/theme';
 import { NavigationView } from '../../core/widgets/NavigationView';
 import { device } from '../../platform/device';
 import { useScreenToast } from '../../core/widgets/useScreenToast';
+import type { SceneProps } from '../../core/navigation/sceneParams';
 
-type Props = { route?: { params?: unknown } };
 
 /** The mall's covered cities; a choice goes back to the opener through `callBack`. */
-export default function HomeCityPage({ route }: Props): React.ReactElement {
+export default function HomeCityPage({ route }: SceneProps<'HomeCityPage'>): React.ReactElement {
   const callBack = record(route?.params).callBack;
   const [cityData, setCityData] = useState<CityInfo[]>([]);
   const [isLoading, setIsLoading] = useState(true);

@@ -5,6 +5,7 @@ import { kivToastTip } from '../../core/toast';
 import { fakeServer, flush, type Answer } from '../../test/fakeServer';
 import { handleData } from './diy/handleData';
 import Special from './Special';
+import { looseRoute } from '../../test/looseRoute';
 
 jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock(
@@ -23,7 +24,7 @@ type Node = { type: unknown; props: Record<string, unknown> };
 
 async function open(params: object | undefined, routes: Record<string, Answer>) {
   const server = fakeServer(routes);
-  render(<Special route={{ params }} />);
+  render(<Special route={looseRoute(params)} />);
   await act(async () => {
     await flush(20);
   });

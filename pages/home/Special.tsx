@@ -8,14 +8,13 @@ import { kivToastTip } from '../../core/toast';
 import { ScreenFrame } from '../../core/widgets/ScreenFrame';
 import { DiyBlockView } from './diy/DiyBlockView';
 import type { DiyBlockList } from '../../core/records/diyTypes';
+import type { SceneProps } from '../../core/navigation/sceneParams';
 import { handleData } from './diy/handleData';
 
 export const DEFAULT_TOPIC_TITLE = '专区';
 
-type Props = { navigation?: unknown; route?: { params?: { topicid?: unknown; title?: unknown } } };
-
 /** A topic page: a decorated page the mall designs for one theme, loaded once. */
-export default function Special({ navigation, route }: Props): React.ReactElement {
+export default function Special({ navigation, route }: SceneProps<'Special'>): React.ReactElement {
   const params = record(route?.params);
   const topicid = text(params.topicid);
   // Only a missing title gets the default; an empty one stays empty.

@@ -5,11 +5,10 @@ import { Images } from '../../core/Images';
 import { kivHeaderLeftEvent } from '../../core/navShortcuts';
 import { record, text } from '../../core/readers';
 import { TitleBar } from '../../core/widgets/TitleBar';
-
-type Props = { route?: { params?: unknown } };
+import type { SceneProps } from '../../core/navigation/sceneParams';
 
 /** A titled page that draws only its header; its `weburl` parameter is not shown. */
-export default function WebviewPage({ route }: Props): React.ReactElement {
+export default function WebviewPage({ route }: SceneProps<'WebviewPage'>): React.ReactElement {
   const params = record(route?.params);
   const [title] = useState(() => text(params.title));
   return (

@@ -6,6 +6,7 @@ import { WebStartPage } from '../../core/settings';
 import { device } from '../../platform/device';
 import { webViewCalls } from '../../test/mockWebView';
 import WeviewCustomPage, { headerMetrics } from './WeviewCustomPage';
+import { looseRoute } from '../../test/looseRoute';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../test/mockWebView'));
 
@@ -21,7 +22,7 @@ afterEach(() => {
 const VIDEO = 'https://cdn.example/goods/1.mp4';
 
 function open(params?: object) {
-  return render(<WeviewCustomPage route={{ params }} />);
+  return render(<WeviewCustomPage route={looseRoute(params)} />);
 }
 
 function web() {

@@ -10,8 +10,7 @@ import { theme } from '../../core/theme';
 import { WebStartPage } from '../../core/settings';
 import { KivWebView } from '../../core/widgets/KivWebView';
 import type { KivNavigationState, KivWebViewHandle, KivWebViewSource } from '../../core/widgets/kivWebViewTypes';
-
-type Props = { route?: { params?: unknown } };
+import type { SceneProps } from '../../core/navigation/sceneParams';
 
 /** Header height and top inset: iPhone X 88/44, other iOS 64/20, Android 44 + the status bar. */
 export function headerMetrics(): { height: number; inset: number } {
@@ -27,7 +26,7 @@ export function pageSource(url: string, htmlType: string): KivWebViewSource {
 }
 
 /** A full-screen in-app browser page: its own header titled by the page, a progress bar, web-history back. */
-export default function WeviewCustomPage({ route }: Props): React.ReactElement {
+export default function WeviewCustomPage({ route }: SceneProps<'WeviewCustomPage'>): React.ReactElement {
   const params = record(route?.params);
   const [source] = useState(() => pageSource(text(params.url), text(params.htmlType)));
   const [title, setTitle] = useState('');

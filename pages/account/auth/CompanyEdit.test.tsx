@@ -7,6 +7,7 @@ import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../core/settings';
 import { ToastNative } from '../../../platform/ToastNative';
 import CompanyEdit from './CompanyEdit';
+import { looseRoute } from '../../../test/looseRoute';
 
 jest.mock('../../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), replace: jest.fn() } }));
 
@@ -41,7 +42,7 @@ afterEach(() => sub.remove());
 
 async function open(params: Record<string, string>) {
   const server = fakeServer({ 'goods/area_list': AREAS, 'enterin/getVendorCategoryList': CLASSES, 'enterin/getGradeList': GRADES, 'enterin/getAllGcList': CATS });
-  render(<CompanyEdit route={{ params }} />);
+  render(<CompanyEdit route={looseRoute(params)} />);
   await act(() => flush(10));
   return server;
 }

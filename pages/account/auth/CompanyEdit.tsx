@@ -23,11 +23,10 @@ import {
 } from './companyEditRules';
 import { idsOfNames, pickerDataOf, type RegionNode } from '../../../core/regionTree';
 import { CascadePicker, WheelColumn, type PickerData } from '../../../core/widgets/WheelPicker';
-
-type Props = { route?: { params?: unknown } };
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 
 /** Edits one field of a form and answers it through the `companyedit` event. */
-export default function CompanyEdit({ route }: Props): React.ReactElement {
+export default function CompanyEdit({ route }: SceneProps<'CompanyEdit'>): React.ReactElement {
   const params = editParamsOf(route?.params);
   const { title, placeholder, type, key } = params;
 

@@ -9,6 +9,7 @@ import { useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import { record, text } from '../../../core/readers';
+import { useAppEvent } from '../../../core/useAppEvent';
 import { LoadingOverlay } from '../../../core/widgets/LoadingOverlay';
 import { NavigationView } from '../../../core/widgets/NavigationView';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -33,15 +34,14 @@ import { FormSelectRow } from './FormSelectRow';
 import { pickerDataOf } from '../../../core/regionTree';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import type { PickerData } from '../../../core/widgets/WheelPicker';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 
 export const EXIT_TIP = '再按一次退出应用';
 export const SWITCH_DELAY_MS = 500;
 const PHOTO_OPTIONS = ['相册', '拍照', '取消'];
 
-type Props = { route?: { params?: unknown } };
-
 /** The authentication gate: the member hands in a company or personal authentication and waits for review. */
-export default function UserAuthentication({ route }: Props): React.ReactElement {
+export default function UserAuthentication({ route }: SceneProps<'UserAuthentication'>): React.ReactElement {
   const [fields, setFields] = useState<AuthFields>(() => ({ ...EMPTY_FIELDS, Auth_phone: text(record(route?.params).phone) }));
   const [Auth_typeList, setTypeList] = useState<ManageTypeItem[]>([]);
   const [showBusiness, setShowBusiness] = useState(true);
@@ -99,6 +99,11 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
     });
   };
 
+  useAppEvent('companyedit', (payload) => {
+    const change = editorAnswer(payload);
+    if (change) setFields((f) => ({ ...f, ...change }));
+  });
+
   useEffect(() => {
     mounted.current = true;
     getTypeList();
@@ -108,13 +113,8 @@ export default function UserAuthentication({ route }: Props): React.ReactElement
         if (reply.kind === 'ok') regionPicker.current = pickerDataOf(reply.data);
       },
     });
-    const sub = AppEvents.addListener('companyedit', (payload) => {
-      const change = editorAnswer(payload);
-      if (change) setFields((f) => ({ ...f, ...change }));
-    });
     return () => {
       mounted.current = false;
-      sub.remove();
       if (switchTimer.current) clearTimeout(switchTimer.current);
     };
     // Once per opening.

@@ -1,4 +1,5 @@
 import { readCodeDatas, type Reply } from '../../../core/http/envelopes';
+import type { CompanyEditAnswer } from '../../../core/eventMap';
 import { list, record, text } from '../../../core/readers';
 import { categoryTreeOf, idsOfNames, regionTreeOf, type RegionNode } from '../../../core/regionTree';
 
@@ -95,7 +96,7 @@ export type EditState = {
   chooseCat: CatCell[][];
 };
 
-export type ConfirmOutcome = { toast: string } | { emit: Record<string, unknown> };
+export type ConfirmOutcome = { toast: string } | { emit: CompanyEditAnswer };
 
 /** What "确定" does: the first rule that applies wins. */
 export function confirmOutcome(p: EditParams, s: EditState): ConfirmOutcome {

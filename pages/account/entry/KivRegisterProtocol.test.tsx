@@ -4,6 +4,7 @@ import { AppKivUrl } from '../../../core/settings';
 import { fakeServer } from '../../../test/fakeServer';
 import { settle } from './entryTestKit';
 import KivRegisterProtocol from './KivRegisterProtocol';
+import { looseRoute } from '../../../test/looseRoute';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../test/mockWebView'));
 
@@ -14,7 +15,7 @@ test.each([
   [{ type: '2' }, '隐私政策', 2],
 ])('opened with %p: "%s", the page loaded by the web view, no JSON request', async (params, title, type) => {
   const { requests } = fakeServer({});
-  render(<KivRegisterProtocol route={{ params }} />);
+  render(<KivRegisterProtocol route={looseRoute(params)} />);
   await settle();
   expect(screen.getByText(title)).toBeTruthy();
   expect(web().props.source).toEqual({ uri: `${AppKivUrl}/index.php?app=index&mod=treaty&type=${type}` });
@@ -24,7 +25,7 @@ test.each([
 
 test.each([[undefined], [{}], [{ type: 3 }], [{ type: 'x' }]])('opened with %p: the registration agreement from doc_content', async (params) => {
   const { requests } = fakeServer({ 'login/getKivRegProtocol': { doc_content: '<p>注册协议正文</p>' } });
-  render(<KivRegisterProtocol route={params === undefined ? undefined : { params }} />);
+  render(<KivRegisterProtocol route={params === undefined ? undefined : looseRoute(params)} />);
   expect(screen.getByText('注册用户协议')).toBeTruthy();
   await settle();
   expect(requests.map((r) => [r.method, r.url])).toEqual([['GET', AppKivUrl + '/index.php?app=login&mod=getKivRegProtocol']]);

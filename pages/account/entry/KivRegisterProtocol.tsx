@@ -6,11 +6,10 @@ import { KivWebView } from '../../../core/widgets/KivWebView';
 import { NavigationView } from '../../../core/widgets/NavigationView';
 import { getRegProtocol, treatyPage } from '../accountApi';
 import { protocolTitle, protocolType } from './protocolRules';
-
-type Props = { route?: { params?: unknown } };
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 
 /** One of the mall's agreements under the standard header. */
-export default function KivRegisterProtocol({ route }: Props): React.ReactElement {
+export default function KivRegisterProtocol({ route }: SceneProps<'KivRegisterProtocol'>): React.ReactElement {
   const [type] = useState(() => protocolType(route?.params));
   const [title] = useState(() => protocolTitle(type));
   const [content, setContent] = useState('');

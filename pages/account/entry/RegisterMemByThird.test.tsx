@@ -65,5 +65,5 @@ test('tip shows a native toast; any other type asks for BindAccount', () => {
   post({ type: 'tip', tipmsg: '请填写完整' });
   expect(show).toHaveBeenCalledWith('请填写完整');
   post({ type: 'bind' });
-  expect(nav.push.mock.calls).toEqual([['BindAccount']]);
+  expect(nav.pushByName.mock.calls).toEqual([['BindAccount']]);
 });

@@ -1,6 +1,7 @@
 // Shared by the account-entry screen tests only.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import type { AppEventName } from '../../../core/eventMap';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
@@ -41,6 +42,7 @@ export function toastText(): string | null {
 export function spyNav() {
   return {
     push: jest.spyOn(Actions, 'push').mockImplementation(() => undefined),
+    pushByName: jest.spyOn(Actions, 'pushByName').mockImplementation(() => undefined),
     replace: jest.spyOn(Actions, 'replace').mockImplementation(() => undefined),
     jump: jest.spyOn(Actions, 'jump').mockImplementation(() => undefined),
     popToTop: jest.spyOn(Actions, 'popToTop').mockImplementation(() => undefined),
@@ -48,7 +50,7 @@ export function spyNav() {
 }
 
 /** Every emit of the named events, with its payload, in order. */
-export function captureEvents(names: string[]): { seen: [string, unknown][]; remove(): void } {
+export function captureEvents(names: AppEventName[]): { seen: [string, unknown][]; remove(): void } {
   const seen: [string, unknown][] = [];
   const subs = names.map((n) => AppEvents.addListener(n, (p?: unknown) => seen.push([n, p])));
   return { seen, remove: () => subs.forEach((s) => s.remove()) };

@@ -20,6 +20,6 @@ export function thirdPartyMessage(message: Rec): Promise<void> {
     return storeLogin(loginKey).then(() => Actions.popToTop());
   }
   // No scene is registered under this key: the facade logs it and stays.
-  Actions.push('BindAccount');
+  Actions.pushByName('BindAccount');
   return Promise.resolve();
 }

@@ -70,7 +70,7 @@ function tuan(goods: object | null = g('7', { promotion_price: '148', goods_mark
 let push: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_S * 1000 });
-  push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+  push = jest.spyOn(Actions, 'pushByName').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

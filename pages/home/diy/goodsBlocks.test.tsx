@@ -27,7 +27,7 @@ const recommended = (show_style: string, flags: { title?: unknown; price?: unkno
 
 let push: jest.SpyInstance;
 beforeEach(() => {
-  push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+  push = jest.spyOn(Actions, 'pushByName').mockImplementation(() => undefined);
 });
 afterEach(() => {
   NetUitl.getToken('');

@@ -14,7 +14,7 @@ export const GREY = '#999';
 /** The tappable header picture of an activity, with the header slot's title on it. */
 export function ActivityHeader(props: { picture: ImageSourcePropType; title: unknown; titleLeft: number; sceneKey: string }): React.ReactElement {
   return (
-    <Pressable onPress={() => Actions.push(props.sceneKey)} testID="huodong-header">
+    <Pressable onPress={() => Actions.pushByName(props.sceneKey)} testID="huodong-header">
       <ImageBackground source={props.picture} resizeMode="stretch" style={styles.header}>
         <Text style={[styles.headerTitle, { marginLeft: scaleSize(props.titleLeft) }]} numberOfLines={1}>
           {text(props.title)}

@@ -17,6 +17,7 @@ import { Actions } from '../../../core/navigation/Actions';
 import { isRecord, text } from '../../../core/readers';
 import { main_color, runtime } from '../../../core/settings';
 import { storage } from '../../../core/storage/storage';
+import { useAppEvent } from '../../../core/useAppEvent';
 import { AppExit } from '../../../platform/appExit';
 import { device } from '../../../platform/device';
 import { useTabBackRule } from '../../../core/widgets/useTabBackRule';
@@ -190,6 +191,8 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
   useEffect(() => {
     pageRef.current = page;
   });
+  useAppEvent('reloadHome', () => page.getHomeData(vid.current));
+  useAppEvent('reloadUserGetCommonData', () => getCurrentCity());
   const updateRef = useRef(update);
   useEffect(() => {
     updateRef.current = update;
@@ -211,12 +214,6 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
     [onFocus, onBlur].forEach((off) => {
       if (typeof off === 'function') undo.push(off);
     });
-
-    const subs = [
-      AppEvents.addListener('reloadHome', () => pageRef.current.getHomeData(vid.current)),
-      AppEvents.addListener('reloadUserGetCommonData', () => c().getCurrentCity()),
-    ];
-    undo.push(() => subs.forEach((s) => s.remove()));
 
     // Once the first frame and its touches are done.
     const startUp = setTimeout(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppEvents } from '../../../core/events';
+import { useAppEvent } from '../../../core/useAppEvent';
 import { num } from '../../../core/readers';
 import { AppStorePageUrl, UpgradeApkUrl } from '../../../core/settings';
 import { device } from '../../../platform/device';
@@ -94,19 +95,19 @@ export function useAppUpdate(showMessage: (text: string) => void): AppUpdate {
     offerRef.current = offerUpdate;
   }, [offerUpdate]);
 
+  useAppEvent(LOAD_PROGRESS, (value) => {
+    setPercent(num(value));
+    const p = pending.current;
+    if (downloading.current && p) armStall(p.offer, p.next);
+  });
+
   useEffect(() => {
     mounted.current = true;
-    const sub = AppEvents.addListener(LOAD_PROGRESS, (value: unknown) => {
-      setPercent(num(value));
-      const p = pending.current;
-      if (downloading.current && p) armStall(p.offer, p.next);
-    });
     return () => {
       mounted.current = false;
-      sub.remove();
       clearStall();
     };
-  }, [armStall, clearStall]);
+  }, [clearStall]);
 
   const checkAppUpdate = useCallback(
     (next: () => void) => {
