@@ -85,7 +85,7 @@ test.each([[1], ['1'], [true]])('code check answered %p: the password is changed
   });
   await setLoginKey('k-old-1');
   storage.save('kivlogininfo', { username: 'x' });
-  NetUitl.getSaleInfo({ name: '王经理' });
+  NetUitl.getSaleInfo({ referee: '王经理', mobile: '13900000000' });
   const events = captureEvents(['reloadData', 'reloadUserGetCommonData']);
   render(<ForgetPwd />);
   fill(full);
@@ -105,7 +105,7 @@ test.each([[1], ['1'], [true]])('code check answered %p: the password is changed
   expect(toastText()).toBe('重置密码成功，请重新登录');
   expect([runtime.key, NetUitl.getCurrentToken(), await storedKey()]).toEqual(['', '', undefined]);
   expect(await new Promise((r) => storage.load('kivlogininfo', r))).toBeUndefined();
-  expect(NetUitl.getCurrentSaleInfo()).toEqual({ name: '王经理' });
+  expect(NetUitl.getCurrentSaleInfo()).toEqual({ referee: '王经理', mobile: '13900000000' });
   expect(events.seen).toEqual([]);
   advance(999);
   expect(nav.push).not.toHaveBeenCalled();

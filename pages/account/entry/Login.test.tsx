@@ -37,7 +37,7 @@ function member(auth_status: unknown) {
       member_id: '1001',
       member_avatar: 'https://img.example/a.png',
       auth_status,
-      referee: { name: '王经理', mobile: '13900000000' },
+      referee: { referee: '王经理', mobile: '13900000000' },
     },
   };
 }
@@ -134,7 +134,7 @@ test('an approved login: key in three homes, then 1000 ms later the count, the h
   expect(NetUitl.getCurrentToken()).toBe(KEY);
   expect(await storedKey()).toBe(KEY);
   expect(runtime.cur_user_info).toEqual({ username: '杭州果行', member_id: '1001', member_avatar: 'https://img.example/a.png', auth_status: '2' });
-  expect(NetUitl.getCurrentSaleInfo()).toEqual({ name: '王经理', mobile: '13900000000' });
+  expect(NetUitl.getCurrentSaleInfo()).toEqual({ referee: '王经理', mobile: '13900000000' });
   expect(events.seen).toEqual([['reloadData', { key: KEY }]]);
 
   advance(999);
@@ -171,7 +171,7 @@ test('goWay runs its steps in order: global key, member, client key, salesperson
     steps.push(`getSaleInfo token=${NetUitl.getCurrentToken()}`);
     realSale(r);
   });
-  const sub = AppEvents.addListener('reloadData', () => steps.push(`reloadData sale=${String(NetUitl.getCurrentSaleInfo().name)}`));
+  const sub = AppEvents.addListener('reloadData', () => steps.push(`reloadData sale=${String(NetUitl.getCurrentSaleInfo().referee)}`));
   const setItem = AsyncStorage.setItem as jest.Mock;
   const realSetItem = setItem.getMockImplementation()!;
   setItem.mockImplementation((k: string, v: string) => {

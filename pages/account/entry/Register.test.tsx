@@ -17,7 +17,7 @@ const PASSWORD = 'pw-new-5';
 
 const registered = (auth_status: unknown) => ({
   code: 200,
-  datas: { state: 'true', key: KEY, username: '13800000009', member_id: '1004', member_avatar: '', auth_status, referee: { name: '李' } },
+  datas: { state: 'true', key: KEY, username: '13800000009', member_id: '1004', member_avatar: '', auth_status, referee: { referee: '李', mobile: '13900000001' } },
 });
 
 let nav: ReturnType<typeof spyNav>;
@@ -196,7 +196,7 @@ describe('registration', () => {
     expect(nav.replace.mock.calls).toEqual([['UserAuthentication', { phone: '13800000009' }]]);
     expect([runtime.key, NetUitl.getCurrentToken(), await storedKey()]).toEqual([KEY, KEY, KEY]);
     expect(runtime.cur_user_info).toEqual({ username: '13800000009', member_id: '1004', member_avatar: '', auth_status: '2' });
-    expect(NetUitl.getCurrentSaleInfo()).toEqual({ name: '李' });
+    expect(NetUitl.getCurrentSaleInfo()).toEqual({ referee: '李', mobile: '13900000001' });
     expect(events.seen).toEqual([['reloadData', { key: KEY }]]);
     expect(toastText()).toBeNull();
     advance(2000);
