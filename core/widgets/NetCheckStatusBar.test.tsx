@@ -6,10 +6,6 @@ import { Actions } from '../navigation/Actions';
 import { NetCheckStatusBar } from './NetCheckStatusBar';
 import { NetworkStatus } from './NetworkStatus';
 
-jest.mock('../../platform/connectivity', () => ({
-  connectivity: jest.requireActual('../../platform/connectivityFake').fakeConnectivity,
-}));
-
 const nav = { navigate: jest.fn() };
 let push: jest.SpyInstance;
 

@@ -15,7 +15,6 @@ import { ToastNative } from '../../../platform/ToastNative';
 import UserAuthentication from './UserAuthentication';
 
 jest.mock('../../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), replace: jest.fn() } }));
-jest.mock('../../../platform/imagePicker', () => ({ imagePicker: jest.requireActual('../../../platform/imagePickerFake').fakeImagePicker }));
 
 const KEY = 'K-1006';
 const TYPES = { code: 200, datas: { list: [{ id: '1', value: '水果批发' }, { id: '3', value: '生鲜超市' }] } };

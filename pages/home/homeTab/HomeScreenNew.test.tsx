@@ -27,8 +27,6 @@ jest.mock(
   },
 );
 jest.mock('../diy/handleData', () => ({ handleData: jest.fn((blocks: unknown) => blocks) }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../platform/upgrade', () => ({ Upgrade: require('../../../platform/upgradeFake').fakeUpgrade }));
 jest.mock('../../../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
 jest.mock('../../../platform/links', () => ({ Links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
@@ -43,8 +41,8 @@ function baseRoutes(): Record<string, Answer> {
     'common/checkAppUpdate': { code: 200, datas: { error: '已是最新版本' } },
     'index/defaultCity': { state: 0, data: HZ },
     'index/index_app': page('lunbo', 'nav'),
-    'red/red_new': { code: 200, datas: [] },
-    'red/red_list_count': { code: 200, datas: [] },
+    'red:red/red_new': { code: 200, datas: [] },
+    'red:red/red_list_count': { code: 200, datas: [] },
   };
 }
 
@@ -295,7 +293,7 @@ describe('coupon pop-ups', () => {
     ['a failed request: nothing, and nothing further asked', undefined, { datas: [coupon('5')] }, null, 1],
   ])('%s', async (_name, fresh, waiting, shown, requestsMade) => {
     await storeKey('K');
-    const { requests } = fakeServer({ ...baseRoutes(), 'red/red_new': fresh, 'red/red_list_count': waiting });
+    const { requests } = fakeServer({ ...baseRoutes(), 'red:red/red_new': fresh, 'red:red/red_list_count': waiting });
     await mount();
     expect(screen.queryByTestId('new-user-dialog') !== null).toBe(shown === 'new');
     expect(screen.queryByTestId('claim-dialog') !== null).toBe(shown === 'claim');
@@ -304,7 +302,7 @@ describe('coupon pop-ups', () => {
 
   test('"去使用" only closes; "去领取" closes and then opens the voucher centre', async () => {
     await storeKey('K');
-    fakeServer({ ...baseRoutes(), 'red/red_new': { datas: [{ redinfo_money: '20', redinfo_full: '199' }] } });
+    fakeServer({ ...baseRoutes(), 'red:red/red_new': { datas: [{ redinfo_money: '20', redinfo_full: '199' }] } });
     await mount();
     expect(screen.getByText('¥20')).toBeTruthy();
     expect(screen.getByText('优惠券 满199使用')).toBeTruthy();
@@ -312,7 +310,7 @@ describe('coupon pop-ups', () => {
     expect(screen.queryByTestId('new-user-dialog')).toBeNull();
     expect(Actions.push).not.toHaveBeenCalled();
 
-    fakeServer({ ...baseRoutes(), 'red/red_list_count': { datas: [{ redinfo_money: '5', redinfo_full: '50', red_title: '周末券' }] } });
+    fakeServer({ ...baseRoutes(), 'red:red/red_list_count': { datas: [{ redinfo_money: '5', redinfo_full: '50', red_title: '周末券' }] } });
     screen.unmount();
     await mount();
     expect(screen.getByText('周末券')).toBeTruthy();
