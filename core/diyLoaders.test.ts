@@ -3,11 +3,11 @@ import { getPointDiyData, getWexDiyData } from './diyLoaders';
 import { NetUitl } from './http/NetUitl';
 import { Actions } from './navigation/Actions';
 import { AppKivUrl, runtime } from './settings';
+import { spyNav } from '../test/spyNav';
 
-jest.mock('./navigation/Actions', () => ({
-  ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
-}));
+beforeEach(() => {
+  spyNav();
+});
 
 const blocks = [{ type: 'gonggao', text: '上新' }, { type: 'fzx', val: 'solid' }];
 

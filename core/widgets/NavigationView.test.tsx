@@ -3,8 +3,11 @@ import React from 'react';
 import { BackChain } from '../../platform/backChain';
 import { Actions } from '../navigation/Actions';
 import { NavigationView } from './NavigationView';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../navigation/Actions', () => ({ Actions: { pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 beforeEach(() => BackChain.reset());
 

@@ -7,8 +7,11 @@ import { AppKivUrl } from '../../core/settings';
 import { device } from '../../platform/device';
 import { fakeLocation } from '../../platform/locationFake';
 import BaiDuMapPage from './BaiDuMapPage';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 const POI = { title: '西溪湿地', address: '浙江省杭州市西湖区天目山路518号', province: '浙江省', city: '杭州市', district: '西湖区', location: { lat: 30.27, lng: 120.07 } };
 const url = (region: string, keyword: string) =>

@@ -6,8 +6,11 @@ import { AppEvents } from '../../core/events';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl, runtime } from '../../core/settings';
 import CitySite from './CitySite';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 const HZ = { id: 1, area_id: '0', city_id: 330100, province_id: 330000, kiv_city_site_name: '杭州' };
 const XH = { id: '3', area_id: 330106, city_id: 330100, province_id: 330000, kiv_city_site_name: '西湖区' };

@@ -5,8 +5,11 @@ import { NetUitl } from '../../core/http/NetUitl';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl } from '../../core/settings';
 import HomeCityPage from './HomeCityPage';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 const refresh = () => screen.getByTestId('city-list').props.refreshControl.props;
 const CITIES = { data: [{ id: '1', name: '杭州市', vid: '1' }, { id: '2', name: '宁波市', vid: '2' }] };

@@ -5,8 +5,11 @@ import { kivToastTip } from '../../core/toast';
 import { fakeServer, flush, type Answer } from '../../test/fakeServer';
 import { handleData } from './diy/handleData';
 import Special from './Special';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 jest.mock(
   './diy/DiyBlockView',
   () => {

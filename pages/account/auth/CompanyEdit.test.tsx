@@ -7,8 +7,11 @@ import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../core/settings';
 import { ToastNative } from '../../../platform/ToastNative';
 import CompanyEdit from './CompanyEdit';
+import { spyNav } from '../../../test/spyNav';
 
-jest.mock('../../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), replace: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 const KEY = 'K-9';
 const AREAS = [

@@ -13,8 +13,11 @@ import { BackChain } from '../../../platform/backChain';
 import { fakeImagePicker } from '../../../platform/imagePickerFake';
 import { ToastNative } from '../../../platform/ToastNative';
 import UserAuthentication from './UserAuthentication';
+import { spyNav } from '../../../test/spyNav';
 
-jest.mock('../../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), replace: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 const KEY = 'K-1006';
 const TYPES = { code: 200, datas: { list: [{ id: '1', value: '水果批发' }, { id: '3', value: '生鲜超市' }] } };

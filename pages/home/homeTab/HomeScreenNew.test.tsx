@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { AppEvents } from '../../../core/events';
@@ -11,13 +11,18 @@ import { AppExit } from '../../../platform/appExit';
 import { device } from '../../../platform/device';
 import { Links } from '../../../platform/links';
 import { fakeUpgrade } from '../../../platform/upgradeFake';
+import { advance } from '../../../test/advance';
 import { fakeServer, flush, type Answer, type SentRequest } from '../../../test/fakeServer';
+import { heldServer } from '../../../test/heldServer';
+import { settle } from '../../../test/settle';
+import { toastText } from '../../../test/toastText';
 import { REQUEST_TIME_LIMIT_MS } from './homeRules';
 import HomeScreenNew from './HomeScreenNew';
+import { spyNav } from '../../../test/spyNav';
 
-jest.mock('../../../core/navigation/Actions', () => ({
-  Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), jump: jest.fn() },
-}));
+beforeEach(() => {
+  spyNav();
+});
 jest.mock(
   '../diy/DiyBlockView',
   () => {
@@ -59,40 +64,6 @@ function described(req: SentRequest): string {
   return out;
 }
 
-/** A server whose answers to matching requests wait until released. */
-function heldServer(routes: Record<string, Answer>, hold: (req: SentRequest) => boolean) {
-  const srv = fakeServer(routes);
-  const held: { req: SentRequest; release: (reply?: unknown) => void }[] = [];
-  global.fetch = jest.fn((url: string, init: RequestInit = {}) => {
-    const req: SentRequest = { url: String(url), method: init.method ?? 'GET', headers: {}, body: init.body };
-    if (!hold(req)) return srv.fetchMock(url, init);
-    srv.requests.push(req);
-    return new Promise((resolve, reject) => {
-      held.push({
-        req,
-        release: (reply) =>
-          reply === undefined
-            ? reject(new TypeError('Network request failed'))
-            : resolve({ text: async () => JSON.stringify(reply) } as unknown as Response),
-      });
-    });
-  }) as unknown as typeof fetch;
-  return { ...srv, held };
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await flush(30);
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flush(30);
-  });
-}
-
 function saved(key: string): Promise<unknown> {
   return new Promise((resolve) => storage.load(key, resolve));
 }
@@ -126,7 +97,6 @@ async function mount(): Promise<void> {
 }
 
 const blocks = () => screen.queryAllByTestId('block').map((b) => b.props.children);
-const toastText = () => screen.queryByTestId('screen-toast') && within(screen.getByTestId('screen-toast')).getByText(/.+/).props.children;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.UTC(2027, 0, 1) });
