@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeServer, flush } from '../../../test/fakeServer';
+import { spyNativeToast } from '../../../test/spyNativeToast';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
@@ -38,7 +39,7 @@ beforeEach(() => {
   NetUitl.getToken(KEY);
   answers = [];
   sub = AppEvents.addListener('companyedit', (p) => answers.push(p));
-  jest.spyOn(ToastNative, 'show').mockImplementation(() => undefined);
+  spyNativeToast();
 });
 afterEach(() => sub.remove());
 
