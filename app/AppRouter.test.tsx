@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../core/events';
-import { Actions } from '../core/navigation/Actions';
+import { Actions, navigationRef } from '../core/navigation/Actions';
 import { store } from '../core/store/appStore';
 import { addNum, setNum } from '../core/store/cartStore';
 import { AppExit } from '../platform/appExit';
@@ -148,9 +148,15 @@ describe('tab bar', () => {
 
   test('an unregistered key opens nothing and shows no error', async () => {
     await mountRouter();
+    const error = jest.spyOn(console, 'error');
     await act(async () => Actions.push('PointsTab', { x: 1 }));
     await settle();
-    expect(screen.getByTestId('tab-screen-HomeScreenNew')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    // The home tab stays mounted under any pushed scene: look at what is on top.
+    expect(Actions.currentKey()).toBe('HomeScreenNew');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['tabbar']);
+    expect(console.log).toHaveBeenCalledWith('scene "PointsTab" is not registered');
   });
 });
 
