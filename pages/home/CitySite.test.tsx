@@ -77,11 +77,32 @@ test('searching: blanks clear without a request, a leading blank is sent, a refu
 });
 
 test('a search refusal or failure changes nothing', async () => {
-  const { requests } = await open(FULL, { code: 500, datas: {} });
-  fireEvent.changeText(screen.getByTestId('city-site-search'), '西');
+  const found = { code: 200, datas: { citylist: { X: [XH] } } };
+  const byTerm: Record<string, unknown> = { 西: found, 西湖: { code: 500, datas: {} }, 西溪: new TypeError('down') };
+  const { requests } = fakeServer({
+    'index/city_site_list': (req: { url: string }) => {
+      const term = new URL(req.url).searchParams.get('term');
+      return term === null ? FULL : byTerm[term];
+    },
+  });
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  render(<CitySite />);
   await act(() => flush());
-  expect(requests).toHaveLength(2);
-  expect(screen.getByTestId('site-3')).toBeTruthy();
+  const field = screen.getByTestId('city-site-search');
+  fireEvent.changeText(field, '西');
+  await act(() => flush());
+  expect(screen.getByTestId('search-site-3')).toBeTruthy();
+  for (const term of ['西湖', '西溪']) {
+    fireEvent.changeText(field, term);
+    await act(() => flush());
+    expect(requests.at(-1)!.url).toBe(`${AppKivUrl}/index.php?app=index&mod=city_site_list&term=${encodeURIComponent(term)}`);
+    expect(screen.getByTestId('search-site-3')).toBeTruthy();
+    expect(screen.getByTestId('site-3')).toBeTruthy();
+  }
+  expect(requests).toHaveLength(4);
+  // The lost request is only logged.
+  expect(info).toHaveBeenCalledTimes(1);
+  info.mockRestore();
 });
 
 test('a bad full-list reply shows nothing and keeps the screen usable', async () => {
