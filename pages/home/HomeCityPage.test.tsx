@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { fakeServer, flush } from '../../test/fakeServer';
 import { NetUitl } from '../../core/http/NetUitl';
@@ -38,13 +38,21 @@ test('a data.error reply shows its text and an empty list with the footer', asyn
 });
 
 test('a lost request keeps the list and stops the indicator; a pull asks again', async () => {
-  const { requests } = fakeServer({ 'livev/city2': new TypeError('down') });
+  const replies: unknown[] = [new TypeError('down'), CITIES, new TypeError('down')];
+  const { requests } = fakeServer({ 'livev/city2': () => replies[requests.length - 1] });
+  const pull = () =>
+    act(async () => {
+      refresh().onRefresh();
+      await flush();
+    });
+  const rows = () => screen.queryAllByTestId(/^city-row-/).map((row) => within(row).getByText(/.+/).props.children);
   render(<HomeCityPage route={{ params: {} }} />);
   await act(() => flush());
   expect(refresh().refreshing).toBe(false);
-  await act(async () => {
-    refresh().onRefresh();
-    await flush();
-  });
-  expect(requests).toHaveLength(2);
+  await pull();
+  expect(rows()).toEqual(['杭州市', '宁波市']);
+  await pull();
+  expect(requests).toHaveLength(3);
+  expect(rows()).toEqual(['杭州市', '宁波市']);
+  expect(refresh().refreshing).toBe(false);
 });
