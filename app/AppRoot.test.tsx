@@ -6,6 +6,7 @@ import { AppKivUrl } from '../core/settings';
 import { storage } from '../core/storage/storage';
 import { advance } from '../test/advance';
 import { fakeServer } from '../test/fakeServer';
+import { heldServer } from '../test/heldServer';
 import { settle } from '../test/settle';
 import AppRoot, { WELCOME_WAIT_LIMIT_MS } from './AppRoot';
 
@@ -95,7 +96,7 @@ test('a default-city reply without data asks the pictures of the empty shop id',
 });
 
 test('a stalled server ends the welcome after its bound', async () => {
-  global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+  heldServer({});
   render(<AppRoot />);
   await settle();
   await advance(WELCOME_WAIT_LIMIT_MS - 1);

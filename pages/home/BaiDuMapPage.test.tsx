@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fakeServer, flush } from '../../test/fakeServer';
+import { flush, type SentRequest } from '../../test/fakeServer';
+import { heldServer } from '../../test/heldServer';
 import { NetUitl } from '../../core/http/NetUitl';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl } from '../../core/settings';
@@ -25,8 +26,8 @@ afterEach(() => {
   device.os = 'android';
 });
 
-async function open(reply: unknown = { data: [POI] }) {
-  const server = fakeServer({ 'livev/search_area': reply });
+async function open(reply: unknown = { data: [POI] }, hold: (req: SentRequest) => boolean = () => false) {
+  const server = heldServer({ 'livev/search_area': reply }, hold);
   const callBack = jest.fn();
   render(<BaiDuMapPage route={{ params: { callBack } }} />);
   await act(() => flush());
@@ -105,13 +106,11 @@ test('a failed search keeps the list; the back arrow returns nothing', async () 
 });
 
 test('a reply to an older text does not replace the newer one', async () => {
-  const { fetchMock } = await open();
-  const later: ((v: unknown) => void)[] = [];
-  fetchMock.mockImplementationOnce(() => new Promise((r) => later.push(r)) as never);
+  const { held } = await open(undefined, (req) => req.url === url('杭州', '西'));
   fireEvent.changeText(screen.getByTestId('place-input'), '西');
   fireEvent.changeText(screen.getByTestId('place-input'), '');
   await act(async () => {
-    later[0]({ text: async () => JSON.stringify({ data: [POI] }) });
+    held[0].release({ data: [POI] });
     await flush();
   });
   expect(screen.queryByTestId('place-row-0')).toBeNull();
