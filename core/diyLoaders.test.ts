@@ -1,9 +1,9 @@
 import { fakeServer, flush } from '../test/fakeServer';
+import { spyNav } from '../test/spyNav';
 import { getPointDiyData, getWexDiyData } from './diyLoaders';
 import { NetUitl } from './http/NetUitl';
 import { Actions } from './navigation/Actions';
 import { AppKivUrl, runtime } from './settings';
-import { spyNav } from '../test/spyNav';
 
 beforeEach(() => {
   spyNav();

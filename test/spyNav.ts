@@ -1,24 +1,16 @@
 import { Actions } from '../core/navigation/Actions';
 
 const METHODS = ['push', 'replace', 'pop', 'popTo', 'popToTop', 'jump', 'refresh'] as const;
-type Method = (typeof METHODS)[number];
 
-export type NavSpy = { [M in Method]: jest.SpyInstance } & {
-  /** Every navigation call, in the order made: [method, ...arguments]. */
-  calls(): [Method, ...unknown[]][];
-};
+export type NavSpy = { [M in (typeof METHODS)[number]]: jest.SpyInstance };
 
-/** Stubs every navigation call of the facade, so screens open nothing and tests read what they asked for. */
+/**
+ * Stubs every navigation call of the facade, so screens open nothing and tests
+ * read what they asked for (through the returned spies or `Actions.push` itself).
+ * Call it in beforeEach: restoreAllMocks takes the stubs away.
+ */
 export function spyNav(): NavSpy {
-  const spies = {} as { [M in Method]: jest.SpyInstance };
+  const spies = {} as NavSpy;
   for (const m of METHODS) spies[m] = jest.spyOn(Actions, m).mockImplementation(() => undefined);
-  return {
-    ...spies,
-    calls() {
-      const all = METHODS.flatMap((m) =>
-        spies[m].mock.calls.map((args, i) => ({ order: spies[m].mock.invocationCallOrder[i], call: [m, ...args] as [Method, ...unknown[]] })),
-      );
-      return all.sort((a, b) => a.order - b.order).map((c) => c.call);
-    },
-  };
+  return spies;
 }

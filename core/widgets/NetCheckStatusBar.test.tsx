@@ -4,8 +4,8 @@ import { StatusBar } from 'react-native';
 import { fakeConnectivity } from '../../platform/connectivityFake';
 import { NetCheckStatusBar } from './NetCheckStatusBar';
 import { NetworkStatus } from './NetworkStatus';
-import { spyNav } from '../../test/spyNav';
 import { settle } from '../../test/settle';
+import { spyNav } from '../../test/spyNav';
 
 const nav = { navigate: jest.fn() };
 let push: jest.SpyInstance;

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { flush, type SentRequest } from '../../test/fakeServer';
 import { heldServer } from '../../test/heldServer';
+import { spyNav } from '../../test/spyNav';
 import { NetUitl } from '../../core/http/NetUitl';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl } from '../../core/settings';
 import { device } from '../../platform/device';
 import { fakeLocation } from '../../platform/locationFake';
 import BaiDuMapPage from './BaiDuMapPage';
-import { spyNav } from '../../test/spyNav';
 
 beforeEach(() => {
   spyNav();

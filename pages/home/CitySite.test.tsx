@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeServer, flush } from '../../test/fakeServer';
+import { spyNav } from '../../test/spyNav';
 import { AppEvents } from '../../core/events';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl, runtime } from '../../core/settings';
 import CitySite from './CitySite';
-import { spyNav } from '../../test/spyNav';
 
 beforeEach(() => {
   spyNav();

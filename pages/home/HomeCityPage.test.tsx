@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { fakeServer, flush } from '../../test/fakeServer';
+import { spyNav } from '../../test/spyNav';
 import { NetUitl } from '../../core/http/NetUitl';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl } from '../../core/settings';
 import HomeCityPage from './HomeCityPage';
-import { spyNav } from '../../test/spyNav';
 
 beforeEach(() => {
   spyNav();

@@ -3,9 +3,9 @@ import React from 'react';
 import { AppKivUrl } from '../../core/settings';
 import { kivToastTip } from '../../core/toast';
 import { fakeServer, flush, type Answer } from '../../test/fakeServer';
+import { spyNav } from '../../test/spyNav';
 import { handleData } from './diy/handleData';
 import Special from './Special';
-import { spyNav } from '../../test/spyNav';
 
 beforeEach(() => {
   spyNav();

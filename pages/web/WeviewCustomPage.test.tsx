@@ -3,9 +3,9 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { WebStartPage } from '../../core/settings';
 import { device } from '../../platform/device';
+import { spyNav } from '../../test/spyNav';
 import { webViewCalls } from '../../test/mockWebView';
 import WeviewCustomPage, { headerMetrics } from './WeviewCustomPage';
-import { spyNav } from '../../test/spyNav';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../test/mockWebView'));
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeServer, flush } from '../../../test/fakeServer';
 import { spyNativeToast } from '../../../test/spyNativeToast';
+import { spyNav } from '../../../test/spyNav';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../core/settings';
 import { ToastNative } from '../../../platform/ToastNative';
 import CompanyEdit from './CompanyEdit';
-import { spyNav } from '../../../test/spyNav';
 
 beforeEach(() => {
   spyNav();

@@ -4,6 +4,7 @@ import { flush, fakeServer, type Answer, type SentRequest } from '../../../test/
 import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
 import { spyNativeToast } from '../../../test/spyNativeToast';
+import { spyNav } from '../../../test/spyNav';
 import { AppEvents } from '../../../core/events';
 import { setLoginKey } from '../../../core/http/loginKey';
 import { NetUitl } from '../../../core/http/NetUitl';
@@ -15,7 +16,6 @@ import { BackChain } from '../../../platform/backChain';
 import { fakeImagePicker } from '../../../platform/imagePickerFake';
 import { ToastNative } from '../../../platform/ToastNative';
 import UserAuthentication from './UserAuthentication';
-import { spyNav } from '../../../test/spyNav';
 
 beforeEach(() => {
   spyNav();

@@ -15,10 +15,10 @@ import { advance } from '../../../test/advance';
 import { fakeServer, flush, type Answer, type SentRequest } from '../../../test/fakeServer';
 import { heldServer } from '../../../test/heldServer';
 import { settle } from '../../../test/settle';
+import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
 import { REQUEST_TIME_LIMIT_MS } from './homeRules';
 import HomeScreenNew from './HomeScreenNew';
-import { spyNav } from '../../../test/spyNav';
 
 beforeEach(() => {
   spyNav();
