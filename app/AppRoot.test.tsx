@@ -1,29 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { AppKivUrl } from '../core/settings';
 import { storage } from '../core/storage/storage';
-import { fakeServer, flush } from '../test/fakeServer';
+import { advance } from '../test/advance';
+import { fakeServer } from '../test/fakeServer';
+import { heldServer } from '../test/heldServer';
+import { settle } from '../test/settle';
 import AppRoot, { WELCOME_WAIT_LIMIT_MS } from './AppRoot';
 
 jest.mock('../pages/home/homeTab/HomeScreenNew', () => jest.requireActual('../test/mockHomeTab'));
 
 const base = `${AppKivUrl}/index.php`;
 const pictures = { code: 200, datas: [{ url: 'http://img/w1.png' }, { url: 'http://img/w2.png' }] };
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await flush(20);
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flush(20);
-  });
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -106,7 +96,7 @@ test('a default-city reply without data asks the pictures of the empty shop id',
 });
 
 test('a stalled server ends the welcome after its bound', async () => {
-  global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+  heldServer({});
   render(<AppRoot />);
   await settle();
   await advance(WELCOME_WAIT_LIMIT_MS - 1);

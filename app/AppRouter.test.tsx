@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../core/events';
-import { Actions } from '../core/navigation/Actions';
+import { Actions, navigationRef } from '../core/navigation/Actions';
 import { store } from '../core/store/appStore';
 import { addNum, setNum } from '../core/store/cartStore';
 import { AppExit } from '../platform/appExit';
 import { BackChain } from '../platform/backChain';
-import { ToastNative } from '../platform/ToastNative';
+import { advance } from '../test/advance';
 import { flush } from '../test/fakeServer';
+import { settle } from '../test/settle';
+import { spyNativeToast } from '../test/spyNativeToast';
 import AppRouter from './AppRouter';
 import { resetRouterBackRule } from './routerBackRule';
 import { SCENES } from './scenes';
@@ -18,22 +20,9 @@ jest.mock('../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
 const exitApp = AppExit.exitApp as jest.Mock;
 let toast: jest.SpyInstance;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await flush(20);
-  });
-}
-
 async function press(): Promise<void> {
   await act(async () => {
     BackChain.press();
-    await flush();
-  });
-}
-
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
     await flush();
   });
 }
@@ -53,7 +42,7 @@ async function mountRouter(): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   resetRouterBackRule();
-  toast = jest.spyOn(ToastNative, 'show').mockImplementation(() => {});
+  toast = spyNativeToast();
 });
 
 afterEach(() => {
@@ -65,7 +54,7 @@ describe('back rule', () => {
   test('on the home tab the router rule answers: no toast, a second press within 2000 ms exits', async () => {
     await mountRouter();
     await press();
-    await wait(2000);
+    await advance(2000);
     await press();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
@@ -74,10 +63,10 @@ describe('back rule', () => {
   test('presses 2001 ms apart do not exit; the second starts a new window', async () => {
     await mountRouter();
     await press();
-    await wait(2001);
+    await advance(2001);
     await press();
     expect(exitApp).not.toHaveBeenCalled();
-    await wait(500);
+    await advance(500);
     await press();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
@@ -100,7 +89,7 @@ describe('back rule', () => {
     await tab('CartScreen');
     await press();
     expect(toast).toHaveBeenCalledWith('再点击一次退出应用');
-    await wait(3000);
+    await advance(3000);
     await tab('HomeScreenNew');
     toast.mockClear();
     await press();
@@ -159,9 +148,15 @@ describe('tab bar', () => {
 
   test('an unregistered key opens nothing and shows no error', async () => {
     await mountRouter();
+    const error = jest.spyOn(console, 'error');
     await act(async () => Actions.pushByName('PointsTab', { x: 1 }));
     await settle();
-    expect(screen.getByTestId('tab-screen-HomeScreenNew')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    // The home tab stays mounted under any pushed scene: look at what is on top.
+    expect(Actions.currentKey()).toBe('HomeScreenNew');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['tabbar']);
+    expect(console.log).toHaveBeenCalledWith('scene "PointsTab" is not registered');
   });
 });
 

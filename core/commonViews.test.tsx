@@ -6,11 +6,11 @@ import { SCREEN_WIDTH } from './globals';
 import { NetUitl } from './http/NetUitl';
 import { Actions } from './navigation/Actions';
 import { scaleSize } from './scaleSize';
+import { spyNav } from '../test/spyNav';
 
-jest.mock('./navigation/Actions', () => ({
-  ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), pushByName: jest.fn(), replace: jest.fn(), replaceByName: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
-}));
+beforeEach(() => {
+  spyNav();
+});
 
 afterEach(() => NetUitl.getToken(''));
 

@@ -1,13 +1,13 @@
 import { fakeServer, flush } from '../test/fakeServer';
+import { spyNav } from '../test/spyNav';
 import { getPointDiyData, getWexDiyData } from './diyLoaders';
 import { NetUitl } from './http/NetUitl';
 import { Actions } from './navigation/Actions';
 import { AppKivUrl, runtime } from './settings';
 
-jest.mock('./navigation/Actions', () => ({
-  ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), pushByName: jest.fn(), replace: jest.fn(), replaceByName: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
-}));
+beforeEach(() => {
+  spyNav();
+});
 
 const blocks = [{ type: 'gonggao', text: '上新' }, { type: 'fzx', val: 'solid' }];
 

@@ -5,11 +5,11 @@ import { NetUitl } from './http/NetUitl';
 import { Actions, registerSceneKeys } from './navigation/Actions';
 import { takePendingCatChoice } from './pendingCatChoice';
 import { runtime } from './settings';
+import { spyNav } from '../test/spyNav';
 
-jest.mock('./navigation/Actions', () => ({
-  ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), pushByName: jest.fn(), replace: jest.fn(), replaceByName: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
-}));
+beforeEach(() => {
+  spyNav();
+});
 
 const nav = { name: 'the screen navigation' };
 type Call = [string, ...unknown[]];
@@ -17,6 +17,7 @@ type Call = [string, ...unknown[]];
 function navCalls(): Call[] {
   const out: Call[] = [];
   for (const [name, fn] of Object.entries(Actions)) {
+    if (!jest.isMockFunction(fn)) continue;
     for (const args of (fn as jest.Mock).mock.calls) out.push([name, ...args]);
   }
   return out;

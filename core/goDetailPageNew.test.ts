@@ -4,11 +4,11 @@ import { AppEvents } from './events';
 import { goDetailPageNew } from './goDetailPageNew';
 import { Actions, registerSceneKeys } from './navigation/Actions';
 import { kivToastTip } from './toast';
+import { spyNav } from '../test/spyNav';
 
-jest.mock('./navigation/Actions', () => ({
-  ...jest.requireActual('./navigation/Actions'),
-  Actions: { push: jest.fn(), pushByName: jest.fn(), replace: jest.fn(), replaceByName: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), jump: jest.fn() },
-}));
+beforeEach(() => {
+  spyNav();
+});
 jest.mock('../platform/links', () => ({ Links: { openURL: jest.fn(() => Promise.resolve()) } }));
 jest.mock('./toast', () => ({ kivToastTip: jest.fn() }));
 
@@ -20,7 +20,7 @@ function effects(emit: jest.SpyInstance): Call[] {
   const out: [number, Call][] = [];
   const take = (name: string, fn: jest.Mock | jest.SpyInstance) =>
     fn.mock.calls.forEach((args, i) => out.push([fn.mock.invocationCallOrder[i], [name, ...args]]));
-  for (const [name, fn] of Object.entries(Actions)) take(name, fn as jest.Mock);
+  for (const [name, fn] of Object.entries(Actions)) if (jest.isMockFunction(fn)) take(name, fn);
   take('emit', emit);
   take('dial', Links.openURL as jest.Mock);
   take('toast', kivToastTip as jest.Mock);

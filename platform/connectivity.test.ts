@@ -1,5 +1,8 @@
 import { createNativeConnectivity } from './connectivity';
 
+// The layer itself, not the default fake.
+jest.unmock('./connectivity');
+
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 describe('phones', () => {

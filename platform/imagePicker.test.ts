@@ -1,5 +1,8 @@
 import { createNativeImagePicker, PICK_OPTIONS, type PickerModule } from './imagePicker';
 
+// The layer itself, not the default fake.
+jest.unmock('./imagePicker');
+
 const asset = { uri: 'file:///cache/crop/IMG_1.jpg', width: 1000, height: 1000, fileSize: 4096, fileName: 'IMG_1.jpg' };
 const picked = { canceled: false, assets: [asset] } as const;
 const cancelled = { canceled: true, assets: null } as const;

@@ -1,5 +1,8 @@
 import { createNativeLocation, RATIONALE_OK, type AndroidPermissionModule } from './location';
 
+// The layer itself, not the default fake.
+jest.unmock('./location');
+
 const why = { title: '地址查询权限授权', message: '需要访问您的地理位置信息' };
 
 test.each([

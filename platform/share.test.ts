@@ -8,6 +8,9 @@ import { createNativeWeChat } from './wechat';
 // eslint-disable-next-line import/no-duplicates
 import { WeChat as WebWeChat } from './wechat.web';
 
+// The layers themselves, not the default fakes.
+jest.unmock('./shareBridge');
+jest.unmock('./wechat');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const URL = 'https://mall.example/cwap/cwap_product_detail.html?gid=1';

@@ -1,5 +1,8 @@
 import { createPhoneUpgrade, type UpgradeDeps } from './upgrade';
 
+// The layer itself, not the default fake.
+jest.unmock('./upgrade');
+
 function deps(status: number | 'throw', over: Partial<UpgradeDeps> = {}) {
   const progress: number[] = [];
   const calls = { removed: [] as string[], installed: [] as string[], urls: [] as string[], cancelled: 0 };

@@ -1,4 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { fakeConnectivity } from '../platform/connectivityFake';
+import { fakeImagePicker } from '../platform/imagePickerFake';
+import { fakeLocation } from '../platform/locationFake';
+import { fakeShareBridge } from '../platform/shareBridgeFake';
+import { fakeUpgrade } from '../platform/upgradeFake';
+import { fakeWeChat } from '../platform/wechatFake';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-splash-screen', () => ({
@@ -18,3 +24,17 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // No native web view in Jest; tests that need its props read the stand-in.
 jest.mock('react-native-webview', () => jest.requireActual('./mockWebView'));
+
+// The platform layers are fakes unless a test says otherwise: a test scripts one through the
+// shared fake its platform/*Fake.ts exports; a layer's own tests unmock it.
+jest.mock('../platform/connectivity', () => ({ connectivity: jest.requireActual('../platform/connectivityFake').fakeConnectivity }));
+jest.mock('../platform/imagePicker', () => ({ imagePicker: jest.requireActual('../platform/imagePickerFake').fakeImagePicker }));
+jest.mock('../platform/location', () => ({ locationPermission: jest.requireActual('../platform/locationFake').fakeLocation }));
+jest.mock('../platform/shareBridge', () => ({ ShareBridge: jest.requireActual('../platform/shareBridgeFake').fakeShareBridge }));
+jest.mock('../platform/upgrade', () => ({ Upgrade: jest.requireActual('../platform/upgradeFake').fakeUpgrade }));
+jest.mock('../platform/wechat', () => ({ WeChat: jest.requireActual('../platform/wechatFake').fakeWeChat }));
+
+// Each test starts from fakes in their first state.
+beforeEach(() => {
+  for (const fake of [fakeConnectivity, fakeImagePicker, fakeLocation, fakeShareBridge, fakeUpgrade, fakeWeChat]) fake.reset();
+});

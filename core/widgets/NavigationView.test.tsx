@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BackChain } from '../../platform/backChain';
 import { Actions } from '../navigation/Actions';
 import { NavigationView } from './NavigationView';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../navigation/Actions', () => ({ Actions: { pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 beforeEach(() => BackChain.reset());
 
@@ -29,6 +33,9 @@ test('without leftOnClick the arrow pops; unmounting removes the back rule', () 
 test('rightComponents set to nothing gives an empty 25 x 25 pressable that calls rightOnClick', () => {
   const right = jest.fn();
   render(<NavigationView title="x" rightComponents={null} rightOnClick={right} />);
-  fireEvent.press(screen.getByTestId('nav-right-fallback'));
+  const fallback = screen.getByTestId('nav-right-fallback');
+  expect(StyleSheet.flatten(within(fallback).UNSAFE_getByType(View).props.style)).toMatchObject({ width: 25, height: 25 });
+  expect(within(fallback).queryByText(/.+/)).toBeNull();
+  fireEvent.press(fallback);
   expect(right).toHaveBeenCalled();
 });

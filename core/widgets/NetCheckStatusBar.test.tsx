@@ -1,32 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { fakeConnectivity } from '../../platform/connectivityFake';
-import { Actions } from '../navigation/Actions';
 import { NetCheckStatusBar } from './NetCheckStatusBar';
 import { NetworkStatus } from './NetworkStatus';
-
-jest.mock('../../platform/connectivity', () => ({
-  connectivity: jest.requireActual('../../platform/connectivityFake').fakeConnectivity,
-}));
+import { settle } from '../../test/settle';
+import { spyNav } from '../../test/spyNav';
 
 const nav = { navigate: jest.fn() };
 let push: jest.SpyInstance;
 
 beforeEach(() => {
   fakeConnectivity.reset();
-  push = jest.spyOn(Actions, 'pushByName').mockImplementation(() => undefined);
+  push = spyNav().pushByName;
 });
 
 afterEach(() => {
   push.mockRestore();
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 test('sets a translucent, transparent status bar in the given style', () => {
   const view = render(<NetCheckStatusBar />);

@@ -8,8 +8,6 @@ import type { WeChatShareResult } from '../../platform/wechatLayer';
 import { scaleSize } from '../scaleSize';
 import { ShareSheet, type ShareRecord } from './ShareSheet';
 
-jest.mock('../../platform/shareBridge', () => ({ ShareBridge: jest.requireActual('../../platform/shareBridgeFake').fakeShareBridge }));
-jest.mock('../../platform/wechat', () => ({ WeChat: jest.requireActual('../../platform/wechatFake').fakeWeChat }));
 // A 414 x 896 window, which the iPhone X test matches on either platform.
 jest.mock('../EquipmentResolutionTools', () => ({ isiPhoneX: () => true }));
 

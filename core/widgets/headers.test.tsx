@@ -32,6 +32,25 @@ test('resolutionEquipmentReturnStyle gives the Android value on Android', () => 
   expect(resolutionEquipmentReturnStyle('ios', 'x', 'android')).toBe('ios');
 });
 
+test.each([
+  [414, 896, 'x'],
+  [375, 812, 'x'],
+  [390, 844, 'ios'],
+])('resolutionEquipmentReturnStyle in a %sx%s window: %s on iOS, the Android value on Android', (width, height, onIos) => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the window is read when the module loads */
+  jest.isolateModules(() => {
+    const rn = require('react-native');
+    jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    const tools = require('../EquipmentResolutionTools');
+    const layer = require('../../platform/device');
+    layer.device.os = 'android';
+    expect(tools.resolutionEquipmentReturnStyle('ios', 'x', 'android')).toBe('android');
+    layer.device.os = 'ios';
+    expect(tools.resolutionEquipmentReturnStyle('ios', 'x', 'android')).toBe(onIos);
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
 test('NavigationBar: 50 high on Android with no visible spacer; 35 (ios_type 0) on iOS', () => {
   const { rerender } = render(<NavigationBar title="标题" />);
   expect(screen.getByTestId('nav-bar-row')).toHaveStyle({ height: 50 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fakeServer, flush } from '../../test/fakeServer';
+import { flush, type SentRequest } from '../../test/fakeServer';
+import { heldServer } from '../../test/heldServer';
+import { spyNav } from '../../test/spyNav';
 import { NetUitl } from '../../core/http/NetUitl';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl } from '../../core/settings';
@@ -9,9 +11,10 @@ import { fakeLocation } from '../../platform/locationFake';
 import { kivToastTip } from '../../core/toast';
 import BaiDuMapPage from './BaiDuMapPage';
 
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../core/toast', () => ({ kivToastTip: jest.fn() }));
-jest.mock('../../platform/location', () => ({ locationPermission: jest.requireActual('../../platform/locationFake').fakeLocation }));
+beforeEach(() => {
+  spyNav();
+});
 
 const POI = { title: '西溪湿地', address: '浙江省杭州市西湖区天目山路518号', province: '浙江省', city: '杭州市', district: '西湖区', location: { lat: 30.27, lng: 120.07 } };
 const url = (region: string, keyword: string) =>
@@ -25,8 +28,8 @@ afterEach(() => {
   device.os = 'android';
 });
 
-async function open(reply: unknown = { data: [POI] }) {
-  const server = fakeServer({ 'livev/search_area': reply });
+async function open(reply: unknown = { data: [POI] }, hold: (req: SentRequest) => boolean = () => false) {
+  const server = heldServer({ 'livev/search_area': reply }, hold);
   const callBack = jest.fn();
   render(<BaiDuMapPage route={{ params: { callBack } }} />);
   await act(() => flush());
@@ -106,13 +109,11 @@ test('a failed search keeps the list and says so; the back arrow returns nothing
 });
 
 test('a reply to an older text does not replace the newer one', async () => {
-  const { fetchMock } = await open();
-  const later: ((v: unknown) => void)[] = [];
-  fetchMock.mockImplementationOnce(() => new Promise((r) => later.push(r)) as never);
+  const { held } = await open(undefined, (req) => req.url === url('杭州', '西'));
   fireEvent.changeText(screen.getByTestId('place-input'), '西');
   fireEvent.changeText(screen.getByTestId('place-input'), '');
   await act(async () => {
-    later[0]({ text: async () => JSON.stringify({ data: [POI] }) });
+    held[0].release({ data: [POI] });
     await flush();
   });
   expect(screen.queryByTestId('place-row-0')).toBeNull();

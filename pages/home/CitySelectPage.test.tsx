@@ -4,8 +4,11 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/globals';
 import { indexKeyHeight } from './cityIndexBar';
 import CitySelectPage from './CitySelectPage';
 import { CITY_SECTIONS } from './cityTable';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 test('the first row becomes 深圳; sections and the index bar come after 1000 ms; a touch shows the key', () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeServer, flush } from '../../test/fakeServer';
+import { spyNav } from '../../test/spyNav';
 import { AppEvents } from '../../core/events';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl, runtime } from '../../core/settings';
@@ -9,7 +10,9 @@ import { kivToastTip } from '../../core/toast';
 import CitySite from './CitySite';
 
 jest.mock('../../core/toast', () => ({ kivToastTip: jest.fn() }));
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 const HZ = { id: 1, area_id: '0', city_id: 330100, province_id: 330000, kiv_city_site_name: '杭州' };
 const XH = { id: '3', area_id: 330106, city_id: 330100, province_id: 330000, kiv_city_site_name: '西湖区' };
@@ -76,11 +79,32 @@ test('searching: blanks clear without a request, a leading blank is sent, a refu
 });
 
 test('a search refusal or failure changes nothing', async () => {
-  const { requests } = await open(FULL, { code: 500, datas: {} });
-  fireEvent.changeText(screen.getByTestId('city-site-search'), '西');
+  const found = { code: 200, datas: { citylist: { X: [XH] } } };
+  const byTerm: Record<string, unknown> = { 西: found, 西湖: { code: 500, datas: {} }, 西溪: new TypeError('down') };
+  const { requests } = fakeServer({
+    'index/city_site_list': (req: { url: string }) => {
+      const term = new URL(req.url).searchParams.get('term');
+      return term === null ? FULL : byTerm[term];
+    },
+  });
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  render(<CitySite />);
   await act(() => flush());
-  expect(requests).toHaveLength(2);
-  expect(screen.getByTestId('site-3')).toBeTruthy();
+  const field = screen.getByTestId('city-site-search');
+  fireEvent.changeText(field, '西');
+  await act(() => flush());
+  expect(screen.getByTestId('search-site-3')).toBeTruthy();
+  for (const term of ['西湖', '西溪']) {
+    fireEvent.changeText(field, term);
+    await act(() => flush());
+    expect(requests.at(-1)!.url).toBe(`${AppKivUrl}/index.php?app=index&mod=city_site_list&term=${encodeURIComponent(term)}`);
+    expect(screen.getByTestId('search-site-3')).toBeTruthy();
+    expect(screen.getByTestId('site-3')).toBeTruthy();
+  }
+  expect(requests).toHaveLength(4);
+  // The lost request is only logged.
+  expect(info).toHaveBeenCalledTimes(1);
+  info.mockRestore();
 });
 
 test('a search lost on the way says so and keeps the list', async () => {

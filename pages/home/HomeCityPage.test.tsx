@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { fakeServer, flush } from '../../test/fakeServer';
+import { spyNav } from '../../test/spyNav';
 import { NetUitl } from '../../core/http/NetUitl';
 import { Actions } from '../../core/navigation/Actions';
 import { AppKivUrl } from '../../core/settings';
 import HomeCityPage from './HomeCityPage';
 
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 const refresh = () => screen.getByTestId('city-list').props.refreshControl.props;
 const CITIES = { data: [{ id: '1', name: '杭州市', vid: '1' }, { id: '2', name: '宁波市', vid: '2' }] };
@@ -35,14 +38,22 @@ test('a data.error reply shows its text and an empty list with the footer', asyn
 });
 
 test('a lost request keeps the list, stops the indicator and says so; a pull asks again', async () => {
-  const { requests } = fakeServer({ 'livev/city2': new TypeError('down') });
+  const replies: unknown[] = [new TypeError('down'), CITIES, new TypeError('down')];
+  const { requests } = fakeServer({ 'livev/city2': () => replies[requests.length - 1] });
+  const pull = () =>
+    act(async () => {
+      refresh().onRefresh();
+      await flush();
+    });
+  const rows = () => screen.queryAllByTestId(/^city-row-/).map((row) => within(row).getByText(/.+/).props.children);
   render(<HomeCityPage route={{ params: {} }} />);
   await act(() => flush());
   expect(refresh().refreshing).toBe(false);
   expect(screen.getByText('网络不给力，请稍后重试')).toBeTruthy();
-  await act(async () => {
-    refresh().onRefresh();
-    await flush();
-  });
-  expect(requests).toHaveLength(2);
+  await pull();
+  expect(rows()).toEqual(['杭州市', '宁波市']);
+  await pull();
+  expect(requests).toHaveLength(3);
+  expect(rows()).toEqual(['杭州市', '宁波市']);
+  expect(refresh().refreshing).toBe(false);
 });

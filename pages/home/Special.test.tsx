@@ -3,11 +3,14 @@ import React from 'react';
 import { AppKivUrl } from '../../core/settings';
 import { kivToastTip } from '../../core/toast';
 import { fakeServer, flush, type Answer } from '../../test/fakeServer';
+import { spyNav } from '../../test/spyNav';
 import { handleData } from './diy/handleData';
 import Special from './Special';
 import { looseRoute } from '../../test/looseRoute';
 
-jest.mock('../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 jest.mock(
   './diy/DiyBlockView',
   () => {

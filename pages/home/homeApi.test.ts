@@ -28,7 +28,7 @@ test('the default city: the number 0 with a data record', async () => {
 });
 
 test('coupons carry the key twice; a record in datas is no list', async () => {
-  const { requests } = fakeServer({ 'red/red_new': { code: 200, datas: { x: 1 } } });
+  const { requests } = fakeServer({ 'red:red/red_new': { code: 200, datas: { x: 1 } } });
   await expect(getCoupons('red_new')).resolves.toEqual({ kind: 'ok', data: [] });
   expect(requests[0].url).toBe(`${AppKivUrl}/index.php?app=red&mod=red_new&kiv_addons=red&key=K&key=K`);
 });

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Actions } from '../../core/navigation/Actions';
 import WebviewPage from './WebviewPage';
+import { spyNav } from '../../test/spyNav';
 
 test('draws the titled header only; its back icon closes the scene', () => {
-  const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+  const pop = spyNav().pop;
   render(<WebviewPage route={{ params: { title: '关于我们', weburl: 'https://m.example/about' } }} />);
   expect(screen.getByText('关于我们')).toBeTruthy();
   expect(screen.queryByTestId('webview')).toBeNull();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { Actions } from '../../core/navigation/Actions';
 import { WebStartPage } from '../../core/settings';
 import { device } from '../../platform/device';
+import { spyNav } from '../../test/spyNav';
 import { webViewCalls } from '../../test/mockWebView';
 import WeviewCustomPage, { headerMetrics } from './WeviewCustomPage';
 import { looseRoute } from '../../test/looseRoute';
@@ -12,7 +12,7 @@ jest.mock('react-native-webview', () => jest.requireActual('../../test/mockWebVi
 
 let pop: jest.SpyInstance;
 beforeEach(() => {
-  pop = jest.spyOn(Actions, 'pop').mockImplementation(() => undefined);
+  pop = spyNav().pop;
 });
 afterEach(() => {
   pop.mockRestore();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeServer, flush } from '../../../test/fakeServer';
+import { spyNativeToast } from '../../../test/spyNativeToast';
+import { spyNav } from '../../../test/spyNav';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
@@ -9,7 +11,9 @@ import { ToastNative } from '../../../platform/ToastNative';
 import CompanyEdit from './CompanyEdit';
 import { looseRoute } from '../../../test/looseRoute';
 
-jest.mock('../../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), replace: jest.fn() } }));
+beforeEach(() => {
+  spyNav();
+});
 
 const KEY = 'K-9';
 const AREAS = [
@@ -36,7 +40,7 @@ beforeEach(() => {
   NetUitl.getToken(KEY);
   answers = [];
   sub = AppEvents.addListener('companyedit', (p) => answers.push(p));
-  jest.spyOn(ToastNative, 'show').mockImplementation(() => undefined);
+  spyNativeToast();
 });
 afterEach(() => sub.remove());
 

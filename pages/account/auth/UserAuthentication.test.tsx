@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { flush, fakeServer, type Answer } from '../../../test/fakeServer';
+import { flush, fakeServer, type Answer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
+import { heldServer } from '../../../test/heldServer';
+import { spyNativeToast } from '../../../test/spyNativeToast';
+import { spyNav } from '../../../test/spyNav';
 import { AppEvents } from '../../../core/events';
 import { setLoginKey } from '../../../core/http/loginKey';
 import { NetUitl } from '../../../core/http/NetUitl';
@@ -14,8 +17,9 @@ import { fakeImagePicker } from '../../../platform/imagePickerFake';
 import { ToastNative } from '../../../platform/ToastNative';
 import UserAuthentication from './UserAuthentication';
 
-jest.mock('../../../core/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), replace: jest.fn() } }));
-jest.mock('../../../platform/imagePicker', () => ({ imagePicker: jest.requireActual('../../../platform/imagePickerFake').fakeImagePicker }));
+beforeEach(() => {
+  spyNav();
+});
 
 const KEY = 'K-1006';
 const TYPES = { code: 200, datas: { list: [{ id: '1', value: '水果批发' }, { id: '3', value: '生鲜超市' }] } };
@@ -43,8 +47,8 @@ const REJECTED = {
 };
 const NEW_MEMBER = { code: 200, datas: { state: 400, msg: '没有认证信息' } };
 
-function serve(auth: Answer, more: Record<string, Answer> = {}) {
-  return fakeServer({ 'index/mangeType': TYPES, 'goods/area_list': [], 'usercenter/getAuthData': auth, ...more });
+function serve(auth: Answer, more: Record<string, Answer> = {}, hold: (req: SentRequest) => boolean = () => false) {
+  return heldServer({ 'index/mangeType': TYPES, 'goods/area_list': [], 'usercenter/getAuthData': auth, ...more }, hold);
 }
 
 async function open(params: object = {}) {
@@ -58,7 +62,7 @@ const chipOn = (id: string) => screen.getByTestId(`type-chip-${id}`).props.acces
 beforeEach(async () => {
   await setLoginKey(KEY);
   fakeImagePicker.reset();
-  jest.spyOn(ToastNative, 'show').mockImplementation(() => undefined);
+  spyNativeToast();
 });
 
 test('a new member: requests in order, the empty company form with the registration phone', async () => {
@@ -178,15 +182,8 @@ test.each([
 });
 
 test('an empty form still posts; presses while it is in flight are ignored', async () => {
-  const { fetchMock } = serve(NEW_MEMBER, { 'usercenter/authForm': { code: 200, datas: { state: 400, msg: '请输入真实姓名' } } });
   // Hold the submit's answer back until the test lets it go.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((r) => (release = r));
-  const answer = fetchMock.getMockImplementation()!;
-  fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
-    if (String(url).includes('mod=authForm')) await held;
-    return answer(url, init);
-  });
+  const { fetchMock, held } = serve(NEW_MEMBER, {}, (req) => req.url.includes('mod=authForm'));
   await open();
   fireEvent.press(screen.getByTestId('auth-submit'));
   fireEvent.press(screen.getByTestId('auth-submit'));
@@ -197,7 +194,7 @@ test('an empty form still posts; presses while it is in flight are ignored', asy
   expect(submits).toHaveLength(1);
   expect(form(submits[0][1]?.body)).toMatchObject({ real_name: '', manage_type: '', type: '1' });
   await act(async () => {
-    release();
+    held[0].release({ code: 200, datas: { state: 400, msg: '请输入真实姓名' } });
     await flush(10);
   });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -6,7 +6,12 @@ import { AppKivUrl, runtime } from '../../../core/settings';
 import { storage } from '../../../core/storage/storage';
 import { fakeServer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
-import { advance, captureEvents, consoleDump, resetLogin, settle, spyNav, storedKey, toastText } from './entryTestKit';
+import { advance } from '../../../test/advance';
+import { captureEvents } from '../../../test/captureEvents';
+import { settle } from '../../../test/settle';
+import { spyNav } from '../../../test/spyNav';
+import { toastText } from '../../../test/toastText';
+import { consoleDump, resetLogin, storedKey } from './entryTestKit';
 import ForgetPwd from './ForgetPwd';
 
 const CHECK_URL = AppKivUrl + '/index.php?app=login_mobile&mod=cwapforgetPassword';
@@ -107,9 +112,9 @@ test.each([[1], ['1'], [true]])('code check answered %p: the password is changed
   expect(await new Promise((r) => storage.load('kivlogininfo', r))).toBeUndefined();
   expect(NetUitl.getCurrentSaleInfo()).toEqual({ referee: '王经理', mobile: '13900000000' });
   expect(events.seen).toEqual([]);
-  advance(999);
+  await advance(999);
   expect(nav.push).not.toHaveBeenCalled();
-  advance(1);
+  await advance(1);
   expect(nav.push.mock.calls).toEqual([['Login']]);
   // Done: a further press sends nothing.
   fireEvent.press(screen.getByTestId('forget-submit'));
@@ -135,7 +140,7 @@ test.each([
   expect(toastText()).toBe(shown);
   expect(edits(requests)).toHaveLength(editCount);
   expect(runtime.key).toBe('k-old-2');
-  advance(2000);
+  await advance(2000);
   expect(nav.push).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('forget-submit'));
   await settle();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeServer } from '../../../test/fakeServer';
-import { settle } from './entryTestKit';
+import { settle } from '../../../test/settle';
 import KivRegisterProtocol from './KivRegisterProtocol';
 import { looseRoute } from '../../../test/looseRoute';
 

@@ -9,18 +9,14 @@ import { AppKivUrl, runtime } from '../../../core/settings';
 import { cartStore, setNum } from '../../../core/store/cartStore';
 import { fakeServer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
+import { heldServer } from '../../../test/heldServer';
 import { cartCount } from '../../../core/cart/cartCount';
-import {
-  advance,
-  captureEvents,
-  consoleDump,
-  deviceDump,
-  resetLogin,
-  settle,
-  spyNav,
-  storedKey,
-  toastText,
-} from './entryTestKit';
+import { advance } from '../../../test/advance';
+import { captureEvents } from '../../../test/captureEvents';
+import { settle } from '../../../test/settle';
+import { spyNav } from '../../../test/spyNav';
+import { toastText } from '../../../test/toastText';
+import { consoleDump, deviceDump, resetLogin, storedKey } from './entryTestKit';
 import Login from './Login';
 
 const KEY = 'k-login-77';
@@ -137,10 +133,10 @@ test('an approved login: key in three homes, then 1000 ms later the count, the h
   expect(NetUitl.getCurrentSaleInfo()).toEqual({ referee: '王经理', mobile: '13900000000' });
   expect(events.seen).toEqual([['reloadData', { key: KEY }]]);
 
-  advance(999);
+  await advance(999);
   expect(counts(requests)).toHaveLength(0);
   expect(nav.jump).not.toHaveBeenCalled();
-  advance(1);
+  await advance(1);
   expect(nav.jump).toHaveBeenCalledWith('HomeScreenNew');
   expect(nav.replace).not.toHaveBeenCalled();
   expect(events.seen).toEqual([['reloadData', { key: KEY }], ['reloadUserGetCommonData', undefined]]);
@@ -203,7 +199,7 @@ test.each([['0'], ['1'], ['3'], [2], [undefined]])('auth_status %p: the key is s
   await settle();
   expect(nav.replace.mock.calls).toEqual([['UserAuthentication']]);
   expect([runtime.key, NetUitl.getCurrentToken(), await storedKey()]).toEqual([KEY, KEY, KEY]);
-  advance(5000);
+  await advance(5000);
   await settle();
   expect(counts(requests)).toHaveLength(0);
   expect(nav.jump).not.toHaveBeenCalled();
@@ -227,11 +223,7 @@ test('a failed device write does not hang the login; it is logged without the ke
 });
 
 test('presses while the login is out, or after it went through, send nothing more', async () => {
-  const { fetchMock } = fakeServer({});
-  let answer: (body: string) => void = () => undefined;
-  fetchMock.mockImplementation(
-    () => new Promise((resolve) => (answer = (body) => resolve({ text: async () => body } as unknown as Response))),
-  );
+  const { fetchMock, held } = heldServer({});
   const events = captureEvents(['reloadData']);
   show();
   fill('13800000001', PASSWORD);
@@ -239,7 +231,7 @@ test('presses while the login is out, or after it went through, send nothing mor
   fireEvent.press(screen.getByTestId('login-submit'));
   await settle();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  answer(JSON.stringify(member('0')));
+  held[0].release(member('0'));
   await settle();
   fireEvent.press(screen.getByTestId('login-submit'));
   await settle();
@@ -303,7 +295,7 @@ describe('restocking-list count', () => {
     fill('13800000001', PASSWORD);
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
-    advance(1000);
+    await advance(1000);
     await settle();
     expect(store.getState().cartStore.num).toBe(7);
   });

@@ -6,7 +6,12 @@ import { NetUitl } from '../../../core/http/NetUitl';
 import { AppKivUrl, runtime, SmsSignKey } from '../../../core/settings';
 import { fakeServer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
-import { advance, captureEvents, consoleDump, deviceDump, resetLogin, settle, spyNav, storedKey, toastText } from './entryTestKit';
+import { advance } from '../../../test/advance';
+import { captureEvents } from '../../../test/captureEvents';
+import { settle } from '../../../test/settle';
+import { spyNav } from '../../../test/spyNav';
+import { toastText } from '../../../test/toastText';
+import { consoleDump, deviceDump, resetLogin, storedKey } from './entryTestKit';
 import Register from './Register';
 
 const SMS_URL = AppKivUrl + '/index.php?app=login_mobile&mod=send_sms_mobile';
@@ -85,14 +90,14 @@ describe('SMS code', () => {
     expect(formParts(sent[0].body)[5][1]).toBe(createHash('md5').update(literal).digest('hex').toUpperCase());
 
     expect(codeCaption()).toBe('59秒');
-    advance(1000);
+    await advance(1000);
     expect(codeCaption()).toBe('58秒');
-    advance(58000);
+    await advance(58000);
     expect(codeCaption()).toBe('0秒');
     fireEvent.press(caption());
     await settle();
     expect(sms(requests)).toHaveLength(1);
-    advance(1000);
+    await advance(1000);
     expect(codeCaption()).toBe('重新获取验证码');
     // A fresh run after the wait.
     fireEvent.press(caption());
@@ -199,7 +204,7 @@ describe('registration', () => {
     expect(NetUitl.getCurrentSaleInfo()).toEqual({ referee: '李', mobile: '13900000001' });
     expect(events.seen).toEqual([['reloadData', { key: KEY }]]);
     expect(toastText()).toBeNull();
-    advance(2000);
+    await advance(2000);
     expect(requests).toHaveLength(1);
     expect(nav.jump).not.toHaveBeenCalled();
     // A press after the completion does nothing.

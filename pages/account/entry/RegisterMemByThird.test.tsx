@@ -3,8 +3,10 @@ import React from 'react';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { AppKivDomain, runtime } from '../../../core/settings';
 import WebPageAddresses from '../../../core/WebPageAddresses';
-import { ToastNative } from '../../../platform/ToastNative';
-import { resetLogin, settle, spyNav, storedKey } from './entryTestKit';
+import { settle } from '../../../test/settle';
+import { spyNativeToast } from '../../../test/spyNativeToast';
+import { spyNav } from '../../../test/spyNav';
+import { resetLogin, storedKey } from './entryTestKit';
 import RegisterMemByThird from './RegisterMemByThird';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../test/mockWebView'));
@@ -60,7 +62,7 @@ test('regLogin without a key logs nobody in', async () => {
 });
 
 test('tip shows a native toast; any other type asks for BindAccount', () => {
-  const show = jest.spyOn(ToastNative, 'show').mockImplementation(() => undefined);
+  const show = spyNativeToast();
   render(<RegisterMemByThird />);
   post({ type: 'tip', tipmsg: '请填写完整' });
   expect(show).toHaveBeenCalledWith('请填写完整');

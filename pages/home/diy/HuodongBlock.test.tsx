@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { goDetailPage } from '../../../core/goDetailPage';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { NetUitl } from '../../../core/http/NetUitl';
-import { Actions } from '../../../core/navigation/Actions';
 import { CountdownTimer } from '../../../core/widgets/CountdownTimer';
 import { DiyBlockView } from './DiyBlockView';
 import { NOTICE_TEXT } from './huodongParts';
+import { spyNav } from '../../../test/spyNav';
 
 jest.mock('../../../core/goDetailPage', () => ({ goDetailPage: jest.fn() }));
 
@@ -70,7 +70,7 @@ function tuan(goods: object | null = g('7', { promotion_price: '148', goods_mark
 let push: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_S * 1000 });
-  push = jest.spyOn(Actions, 'pushByName').mockImplementation(() => undefined);
+  push = spyNav().pushByName;
 });
 afterEach(() => {
   jest.useRealTimers();

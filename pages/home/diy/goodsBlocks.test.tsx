@@ -4,9 +4,9 @@ import { Image, StyleSheet } from 'react-native';
 import { goDetailPage } from '../../../core/goDetailPage';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { NetUitl } from '../../../core/http/NetUitl';
-import { Actions } from '../../../core/navigation/Actions';
 import { DiyBlockView } from './DiyBlockView';
 import { handleData } from './handleData';
+import { spyNav } from '../../../test/spyNav';
 
 jest.mock('../../../core/goDetailPage', () => ({ goDetailPage: jest.fn() }));
 
@@ -27,7 +27,7 @@ const recommended = (show_style: string, flags: { title?: unknown; price?: unkno
 
 let push: jest.SpyInstance;
 beforeEach(() => {
-  push = jest.spyOn(Actions, 'pushByName').mockImplementation(() => undefined);
+  push = spyNav().pushByName;
 });
 afterEach(() => {
   NetUitl.getToken('');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { AppEvents } from '../../../core/events';
@@ -11,13 +11,18 @@ import { AppExit } from '../../../platform/appExit';
 import { device } from '../../../platform/device';
 import { Links } from '../../../platform/links';
 import { fakeUpgrade } from '../../../platform/upgradeFake';
+import { advance } from '../../../test/advance';
 import { fakeServer, flush, type Answer, type SentRequest } from '../../../test/fakeServer';
+import { heldServer } from '../../../test/heldServer';
+import { settle } from '../../../test/settle';
+import { spyNav } from '../../../test/spyNav';
+import { toastText } from '../../../test/toastText';
 import { REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
 import HomeScreenNew from './HomeScreenNew';
 
-jest.mock('../../../core/navigation/Actions', () => ({
-  Actions: { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), jump: jest.fn() },
-}));
+beforeEach(() => {
+  spyNav();
+});
 jest.mock(
   '../diy/DiyBlockView',
   () => {
@@ -27,8 +32,6 @@ jest.mock(
   },
 );
 jest.mock('../diy/handleData', () => ({ handleData: jest.fn((blocks: unknown) => blocks) }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../platform/upgrade', () => ({ Upgrade: require('../../../platform/upgradeFake').fakeUpgrade }));
 jest.mock('../../../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
 jest.mock('../../../platform/links', () => ({ Links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
@@ -43,8 +46,8 @@ function baseRoutes(): Record<string, Answer> {
     'common/checkAppUpdate': { code: 200, datas: { error: '已是最新版本' } },
     'index/defaultCity': { state: 0, data: HZ },
     'index/index_app': page('lunbo', 'nav'),
-    'red/red_new': { code: 200, datas: [] },
-    'red/red_list_count': { code: 200, datas: [] },
+    'red:red/red_new': { code: 200, datas: [] },
+    'red:red/red_list_count': { code: 200, datas: [] },
   };
 }
 
@@ -59,40 +62,6 @@ function described(req: SentRequest): string {
   if (q.has('shop_id')) out += ` shop=${q.get('shop_id')}`;
   if (q.has('key')) out += ` key=${q.getAll('key').join(',')}`;
   return out;
-}
-
-/** A server whose answers to matching requests wait until released. */
-function heldServer(routes: Record<string, Answer>, hold: (req: SentRequest) => boolean) {
-  const srv = fakeServer(routes);
-  const held: { req: SentRequest; release: (reply?: unknown) => void }[] = [];
-  global.fetch = jest.fn((url: string, init: RequestInit = {}) => {
-    const req: SentRequest = { url: String(url), method: init.method ?? 'GET', headers: {}, body: init.body };
-    if (!hold(req)) return srv.fetchMock(url, init);
-    srv.requests.push(req);
-    return new Promise((resolve, reject) => {
-      held.push({
-        req,
-        release: (reply) =>
-          reply === undefined
-            ? reject(new TypeError('Network request failed'))
-            : resolve({ text: async () => JSON.stringify(reply) } as unknown as Response),
-      });
-    });
-  }) as unknown as typeof fetch;
-  return { ...srv, held };
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await flush(30);
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flush(30);
-  });
 }
 
 function saved(key: string): Promise<unknown> {
@@ -128,7 +97,6 @@ async function mount(): Promise<void> {
 }
 
 const blocks = () => screen.queryAllByTestId('block').map((b) => b.props.children);
-const toastText = () => screen.queryByTestId('screen-toast') && within(screen.getByTestId('screen-toast')).getByText(/.+/).props.children;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.UTC(2027, 0, 1) });
@@ -295,7 +263,7 @@ describe('coupon pop-ups', () => {
     ['a failed request: nothing, and nothing further asked', undefined, { datas: [coupon('5')] }, null, 1],
   ])('%s', async (_name, fresh, waiting, shown, requestsMade) => {
     await storeKey('K');
-    const { requests } = fakeServer({ ...baseRoutes(), 'red/red_new': fresh, 'red/red_list_count': waiting });
+    const { requests } = fakeServer({ ...baseRoutes(), 'red:red/red_new': fresh, 'red:red/red_list_count': waiting });
     await mount();
     expect(screen.queryByTestId('new-user-dialog') !== null).toBe(shown === 'new');
     expect(screen.queryByTestId('claim-dialog') !== null).toBe(shown === 'claim');
@@ -304,7 +272,7 @@ describe('coupon pop-ups', () => {
 
   test('"去使用" only closes; "去领取" closes and then opens the voucher centre', async () => {
     await storeKey('K');
-    fakeServer({ ...baseRoutes(), 'red/red_new': { datas: [{ redinfo_money: '20', redinfo_full: '199' }] } });
+    fakeServer({ ...baseRoutes(), 'red:red/red_new': { datas: [{ redinfo_money: '20', redinfo_full: '199' }] } });
     await mount();
     expect(screen.getByText('¥20')).toBeTruthy();
     expect(screen.getByText('优惠券 满199使用')).toBeTruthy();
@@ -312,7 +280,7 @@ describe('coupon pop-ups', () => {
     expect(screen.queryByTestId('new-user-dialog')).toBeNull();
     expect(Actions.push).not.toHaveBeenCalled();
 
-    fakeServer({ ...baseRoutes(), 'red/red_list_count': { datas: [{ redinfo_money: '5', redinfo_full: '50', red_title: '周末券' }] } });
+    fakeServer({ ...baseRoutes(), 'red:red/red_list_count': { datas: [{ redinfo_money: '5', redinfo_full: '50', red_title: '周末券' }] } });
     screen.unmount();
     await mount();
     expect(screen.getByText('周末券')).toBeTruthy();
