@@ -1,4 +1,5 @@
 import path from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest, LogController } from 'fastify';
 import { parseFields } from './parseFields';
@@ -47,6 +48,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     // The default answer echoes the whole address, key included.
     frameworkErrors: (error, request, reply) => sendError(400, ERROR_TEXT[400], request, reply),
   });
+
+  // Before any route: the plugin hooks each route as it is added. Text, scripts and JSON
+  // above 1 KB go out as brotli or gzip; pictures are already compressed and pass as they are.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ['br', 'gzip'], globalDecompression: false });
 
   await app.register(fastifyMultipart, {
     limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 200, fieldSize: 1024 * 1024, parts: 300 },
