@@ -10,6 +10,7 @@ import { ToastNative } from '../platform/ToastNative';
 import { flush } from '../test/fakeServer';
 import AppRouter from './AppRouter';
 import { resetRouterBackRule } from './routerBackRule';
+import { homeTab } from './sceneLoaders';
 import { SCENES } from './scenes';
 
 jest.mock('../pages/home/homeTab/HomeScreenNew', () => jest.requireActual('../test/mockHomeTab'));
@@ -44,6 +45,8 @@ async function tab(key: string): Promise<void> {
 }
 
 async function mountRouter(): Promise<void> {
+  // As the welcome does: the home tab is here before the router mounts.
+  await homeTab.load();
   render(<AppRouter />);
   await settle();
   await settle();
