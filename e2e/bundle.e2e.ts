@@ -6,20 +6,23 @@ import { agreementAccepted, baseUrl, expect, openApp, test } from './fixtures';
 const dist = path.resolve(__dirname, '..', 'dist');
 const AREA_SCRIPT = /\/_expo\/static\/js\/web\/[A-Za-z]+Area-[0-9a-f]+\.js$/;
 
-/** The build's scripts this page asks for, in order. */
-function scriptRequests(page: Page): string[] {
+/** The scripts (and fonts) this page asks for, in order. */
+function requests(page: Page, type: 'script' | 'font'): string[] {
   const asked: string[] = [];
   page.on('request', (r) => {
-    if (r.resourceType() === 'script') asked.push(new URL(r.url()).pathname.replace(/^\//, ''));
+    if (r.resourceType() === type) asked.push(new URL(r.url()).pathname.replace(/^\//, ''));
   });
   return asked;
 }
 
-test('until the tab bar shows the page loads exactly the start-up scripts; the areas follow in the background, and a first tap opens at once', async ({ page }) => {
-  const asked = scriptRequests(page);
+test('until the tab bar shows the page loads exactly the start-up scripts and no font; the areas follow in the background, and a first tap opens at once', async ({ page }) => {
+  const asked = requests(page, 'script');
+  const fonts = requests(page, 'font');
   await openApp(page);
   const start = buildScripts(dist).filter((s) => s.start).map((s) => s.file);
   expect([...asked].sort()).toEqual([...start].sort());
+  await expect(page.getByTestId('home-scroll').getByTestId('diy-block-lunbo')).toBeVisible();
+  expect(fonts).toEqual([]);
 
   await expect.poll(() => asked.filter((f) => AREA_SCRIPT.test(`/${f}`)).length, { timeout: 15_000 }).toBe(4);
   const before = asked.length;
