@@ -10,8 +10,8 @@ import { gzipSync } from 'node:zlib';
 const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
-/** Gzip bytes the start-up scripts may reach: a little above the 272,955 they weigh today. */
-export const START_BUDGET_BYTES = 280_000;
+/** Gzip bytes the start-up scripts may reach: a little above the 269,382 they weigh today. */
+export const START_BUDGET_BYTES = 276_000;
 
 export type Script = { file: string; gzip: number; start: boolean };
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { CommonTools } from '../../core/CommonTools';
+import { kivErrorToastTip } from '../../core/errorLog';
 import { resolutionEquipmentReturnStyle } from '../../core/EquipmentResolutionTools';
 import { AppEvents } from '../../core/events';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -57,7 +57,7 @@ export default function CitySite(): React.ReactElement {
         const groups = citySiteSearch(reply);
         if (groups) setSearchList(groups);
       },
-      (e) => CommonTools.kivErrorToastTip(e),
+      (e) => kivErrorToastTip(e),
     );
   };
 

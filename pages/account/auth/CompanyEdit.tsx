@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { CommonTools } from '../../../core/CommonTools';
+import { kivErrorToastTip } from '../../../core/errorLog';
+import { setKivAndroidStatusBar } from '../../../core/setKivAndroidStatusBar';
+import { kivToastTip } from '../../../core/toast';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { kivUrl } from '../../../core/http/query';
@@ -69,7 +71,7 @@ export default function CompanyEdit({ route }: Props): React.ReactElement {
         const g = gradeChoices(reply);
         if (g && alive.current) setGrade(g);
       },
-      (e) => CommonTools.kivErrorToastTip(e),
+      (e) => kivErrorToastTip(e),
     );
 
   const getVendorCategoryList = () =>
@@ -108,7 +110,7 @@ export default function CompanyEdit({ route }: Props): React.ReactElement {
   const confirm = () => {
     const out = confirmOutcome(params, { inputVal, area_info, area_ids, checkVal, checkname, venCatId, venCatName, chooseCat });
     if ('toast' in out) {
-      CommonTools.kivToastTip(out.toast);
+      kivToastTip(out.toast);
       return;
     }
     AppEvents.emit('companyedit', out.emit);
@@ -248,7 +250,7 @@ export default function CompanyEdit({ route }: Props): React.ReactElement {
           </TouchableOpacity>
         )}
       />
-      {CommonTools.setKivAndroidStatusBar(true)}
+      {setKivAndroidStatusBar(true)}
       {body}
       <BottomSheet visible={sheetVisible} height={scaleSize(400)} onClose={() => setSheetVisible(false)}>
         <ScrollView>
