@@ -19,12 +19,15 @@ test('until the tab bar shows the page loads exactly the start-up scripts and no
   const asked = requests(page, 'script');
   const fonts = requests(page, 'font');
   await openApp(page);
-  const start = buildScripts(dist).filter((s) => s.start).map((s) => s.file);
+  const scripts = buildScripts(dist);
+  const start = scripts.filter((s) => s.start).map((s) => s.file);
+  const areas = scripts.filter((s) => AREA_SCRIPT.test(`/${s.file}`)).length;
   expect([...asked].sort()).toEqual([...start].sort());
+  expect(areas).toBeGreaterThan(0);
   await expect(page.getByTestId('home-scroll').getByTestId('diy-block-lunbo')).toBeVisible();
   expect(fonts).toEqual([]);
 
-  await expect.poll(() => asked.filter((f) => AREA_SCRIPT.test(`/${f}`)).length, { timeout: 15_000 }).toBe(4);
+  await expect.poll(() => asked.filter((f) => AREA_SCRIPT.test(`/${f}`)).length, { timeout: 15_000 }).toBe(areas);
   const before = asked.length;
   await page.getByTestId('home-city').click();
   await expect(page.getByTestId('home-city-page')).toBeVisible();
