@@ -12,6 +12,9 @@ import { ToastHost } from '../platform/toastHost';
 import { WeChat } from '../platform/wechat';
 import { AppStatusBar } from './AppStatusBar';
 import { getWelcomePictures, getWelcomeShopId } from './startupApi';
+import { lazyModule } from './lazyModule';
+import { LoadFailedView } from './LoadFailedView';
+import { homeTab } from './sceneLoaders';
 
 export const SPLASH_HIDE_MS = 800;
 export const WELCOME_MS = 1500;
@@ -21,15 +24,11 @@ export const WELCOME_WAIT_LIMIT_MS = 10000;
 // No push service is wired; the hooks stay empty.
 function initPush(): void {}
 
-/** The router module is evaluated only when needed, keeping it off the start-up path. */
-function loadRouter(): React.ComponentType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./AppRouter').default as React.ComponentType;
-}
+/** The router and the home tab arrive as two scripts, fetched side by side. */
+const router = lazyModule(() => import('./AppRouter').then((m) => m.default as React.ComponentType));
 
-function Router(): React.ReactElement {
-  // The module cache returns the same component every time.
-  return React.createElement(loadRouter());
+function loadStart(): Promise<React.ComponentType> {
+  return Promise.all([router.load(), homeTab.load()]).then(([Router]) => Router);
 }
 
 export default function AppRoot(): React.ReactElement {
@@ -39,11 +38,34 @@ export default function AppRoot(): React.ReactElement {
   const [pictureSet, setPictureSet] = useState(false);
   // Set once the welcome has its outcome: a picture, nothing, or a failure.
   const decided = useRef(false);
+  const [Router, setRouter] = useState<React.ComponentType | null>(() => router.get() ?? null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const live = useRef(true);
+
+  // Not at start: the welcome picture's request goes first.
+  const startLoading = useCallback(() => {
+    loadStart().then(
+      (R) => {
+        if (live.current) setRouter(() => R);
+      },
+      () => {
+        if (live.current) setLoadFailed(true);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const endWelcome = useCallback(() => {
     Splash.hide();
     setShowWellcome(false);
-  }, []);
+    startLoading();
+  }, [startLoading]);
 
   const fail = useCallback(() => {
     if (decided.current) return;
@@ -94,27 +116,36 @@ export default function AppRoot(): React.ReactElement {
     if (!pictureSet) return;
     // Both start together once the address is in the state.
     const splash = setTimeout(() => Splash.hide(), SPLASH_HIDE_MS);
-    // The welcome shows for a while anyway: evaluate the router's code meanwhile.
-    const warm = setTimeout(loadRouter, 0);
+    // The welcome shows for a while anyway: fetch the router and the home tab meanwhile.
+    startLoading();
     const done = setTimeout(() => setShowWellcome(false), WELCOME_MS);
     return () => {
       clearTimeout(splash);
-      clearTimeout(warm);
       clearTimeout(done);
     };
-  }, [pictureSet]);
+  }, [pictureSet, startLoading]);
+
+  // The welcome stays until the router and the home tab are here, so the tab's back rule is set with the router's.
+  const welcome = showWellcome || (!Router && !loadFailed);
 
   return (
     <View style={styles.window}>
-      {showWellcome ? (
+      {welcome ? (
         <View style={styles.welcome} testID="welcome">
           {img ? <Image testID="welcome-image" source={{ uri: img }} resizeMode="cover" style={styles.welcomeImage} /> : null}
         </View>
-      ) : (
+      ) : Router ? (
         <>
           <AppStatusBar />
           <Router />
         </>
+      ) : (
+        <LoadFailedView
+          onRetry={() => {
+            setLoadFailed(false);
+            startLoading();
+          }}
+        />
       )}
       <ToastHost />
       <DialogHost />

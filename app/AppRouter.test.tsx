@@ -12,6 +12,7 @@ import { settle } from '../test/settle';
 import { spyNativeToast } from '../test/spyNativeToast';
 import AppRouter from './AppRouter';
 import { resetRouterBackRule } from './routerBackRule';
+import { homeTab } from './sceneLoaders';
 import { SCENES } from './scenes';
 
 jest.mock('../pages/home/homeTab/HomeScreenNew', () => jest.requireActual('../test/mockHomeTab'));
@@ -33,6 +34,8 @@ async function tab(key: string): Promise<void> {
 }
 
 async function mountRouter(): Promise<void> {
+  // As the welcome does: the home tab is here before the router mounts.
+  await homeTab.load();
   render(<AppRouter />);
   await settle();
   await settle();

@@ -12,19 +12,27 @@ import { persistor, store } from '../core/store/appStore';
 import { theme } from '../core/theme';
 import { initIosType } from '../core/widgets/iosType';
 import { installBackSource } from '../platform/backSource';
+import { makeLazyScene } from './LazyScene';
 import { once } from './once';
 import { makePlaceholder } from '../core/widgets/Placeholder';
 import { RouterBackRule } from './routerBackRule';
+import { sceneLoader } from './sceneLoaders';
 import { SCENES, TABS } from './scenes';
 import { TabIcon } from './TabIcon';
 import { TAB_SCREENS } from './tabScreens';
+import { useAreaPreload } from './useAreaPreload';
 import { initialStateFromLocation, shownPath, syncLocation } from './webLocation';
 
 registerSceneKeys(SCENES.map((s) => s.key));
 // The home tab reads the iOS header height when it first draws, before any header bar is loaded.
 initIosType();
 
-const sceneLoaders = SCENES.map((scene) => once(scene.load ?? (() => makePlaceholder(scene.key, scene.title))));
+const sceneLoaders = SCENES.map((scene) =>
+  once(() => {
+    const screen = sceneLoader(scene.key);
+    return screen ? makeLazyScene(scene.key, scene.title, screen) : makePlaceholder(scene.key, scene.title);
+  }),
+);
 const tabLoaders: Record<string, () => React.ComponentType<any>> = Object.fromEntries(
   Object.entries(TAB_SCREENS).map(([k, load]) => [k, once(load)]),
 );
@@ -94,6 +102,7 @@ function Router(): React.ReactElement | null {
     if (!keyRestored) restoreLoginKey(() => setKeyRestored(true));
   }, [keyRestored]);
   useEffect(() => installBackSource(shownPath), []);
+  useAreaPreload();
   if (!keyRestored) return null;
   return (
     <>

@@ -1,51 +1,48 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type React from 'react';
 import type { SceneKey } from '../core/navigation/sceneParams';
 
 /**
  * Every top-level scene, in the order of registration. `gesture`: the iOS
  * swipe-back (false = off, true = on, undefined = the router's default).
- * `load` is set once a scene's own screen exists; until then a placeholder opens.
+ * Where each scene's screen comes from is app/sceneLoaders.ts (by area).
  */
 export type Scene = {
   key: SceneKey;
   title: string;
   gesture?: boolean;
-  load?: () => React.ComponentType<any>;
 };
 
 export const SCENES = [
   { key: 'CartScreen', title: '进货单', gesture: false },
   { key: 'CartScreenPage', title: '进货单', gesture: false },
-  { key: 'KivRegisterProtocol', title: '用户协议', gesture: true, load: () => require('../pages/account/entry/KivRegisterProtocol').default },
+  { key: 'KivRegisterProtocol', title: '用户协议', gesture: true },
   { key: 'XianShiZheKou', title: '限时折扣' },
   { key: 'AddressList', title: '收货地址' },
   { key: 'FootPrint', title: '我的足迹' },
   { key: 'SeleAddress', title: '选择收货地址' },
   { key: 'MaterialSearchPage', title: '素材搜索' },
   { key: 'PointsHome', title: '积分商城' },
-  { key: 'Login', title: '登录', gesture: false, load: () => require('../pages/account/entry/Login').default },
+  { key: 'Login', title: '登录', gesture: false },
   { key: 'GoodsSuit', title: '优惠套装', gesture: false },
   { key: 'GoodsBundling', title: '优惠组合', gesture: false },
   { key: 'PinTuanHome', title: '拼团', gesture: false },
   { key: 'CatScreen', title: '分类', gesture: false },
-  { key: 'WebviewPage', title: '网页', load: () => require('../pages/web/WebviewPage').default },
+  { key: 'WebviewPage', title: '网页' },
   { key: 'SearchPage', title: '搜索' },
   { key: 'Vendor', title: '店铺' },
-  { key: 'RegisterMemByThird', title: '完善账号信息', gesture: false, load: () => require('../pages/account/entry/RegisterMemByThird').default },
+  { key: 'RegisterMemByThird', title: '完善账号信息', gesture: false },
   { key: 'FenXiaoIncome', title: '分销收入' },
   { key: 'CollectGoods', title: '我的收藏' },
   { key: 'HelpCenter', title: '帮助中心' },
   { key: 'MyVoucher', title: '我的优惠券' },
   { key: 'GetVoucher', title: '领券中心' },
-  { key: 'Special', title: '专题', load: () => require('../pages/home/Special').default },
+  { key: 'Special', title: '专题' },
   { key: 'OrderRefund', title: '申请退款' },
   { key: 'VendorInstro', title: '店铺简介' },
   { key: 'SignLogin', title: '每日签到' },
   { key: 'PointLog', title: '积分明细' },
   { key: 'MemberInfo', title: '个人资料' },
   { key: 'VendorLists', title: '店铺列表' },
-  { key: 'Register', title: '注册', load: () => require('../pages/account/entry/Register').default },
+  { key: 'Register', title: '注册' },
   { key: 'PinTuanOrder', title: '我的拼团' },
   { key: 'PTOrderDetail', title: '拼团详情' },
   { key: 'OrderList', title: '我的订单' },
@@ -65,7 +62,7 @@ export const SCENES = [
   { key: 'OrderEvaluate', title: '评价订单' },
   { key: 'FeedBack', title: '意见反馈' },
   { key: 'SecondCat', title: '二级分类' },
-  { key: 'GoodsDetailNew', title: '商品详情', load: () => require('../pages/catalog/GoodsDetailNew').default },
+  { key: 'GoodsDetailNew', title: '商品详情' },
   { key: 'EvaluateList', title: '商品评价' },
   { key: 'ConfirmOrder', title: '确认订单' },
   { key: 'PaymentType', title: '支付订单' },
@@ -74,7 +71,7 @@ export const SCENES = [
   { key: 'ReturnRefundList', title: '退款/退货', gesture: false },
   { key: 'ReturnRefundDetail', title: '退款详情', gesture: false },
   { key: 'ReturnRefundSend', title: '退货发货', gesture: false },
-  { key: 'ForgetPwd', title: '找回密码', load: () => require('../pages/account/entry/ForgetPwd').default },
+  { key: 'ForgetPwd', title: '找回密码' },
   { key: 'RechargeList', title: '充值记录', gesture: false },
   { key: 'GoodsSearchScreen', title: '商品搜索' },
   { key: 'ChooseCouponPage', title: '选择优惠券' },
@@ -84,8 +81,8 @@ export const SCENES = [
   { key: 'PointsOrderDetail', title: '兑换详情', gesture: false },
   { key: 'PointsGoodsDetail', title: '积分商品', gesture: false },
   { key: 'CompanyReg', title: '商家入驻', gesture: false },
-  { key: 'CitySite', title: '城市站点', gesture: false, load: () => require('../pages/home/CitySite').default },
-  { key: 'CompanyEdit', title: '编辑信息', gesture: false, load: () => require('../pages/account/auth/CompanyEdit').default },
+  { key: 'CitySite', title: '城市站点', gesture: false },
+  { key: 'CompanyEdit', title: '编辑信息', gesture: false },
   { key: 'PresaleConfirm', title: '预售确认', gesture: false },
   { key: 'PreSalePay', title: '支付', gesture: false },
   { key: 'PreSaleOrder', title: '预售订单', gesture: false },
@@ -94,16 +91,16 @@ export const SCENES = [
   { key: 'PinLadderOrderDetail', title: '阶梯团订单详情', gesture: false },
   { key: 'PinLadder', title: '阶梯团', gesture: false },
   { key: 'PinLadderConfirm', title: '阶梯团确认', gesture: false },
-  { key: 'UserAuthentication', title: '认证', gesture: false, load: () => require('../pages/account/auth/UserAuthentication').default },
+  { key: 'UserAuthentication', title: '认证', gesture: false },
   { key: 'About', title: '关于我们', gesture: false },
   { key: 'OrderSearchPage', title: '订单搜索', gesture: false },
   { key: 'MaterialLibraryPage', title: '素材详情', gesture: false },
   { key: 'WithdrawPage', title: '提现', gesture: false },
-  { key: 'WeviewCustomPage', title: '浏览', gesture: false, load: () => require('../pages/web/WeviewCustomPage').default },
+  { key: 'WeviewCustomPage', title: '浏览', gesture: false },
   { key: 'SeePhotoPage', title: '图片', gesture: false },
-  { key: 'BaiDuMapPage', title: '选择地址', gesture: false, load: () => require('../pages/home/BaiDuMapPage').default },
-  { key: 'CitySelectPage', title: '选择城市', gesture: false, load: () => require('../pages/home/CitySelectPage').default },
-  { key: 'HomeCityPage', title: '选择城市', gesture: false, load: () => require('../pages/home/HomeCityPage').default },
+  { key: 'BaiDuMapPage', title: '选择地址', gesture: false },
+  { key: 'CitySelectPage', title: '选择城市', gesture: false },
+  { key: 'HomeCityPage', title: '选择城市', gesture: false },
 ] satisfies Scene[];
 
 /** The five tabs, in order. */

@@ -1,10 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type React from 'react';
+import { makeLazyScene } from './LazyScene';
+import { homeTab } from './sceneLoaders';
 import { makeTabPlaceholder } from './TabPlaceholder';
 
-/** The screen of each tab, loaded when the tab is first shown. */
+// The welcome fetches the home tab before the router mounts, so this draws it at once.
+const HomeTab = makeLazyScene('HomeScreenNew', '首页', homeTab, { header: false });
+
+/** The screen of each tab, drawn when the tab is first shown. */
 export const TAB_SCREENS: Record<string, () => React.ComponentType<any>> = {
-  HomeScreenNew: () => require('../pages/home/homeTab/HomeScreenNew').default,
+  HomeScreenNew: () => HomeTab,
   CatScreen: () => makeTabPlaceholder('CatScreen', '分类'),
   SearchScreen: () => makeTabPlaceholder('SearchScreen', '素材库'),
   CartScreen: () => makeTabPlaceholder('CartScreen', '进货单', { header: true }),

@@ -46,6 +46,7 @@ export const Images = {
     kiv_home_pintuan_bg: require('../assets/images/home/kiv_home_pintuan_bg.png') as ImageSourcePropType,
     kiv_hoe_tuan_bg: require('../assets/images/home/kiv_hoe_tuan_bg.png') as ImageSourcePropType,
     kiv_right_arrow_white: require('../assets/images/home/kiv_right_arrow_white.png') as ImageSourcePropType,
+    kiv_home_message: require('../assets/images/home/kiv_home_message.png') as ImageSourcePropType,
   },
   order: {
     wai: require('../assets/images/common/wai.jpg') as ImageSourcePropType,

@@ -1379,6 +1379,8 @@ const homePictures: Picture[] = [
   { out: `${HOME_ASSETS}/home_gonggao.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'megaphone', MAIN) },
   { out: `${HOME_ASSETS}/kiv_kefu_tel.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'call', MAIN) },
   { out: `${HOME_ASSETS}/kiv_right_arrow_white.png`, width: 48, height: 48, html: glyphBox('ion', 'chevron-forward', '#fff', 44) },
+  // The header's message button: a picture, so the home tab loads no icon font.
+  { out: `${HOME_ASSETS}/kiv_home_message.png`, width: 60, height: 60, html: glyphBox('ion', 'chatbubble-ellipses-outline', '#fff', 54) },
 ].map((p) => ({ ...p, group: 'home' }));
 
 const pictures: Picture[] = [

@@ -1,11 +1,12 @@
 /**
- * Every check, in order: typecheck, lint, Jest, the web and phone exports,
- * the browser journeys. Stops at the first that fails.
+ * Every check, in order: typecheck, lint, Jest, the web export and its
+ * start-up script budget, the phone export, the browser journeys. Stops at the first that fails.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../e2e/chromium';
+import { checkStartBudget } from './startScripts';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, '.ci/out');
@@ -19,6 +20,17 @@ function run(title: string, cmd: string, args: string[], env: Record<string, str
     console.error(`\n${title} failed (exit ${r.status ?? r.signal}).`);
     summary();
     process.exit(r.status || 1);
+  }
+}
+
+function startBudget(): void {
+  console.log('\n=== start-up script budget');
+  const { ok, report } = checkStartBudget(path.join(root, 'dist'));
+  console.log(report);
+  if (!ok) {
+    console.error('\nstart-up script budget failed.');
+    summary();
+    process.exit(1);
   }
 }
 
@@ -71,6 +83,7 @@ if (require.main === module) {
   run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
   run('jest', bin('jest'), ['--ci', '--json', '--outputFile', path.join(out, 'jest.json')]);
   run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']);
+  startBudget();
   run('android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', path.join(out, 'android')]);
   ensureBrowser();
   run('browser journeys', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);

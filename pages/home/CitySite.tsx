@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { CommonTools } from '../../core/CommonTools';
+import { kivErrorToastTip } from '../../core/errorLog';
 import { resolutionEquipmentReturnStyle } from '../../core/EquipmentResolutionTools';
 import { AppEvents } from '../../core/events';
 import { GlobalStyles } from '../../core/GlobalStyles';
@@ -29,7 +29,7 @@ export default function CitySite(): React.ReactElement {
 
   useEffect(() => {
     request.run('sites', getCitySites, {
-      onFailed: (e) => CommonTools.kivErrorToastTip(e),
+      onFailed: (e) => kivErrorToastTip(e),
       onReply: (reply) => {
         if (reply.kind !== 'ok') return;
         setCityList(reply.data.groups);
@@ -47,7 +47,7 @@ export default function CitySite(): React.ReactElement {
       return;
     }
     request.run('search', () => searchCitySites(typed), {
-      onFailed: (e) => CommonTools.kivErrorToastTip(e),
+      onFailed: (e) => kivErrorToastTip(e),
       onReply: (reply) => {
         if (reply.kind === 'ok') setSearchList(reply.data);
       },

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { CommonTools } from '../../../core/CommonTools';
+import { kivErrorToastTip } from '../../../core/errorLog';
+import { setKivAndroidStatusBar } from '../../../core/setKivAndroidStatusBar';
+import { kivToastTip } from '../../../core/toast';
 import { AppEvents } from '../../../core/events';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
@@ -66,7 +68,7 @@ export default function CompanyEdit({ route }: SceneProps<'CompanyEdit'>): React
       onReply: (reply) => {
         if (reply.kind === 'ok') setGrade(reply.data);
       },
-      onFailed: (e) => CommonTools.kivErrorToastTip(e),
+      onFailed: (e) => kivErrorToastTip(e),
     });
 
   const getVendorCategoryList = () =>
@@ -105,7 +107,7 @@ export default function CompanyEdit({ route }: SceneProps<'CompanyEdit'>): React
   const confirm = () => {
     const out = confirmOutcome(params, { inputVal, area_info, area_ids, checkVal, checkname, venCatId, venCatName, chooseCat });
     if ('toast' in out) {
-      CommonTools.kivToastTip(out.toast);
+      kivToastTip(out.toast);
       return;
     }
     AppEvents.emit('companyedit', out.emit);
@@ -246,7 +248,7 @@ export default function CompanyEdit({ route }: SceneProps<'CompanyEdit'>): React
           </TouchableOpacity>
         )}
       />
-      {CommonTools.setKivAndroidStatusBar(true)}
+      {setKivAndroidStatusBar(true)}
       {body}
       <BottomSheet visible={sheetVisible} height={scaleSize(400)} onClose={() => setSheetVisible(false)}>
         <ScrollView>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { CommonTools } from '../../../core/CommonTools';
+import { dial } from '../../../core/dial';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
@@ -12,7 +12,7 @@ export function KefuBlock({ block }: { block: DiyBlock }): React.ReactElement | 
   const tel = text(block.tel).trim();
   if (tel === '') return null;
   return (
-    <Pressable style={styles.row} onPress={() => CommonTools.callTel(tel)} testID="kefu" accessibilityRole="button">
+    <Pressable style={styles.row} onPress={() => dial(tel)} testID="kefu" accessibilityRole="button">
       <Image source={Images.home.kiv_kefu_tel} resizeMode="contain" style={styles.icon} />
       <Text style={styles.label}>{text(block.text)}</Text>
       <Text style={styles.tel}>{tel}</Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../core/Images';
@@ -46,7 +45,7 @@ export function HomeHeader({ city, scale, onCity, onSearch, onMessage }: Props):
         <Text style={styles.searchText}>搜索商品</Text>
       </TouchableOpacity>
       <TouchableOpacity style={styles.message} onPress={onMessage} testID="home-message" accessibilityLabel="消息">
-        <Ionicons name="chatbubble-ellipses-outline" size={20} color="#fff" />
+        <Image source={Images.home.kiv_home_message} style={styles.messageIcon} />
       </TouchableOpacity>
     </View>
   );
@@ -80,5 +79,6 @@ const styles = StyleSheet.create({
   },
   magnifier: { width: 16, height: 16 },
   searchText: { marginLeft: 6, fontSize: 14, color: '#999' },
+  messageIcon: { width: 20, height: 20 },
   message: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.22)' },
 });

@@ -1,0 +1,19 @@
+import CompanyEdit from '../../pages/account/auth/CompanyEdit';
+import UserAuthentication from '../../pages/account/auth/UserAuthentication';
+import ForgetPwd from '../../pages/account/entry/ForgetPwd';
+import KivRegisterProtocol from '../../pages/account/entry/KivRegisterProtocol';
+import Login from '../../pages/account/entry/Login';
+import Register from '../../pages/account/entry/Register';
+import RegisterMemByThird from '../../pages/account/entry/RegisterMemByThird';
+import type { AreaScenes } from './AreaScenes';
+
+const accountArea: AreaScenes = {
+  KivRegisterProtocol,
+  Login,
+  RegisterMemByThird,
+  Register,
+  ForgetPwd,
+  CompanyEdit,
+  UserAuthentication,
+};
+export default accountArea;

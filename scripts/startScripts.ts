@@ -1,0 +1,67 @@
+/**
+ * The scripts the web build loads until the tab bar shows: the page's own
+ * script tags, then the router and the home tab, which the welcome fetches
+ * side by side. Everything else in the build is an area fetched later.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const SCRIPT_DIR = '_expo/static/js/web';
+/** Named after the modules the welcome imports (app/AppRoot.tsx). */
+export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
+/** Gzip bytes the start-up scripts may reach: a little above the 269,382 they weigh today. */
+export const START_BUDGET_BYTES = 276_000;
+
+export type Script = { file: string; gzip: number; start: boolean };
+
+export function gzipBytes(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** Every script of the build, start-up ones first in load order, with its gzip size. */
+export function buildScripts(dist: string): Script[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const dir = path.join(dist, SCRIPT_DIR);
+  if (!existsSync(dir)) throw new Error(`no web build in ${dist}: run the web export first`);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const welcome = WELCOME_CHUNKS.map((name) => {
+    const found = files.filter((f) => f.startsWith(`${name}-`));
+    if (found.length !== 1) throw new Error(`expected one ${name} chunk in ${dir}, found ${found.length}`);
+    return `${SCRIPT_DIR}/${found[0]}`;
+  });
+  const start = [...tags, ...welcome];
+  const rest = files.map((f) => `${SCRIPT_DIR}/${f}`).filter((f) => !start.includes(f));
+  return [...start.map((file) => ({ file, start: true })), ...rest.map((file) => ({ file, start: false }))].map((s) => ({
+    ...s,
+    gzip: gzipBytes(path.join(dist, s.file)),
+  }));
+}
+
+export function describe(scripts: Script[]): string {
+  const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
+  const start = scripts.filter((s) => s.start);
+  const lines = [`start-up JS (gzip): ${kb(start.reduce((n, s) => n + s.gzip, 0))} in ${start.length} scripts`];
+  for (const s of start) lines.push(`  ${kb(s.gzip).padStart(9)}  ${path.basename(s.file)}`);
+  lines.push('fetched later (gzip):');
+  for (const s of scripts.filter((x) => !x.start)) lines.push(`  ${kb(s.gzip).padStart(9)}  ${path.basename(s.file)}`);
+  return lines.join('\n');
+}
+
+/** Fails when the start-up scripts outgrow the budget. */
+export function checkStartBudget(dist: string): { ok: boolean; report: string } {
+  const scripts = buildScripts(dist);
+  const total = scripts.filter((s) => s.start).reduce((n, s) => n + s.gzip, 0);
+  const ok = total <= START_BUDGET_BYTES;
+  const verdict = ok
+    ? `within the budget of ${START_BUDGET_BYTES} bytes`
+    : `over the budget of ${START_BUDGET_BYTES} bytes by ${total - START_BUDGET_BYTES}: load the new code where it is used (an area's script, or import() at the point of use)`;
+  return { ok, report: `${describe(scripts)}\n${total} bytes, ${verdict}` };
+}
+
+if (require.main === module) {
+  const { ok, report } = checkStartBudget(path.resolve(__dirname, '..', process.argv[2] ?? 'dist'));
+  console.log(report);
+  if (!ok) process.exit(1);
+}
