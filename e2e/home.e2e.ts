@@ -26,7 +26,7 @@ test('the home tab shows the decorated page: carousel, announcement, icons, good
 
   const banners = home.getByTestId('lunbo');
   await expect(banners.locator('[data-testid^="lunbo-page-"]')).toHaveCount(3);
-  await expect(banners.getByTestId('lunbo-page-0').locator('img')).toHaveAttribute('src', /\/demo-images\/home\/banner-1\.png$/);
+  await expect(banners.getByTestId('lunbo-page-0').locator('img')).toHaveAttribute('src', /\/demo-images\/home\/banner-1\.webp$/);
 
   await expect(home.getByTestId('announcement-bar')).toContainText('鲜果批发商城新客首单立减10元');
 

@@ -7,14 +7,14 @@ import type { DiyBlock, DiyBlockList, DiyGoods, DiyLink } from '../../core/recor
  * demo-server/public/home/ (scripts/make-images.ts, group "home").
  */
 export function homeIndexData(origin: string): DiyBlockList {
-  const pic = (file: string) => `${origin}/demo-images/home/${file}.png`;
+  const pic = (file: string) => `${origin}/demo-images/home/${file}.webp`;
   const now = Math.floor(Date.now() / 1000);
   const hoursAhead = (h: number) => String(now + Math.round(h * 3600));
 
   const goods = (gid: string, name: string, kind: string, price: string, extra: Partial<DiyGoods> = {}): DiyGoods => ({
     gid,
     goods_name: name,
-    goods_image: pic(`goods-${kind}`),
+    goods_image: pic(`goods-${kind}-360`),
     goods_price: price,
     ...extra,
   });
@@ -33,6 +33,9 @@ export function homeIndexData(origin: string): DiyBlockList {
     pear: goods('111', '库尔勒香梨 特级 10斤装', 'pear', '59.00', { goods_marketprice: '75.00', show_price: '59.00' }),
     strawberry: goods('112', '丹东九九草莓 3斤礼盒', 'strawberry', '99.00', { goods_marketprice: '128.00', show_price: '99.00' }),
   };
+
+  // Goods photos come 360 px square (the two-column grid), 250 (lists, strips, activity cards) and 720 (big cells).
+  const photo = (g: DiyGoods, edge: 250 | 720): DiyGoods => ({ ...g, goods_image: (g.goods_image ?? '').replace('-360.', `-${edge}.`) });
 
   const link = (img: string, width: number, height: number, url_type: string, url: string, more: Partial<DiyLink> = {}): DiyLink => ({
     img: pic(img),
@@ -56,7 +59,7 @@ export function homeIndexData(origin: string): DiyBlockList {
 
   // Discount cards: sold by the box (sale_type 2) shows 元/箱, otherwise 元/斤.
   const discount = (g: DiyGoods, promotion: string, perJin: string, byBox: boolean, hours: number): DiyGoods => ({
-    ...g,
+    ...photo(g, 250),
     promotion_type: 'xianshi',
     promotion_price: promotion,
     end_time: hoursAhead(hours),
@@ -124,13 +127,17 @@ export function homeIndexData(origin: string): DiyBlockList {
             {
               title: '3人拼团',
               subtitle: '整箱拼 更划算',
-              goods_info: { ...catalog.orange, goods_price: '58.00', extend_data: { end_time: hoursAhead(30), kiv_team_count: 3 } },
+              goods_info: { ...photo(catalog.orange, 250), goods_price: '58.00', extend_data: { end_time: hoursAhead(30), kiv_team_count: 3 } },
             },
           ],
         },
         right: {
-          top: [{ title: '热销拼团', subtitle: '低至7折', goods_info: [catalog.apple, catalog.pear, catalog.kiwi] }],
-          bottom: [null, { title: '拼鲜果', subtitle: '当季好果', goods_info: [catalog.watermelon] }, { title: '拼进口', subtitle: '全球直采', goods_info: [catalog.greengrape] }],
+          top: [{ title: '热销拼团', subtitle: '低至7折', goods_info: [photo(catalog.apple, 250), photo(catalog.pear, 250), photo(catalog.kiwi, 250)] }],
+          bottom: [
+            null,
+            { title: '拼鲜果', subtitle: '当季好果', goods_info: [photo(catalog.watermelon, 250)] },
+            { title: '拼进口', subtitle: '全球直采', goods_info: [photo(catalog.greengrape, 250)] },
+          ],
         },
       },
     },
@@ -157,29 +164,30 @@ export function homeIndexData(origin: string): DiyBlockList {
     { type: 'fzx', val: 'solid' },
     combo(0, [link('combo-wide-1', 750, 300, 'goodslist', '柑橘')]),
     combo(1, [link('combo-wide-2', 750, 375, 'keyword', '西瓜')]),
-    combo(2, [link('combo-square-1', 400, 400, 'special', '2'), link('combo-square-2', 400, 400, 'keyword', '芒果')]),
+    // Squares: 360 px where a layout draws them 180 wide, 240 where it draws them 116-120.
+    combo(2, [link('combo-square-1-360', 400, 400, 'special', '2'), link('combo-square-2-360', 400, 400, 'keyword', '芒果')]),
     combo(3, [
-      link('combo-square-3', 400, 400, 'keyword', '梨'),
-      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
-      link('combo-square-2', 400, 400, 'keyword', '芒果'),
+      link('combo-square-3-240', 400, 400, 'keyword', '梨'),
+      link('combo-square-4-240', 400, 400, 'keyword', '葡萄'),
+      link('combo-square-2-240', 400, 400, 'keyword', '芒果'),
     ]),
     combo(5, [
-      link('combo-square-1', 400, 400, 'special', '2'),
+      link('combo-square-1-240', 400, 400, 'special', '2'),
       link('combo-half-3', 400, 200, 'keyword', '柠檬'),
       link('combo-half-4', 400, 200, 'keyword', '猕猴桃'),
-      link('combo-square-3', 400, 400, 'keyword', '梨'),
+      link('combo-square-3-240', 400, 400, 'keyword', '梨'),
     ]),
     combo(6, [
       link('combo-half-1', 400, 200, 'keyword', '西瓜'),
-      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
-      link('combo-square-2', 400, 400, 'keyword', '芒果'),
+      link('combo-square-4-360', 400, 400, 'keyword', '葡萄'),
+      link('combo-square-2-360', 400, 400, 'keyword', '芒果'),
       link('combo-half-2', 400, 200, 'keyword', '苹果'),
     ]),
     combo(7, [
-      link('combo-square-1', 400, 400, 'special', '2'),
-      link('combo-square-2', 400, 400, 'keyword', '芒果'),
-      link('combo-square-3', 400, 400, 'keyword', '梨'),
-      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
+      link('combo-square-1-240', 400, 400, 'special', '2'),
+      link('combo-square-2-240', 400, 400, 'keyword', '芒果'),
+      link('combo-square-3-240', 400, 400, 'keyword', '梨'),
+      link('combo-square-4-240', 400, 400, 'keyword', '葡萄'),
       link('combo-tall', 300, 640, 'keyword', '苹果'),
     ]),
     band(),
@@ -188,7 +196,7 @@ export function homeIndexData(origin: string): DiyBlockList {
       dapei_img: pic('dapei-banner'),
       width: 750,
       height: 234,
-      data: { goods_info: [catalog.watermelon, catalog.orange, catalog.kiwi, catalog.strawberry, catalog.grapes] },
+      data: { goods_info: [catalog.watermelon, catalog.orange, catalog.kiwi, catalog.strawberry, catalog.grapes].map((g) => photo(g, 250)) },
     },
     band(),
     {
@@ -200,7 +208,7 @@ export function homeIndexData(origin: string): DiyBlockList {
           mid: {
             '2': {
               title: '团购',
-              goods_info: [{ ...catalog.durian, promotion_price: '148.00', extend_data: { end_time: hoursAhead(52), buyed_quantity: 12 } }],
+              goods_info: [{ ...photo(catalog.durian, 250), promotion_price: '148.00', extend_data: { end_time: hoursAhead(52), buyed_quantity: 12 } }],
             },
           },
         },
@@ -212,7 +220,13 @@ export function homeIndexData(origin: string): DiyBlockList {
       show_style: 'list',
       isshow_title: 1,
       isshow_price: 1,
-      data: { goods_info: [{ ...catalog.pear, sale_type: 2 }, { ...catalog.kiwi, sale_type: 1, goods_unit_price_desc: '4.98' }, { ...catalog.greengrape, sale_type: 2 }] },
+      data: {
+        goods_info: [
+          { ...photo(catalog.pear, 250), sale_type: 2 },
+          { ...photo(catalog.kiwi, 250), sale_type: 1, goods_unit_price_desc: '4.98' },
+          { ...photo(catalog.greengrape, 250), sale_type: 2 },
+        ],
+      },
     },
     { type: 'fzx', val: 'dashed' },
     {
@@ -220,7 +234,12 @@ export function homeIndexData(origin: string): DiyBlockList {
       show_style: 'big',
       isshow_title: 1,
       isshow_price: 1,
-      data: { goods_info: [{ ...catalog.watermelon, sale_type: 2 }, { ...catalog.apple, sale_type: 2, promotion_type: 'xianshi', promotion_price: '49.00' }] },
+      data: {
+        goods_info: [
+          { ...photo(catalog.watermelon, 720), sale_type: 2 },
+          { ...photo(catalog.apple, 720), sale_type: 2, promotion_type: 'xianshi', promotion_price: '49.00' },
+        ],
+      },
     },
     band(),
     {
