@@ -1423,11 +1423,12 @@ const homePictures: Picture[] = [
   // layout 4: 180 x 192; layout 7: 116 x 245
   served('combo-feature', 400, 428, [360, 384], tile(400, 428, 0)),
   served('combo-tall', 300, 640, [232, 490], tile(300, 640, 6)),
-  { out: `${HOME_ASSETS}/kiv_home_pintuan_title.png`, width: 1500, height: 154, html: activityHeader('拼团购', 340, '#ff6a45', RED, 'people'), opaque: true, maxKB: 80 },
-  { out: `${HOME_ASSETS}/kiv_home_xianshi_title.png`, width: 1500, height: 154, html: activityHeader('限时折扣', 476, '#6b6ff0', '#4c50e2', 'flash'), opaque: true, maxKB: 80 },
-  { out: `${HOME_ASSETS}/kiv_home_tuan_title.png`, width: 1500, height: 154, html: activityHeader('团购', 340, '#ff7eb0', '#d94279', 'basket'), opaque: true, maxKB: 80 },
-  { out: `${HOME_ASSETS}/kiv_home_pintuan_bg.png`, width: 596, height: 940, html: pintuanBg(), opaque: true, maxKB: 120 },
-  { out: `${HOME_ASSETS}/kiv_hoe_tuan_bg.png`, width: 1500, height: 674, html: tuanBg(), opaque: true, maxKB: 120 },
+  // The activity blocks' own art, also at twice its drawn size: headers 390 x 40, the group-buy card 155 x 244, the team-buy card 390 x 175.
+  { out: `${HOME_ASSETS}/kiv_home_pintuan_title.png`, width: 1500, height: 154, px: [780, 80], html: activityHeader('拼团购', 340, '#ff6a45', RED, 'people'), opaque: true, maxKB: 12 },
+  { out: `${HOME_ASSETS}/kiv_home_xianshi_title.png`, width: 1500, height: 154, px: [780, 80], html: activityHeader('限时折扣', 476, '#6b6ff0', '#4c50e2', 'flash'), opaque: true, maxKB: 12 },
+  { out: `${HOME_ASSETS}/kiv_home_tuan_title.png`, width: 1500, height: 154, px: [780, 80], html: activityHeader('团购', 340, '#ff7eb0', '#d94279', 'basket'), opaque: true, maxKB: 12 },
+  { out: `${HOME_ASSETS}/kiv_home_pintuan_bg.png`, width: 596, height: 940, px: [310, 489], html: pintuanBg(), opaque: true, maxKB: 40 },
+  { out: `${HOME_ASSETS}/kiv_hoe_tuan_bg.png`, width: 1500, height: 674, px: [780, 350], html: tuanBg(), opaque: true, maxKB: 40 },
   { out: `${HOME_ASSETS}/home_gonggao.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'megaphone', MAIN) },
   { out: `${HOME_ASSETS}/kiv_kefu_tel.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'call', MAIN) },
   { out: `${HOME_ASSETS}/kiv_right_arrow_white.png`, width: 48, height: 48, html: glyphBox('ion', 'chevron-forward', '#fff', 44) },
