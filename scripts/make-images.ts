@@ -1402,7 +1402,7 @@ const GOODS_PHOTOS: [number, FruitKind[], number?][] = [
   [720, ['watermelon', 'apple'], 120],
 ];
 
-const homePictures: Picture[] = [
+const homePictures: Picture[] = ([
   // carousel: 390 x 187
   ...[1, 2, 3].map((i) => served(`banner-${i}`, 750, 360, [780, 374], homeBanner(i))),
   // round icons: 44 in a row ("nav"), 28 in the grid ("tag-nav")
@@ -1432,7 +1432,7 @@ const homePictures: Picture[] = [
   { out: `${HOME_ASSETS}/home_gonggao.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'megaphone', MAIN) },
   { out: `${HOME_ASSETS}/kiv_kefu_tel.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'call', MAIN) },
   { out: `${HOME_ASSETS}/kiv_right_arrow_white.png`, width: 48, height: 48, html: glyphBox('ion', 'chevron-forward', '#fff', 44) },
-].map((p) => ({ ...p, group: 'home' }));
+] satisfies Picture[]).map((p) => ({ ...p, group: 'home' }));
 
 const pictures: Picture[] = [
   ...mono.map(([out, set, name, color]) => ({ out, width: ICON, height: ICON, html: monoGlyph(set, name, color) })),
