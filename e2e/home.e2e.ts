@@ -60,6 +60,34 @@ test('the home tab shows the decorated page: carousel, announcement, icons, good
   expect(await home.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
 });
 
+test('the seeded pictures come at twice their drawn size; the carousel asks for no page it has not shown', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') asked.push(new URL(r.url()).pathname);
+  });
+  await openApp(page);
+  const home = await homePage(page);
+  // The carousel turns 5 s after it appears; until then only its first page shows.
+  const banners = () => asked.filter((p) => p.includes('/demo-images/home/banner-'));
+  await expect.poll(banners).toEqual(['/demo-images/home/banner-1.webp']);
+  await expect(home.getByTestId('lunbo').locator('img')).toHaveCount(1);
+
+  const pictures = home.locator('img[src*="/demo-images/"]');
+  await expect.poll(() => home.locator('img[src*="/demo-images/"]:not([src*="/banner-"])').count()).toBe(62);
+  // The hidden picture sits in the view that draws it; that view's box is the drawn size.
+  const drawn = await pictures.evaluateAll(async (imgs) => {
+    const list = imgs as HTMLImageElement[];
+    // A freshly inserted element reports no natural size until it has decoded.
+    await Promise.all(list.map((img) => img.decode().catch(() => undefined)));
+    return list.map((img) => {
+      const box = img.parentElement!.getBoundingClientRect();
+      return { src: img.src.replace(/^.*\/demo-images\//, ''), x: img.naturalWidth / box.width, y: img.naturalHeight / box.height };
+    });
+  });
+  // Whole pixels and shared sizes leave a little either side of 2.
+  expect(drawn.filter((p) => [p.x, p.y].some((r) => r < 1.95 || r > 2.4))).toEqual([]);
+});
+
 test('the header is transparent at the top and greys, up to 0.7, as the page scrolls', async ({ page }) => {
   await openApp(page);
   const home = await homePage(page);

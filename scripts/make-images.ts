@@ -1392,21 +1392,34 @@ const COMBO_SQUARES: [number, number[]][] = [
   [4, [360, 240]],
 ];
 
-/** Goods photos by edge, for the goods the seeded pages show at that size. */
+/** Goods photos by edge, for the goods the seeded pages show at that size (drawn edge in layout units). */
 const GOODS_PHOTOS: [number, FruitKind[], number?][] = [
-  // lists, the matching-set strip, activity cards, cart lines: at most 126 drawn
-  [250, GOODS_KINDS],
+  // group-buy list cards: 62
+  [128, ['apple', 'pear', 'kiwi', 'watermelon', 'greengrape']],
+  // discount cards and the group-buy feature: 85-98
+  [200, ['cherries', 'mango', 'lemon', 'orange']],
+  // list rows, the matching-set strip, the team-buy card, cart lines: 117-126
+  [250, GOODS_KINDS.filter((kind) => kind !== 'lemon')],
   // the two-column grid: 173
   [360, ['orange', 'cherries', 'mango', 'strawberry']],
   // big cells: 360
   [720, ['watermelon', 'apple'], 120],
 ];
 
+/** Round icons: 44 in a row ("nav"), 28 in the two-column grid ("tag-nav"). */
+const NAV_EDGES: [number, FruitKind[]][] = [
+  [88, NAV_ICONS.map(([kind]) => kind)],
+  [56, ['orange', 'apple', 'grapes', 'kiwi']],
+];
+
 const homePictures: Picture[] = ([
   // carousel: 390 x 187
   ...[1, 2, 3].map((i) => served(`banner-${i}`, 750, 360, [780, 374], homeBanner(i))),
-  // round icons: 44 in a row ("nav"), 28 in the grid ("tag-nav")
-  ...NAV_ICONS.map(([kind, from, to]): Picture => ({ ...served(`nav-${kind}`, 96, 96, [88, 88], navIcon(kind, from, to)), opaque: false })),
+  ...NAV_EDGES.flatMap(([edge, kinds]) =>
+    NAV_ICONS.filter(([kind]) => kinds.includes(kind)).map(
+      ([kind, from, to]): Picture => ({ ...served(`nav-${kind}-${edge}`, 96, 96, [edge, edge], navIcon(kind, from, to)), opaque: false }),
+    ),
+  ),
   ...GOODS_PHOTOS.flatMap(([edge, kinds, maxKB]) =>
     kinds.map((kind) => ({ ...served(`goods-${kind}-${edge}`, 400, 400, [edge, edge], goodsPhoto(kind)), maxKB: maxKB ?? 60 })),
   ),

@@ -34,8 +34,9 @@ export function homeIndexData(origin: string): DiyBlockList {
     strawberry: goods('112', '丹东九九草莓 3斤礼盒', 'strawberry', '99.00', { goods_marketprice: '128.00', show_price: '99.00' }),
   };
 
-  // Goods photos come 360 px square (the two-column grid), 250 (lists, strips, activity cards) and 720 (big cells).
-  const photo = (g: DiyGoods, edge: 250 | 720): DiyGoods => ({ ...g, goods_image: (g.goods_image ?? '').replace('-360.', `-${edge}.`) });
+  // Goods photos come in the pixel edges their blocks draw them at (twice the layout size on a 390-wide window):
+  // 360 in the two-column grid, 720 in big cells, 250 in lists and strips, 200 and 128 in activity cards.
+  const photo = (g: DiyGoods, edge: 128 | 200 | 250 | 720): DiyGoods => ({ ...g, goods_image: (g.goods_image ?? '').replace('-360.', `-${edge}.`) });
 
   const link = (img: string, width: number, height: number, url_type: string, url: string, more: Partial<DiyLink> = {}): DiyLink => ({
     img: pic(img),
@@ -46,8 +47,9 @@ export function homeIndexData(origin: string): DiyBlockList {
     ...more,
   });
 
-  const navEntry = (kind: string, name: string, url_type: string, url: string, more: Partial<DiyLink> = {}): DiyLink => ({
-    img: pic(`nav-${kind}`),
+  // Icons come 88 px for the 44-wide row and 56 for the 28-wide grid.
+  const navEntry = (kind: string, name: string, url_type: string, url: string, more: Partial<DiyLink> = {}, edge: 88 | 56 = 88): DiyLink => ({
+    img: pic(`nav-${kind}-${edge}`),
     name,
     url_type,
     url,
@@ -59,7 +61,7 @@ export function homeIndexData(origin: string): DiyBlockList {
 
   // Discount cards: sold by the box (sale_type 2) shows 元/箱, otherwise 元/斤.
   const discount = (g: DiyGoods, promotion: string, perJin: string, byBox: boolean, hours: number): DiyGoods => ({
-    ...photo(g, 250),
+    ...photo(g, 200),
     promotion_type: 'xianshi',
     promotion_price: promotion,
     end_time: hoursAhead(hours),
@@ -127,16 +129,16 @@ export function homeIndexData(origin: string): DiyBlockList {
             {
               title: '3人拼团',
               subtitle: '整箱拼 更划算',
-              goods_info: { ...photo(catalog.orange, 250), goods_price: '58.00', extend_data: { end_time: hoursAhead(30), kiv_team_count: 3 } },
+              goods_info: { ...photo(catalog.orange, 200), goods_price: '58.00', extend_data: { end_time: hoursAhead(30), kiv_team_count: 3 } },
             },
           ],
         },
         right: {
-          top: [{ title: '热销拼团', subtitle: '低至7折', goods_info: [photo(catalog.apple, 250), photo(catalog.pear, 250), photo(catalog.kiwi, 250)] }],
+          top: [{ title: '热销拼团', subtitle: '低至7折', goods_info: [photo(catalog.apple, 128), photo(catalog.pear, 128), photo(catalog.kiwi, 128)] }],
           bottom: [
             null,
-            { title: '拼鲜果', subtitle: '当季好果', goods_info: [photo(catalog.watermelon, 250)] },
-            { title: '拼进口', subtitle: '全球直采', goods_info: [photo(catalog.greengrape, 250)] },
+            { title: '拼鲜果', subtitle: '当季好果', goods_info: [photo(catalog.watermelon, 128)] },
+            { title: '拼进口', subtitle: '全球直采', goods_info: [photo(catalog.greengrape, 128)] },
           ],
         },
       },
@@ -248,10 +250,10 @@ export function homeIndexData(origin: string): DiyBlockList {
       icon_set: 'left',
       slide: 28,
       data: [
-        navEntry('orange', '领券中心', 'voucherlist', ''),
-        navEntry('apple', '每日签到', 'sighlogin', ''),
-        navEntry('grapes', '店铺街', 'vendorlist', ''),
-        navEntry('kiwi', '我的进货单', 'cart', ''),
+        navEntry('orange', '领券中心', 'voucherlist', '', {}, 56),
+        navEntry('apple', '每日签到', 'sighlogin', '', {}, 56),
+        navEntry('grapes', '店铺街', 'vendorlist', '', {}, 56),
+        navEntry('kiwi', '我的进货单', 'cart', '', {}, 56),
       ],
     },
     band(),

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { cartLines } from './cartLines';
 import { demoSeed } from './demoSeed';
 import { homeIndexData } from './homePage';
 
@@ -14,7 +15,7 @@ function picturesUnder(dir: string): string[] {
 }
 
 test('every picture the stand-in server holds is one a seed uses', () => {
-  const used = JSON.stringify(demoSeed) + JSON.stringify(homeIndexData('http://127.0.0.1:8080'));
+  const used = [demoSeed, cartLines, homeIndexData('http://127.0.0.1:8080')].map((s) => JSON.stringify(s)).join();
   const files = picturesUnder(PUBLIC);
   expect(files.length).toBeGreaterThan(40);
   expect(files.filter((f) => !used.includes(f))).toEqual([]);
