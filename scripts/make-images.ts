@@ -1263,7 +1263,7 @@ function homeBanner(i: number): string {
 ${promoText(48, y, '赣南脐橙', '产地直发 · 整箱批发 · 坏果包赔', '#fff', 60, '立即抢购 ›', '#fff', '#e0561a')}`;
   }
   if (i === 2) {
-    return `${svg(W, H, bannerBg(W, H, '#5fc36b', '#1f8a4c') + shadow(560, 325, 200, 18, 0.3) + durianFruit(610, 205, 92) + mangoFruit(480, 255, 78, -20) + mangoFruit(560, 285, 62, 20) + leaf(430, 300, 70, 190) + sparkle(400, 70, 12))}
+    return `${svg(W, H, bannerBg(W, H, '#5fc36b', '#1f8a4c') + shadow(560, 325, 200, 18, 0.3) + durianFruit(610, 205, 92) + mangoFruit(480, 255, 78, -20) + mangoFruit(560, 285, 62, 20) + leaf(470, 318, 64, 195) + sparkle(400, 70, 12))}
 ${promoText(48, y, '热带鲜果节', '芒果 · 榴莲 · 山竹 一站采购', '#fff', 60, '低至8折 ›', '#ffd24d', '#1f6b3a')}`;
   }
   return `${svg(W, H, bannerBg(W, H, '#ff6f7d', '#d3142e') + shadow(560, 325, 200, 18, 0.3) + cherries(520, 240, 44) + strawberry(640, 230, 150, 15) + cherries(600, 300, 34) + sparkle(420, 90, 14, '#ffe9a0') + sparkle(710, 60, 10, '#ffe9a0'))}
