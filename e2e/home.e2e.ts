@@ -73,7 +73,8 @@ test('the seeded pictures come at twice their drawn size; the carousel asks for 
   await expect(home.getByTestId('lunbo').locator('img')).toHaveCount(1);
 
   const pictures = home.locator('img[src*="/demo-images/"]');
-  await expect.poll(() => home.locator('img[src*="/demo-images/"]:not([src*="/banner-"])').count()).toBe(62);
+  // Every other seeded picture but the two cells off to the right of the matching-set strip.
+  await expect.poll(() => home.locator('img[src*="/demo-images/"]:not([src*="/banner-"])').count()).toBe(60);
   // The hidden picture sits in the view that draws it; that view's box is the drawn size.
   const drawn = await pictures.evaluateAll(async (imgs) => {
     const list = imgs as HTMLImageElement[];
@@ -86,6 +87,13 @@ test('the seeded pictures come at twice their drawn size; the carousel asks for 
   });
   // Whole pixels and shared sizes leave a little either side of 2.
   expect(drawn.filter((p) => [p.x, p.y].some((r) => r < 1.95 || r > 2.4))).toEqual([]);
+
+  // Scrolled along, the strip draws its last cells' pictures.
+  const strip = home.getByTestId('dapei-strip');
+  await strip.evaluate((el) => {
+    el.scrollLeft = el.scrollWidth;
+  });
+  await expect(strip.locator('img[src*="/demo-images/"]')).toHaveCount(5);
 });
 
 test('the header is transparent at the top and greys, up to 0.7, as the page scrolls', async ({ page }) => {
