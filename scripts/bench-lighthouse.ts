@@ -93,7 +93,13 @@ async function main(): Promise<void> {
         results.push(r);
         console.log(`run ${i + 1}: performance ${r.score}, LCP ${(r.lcp / 1000).toFixed(2)} s, TBT ${r.tbt.toFixed(0)} ms, ${kb(r.bytes)} transferred`);
       } finally {
-        chrome.child.kill('SIGTERM');
+        // The profile goes once Chromium has let go of it.
+        if (chrome.child.exitCode === null && chrome.child.signalCode === null) {
+          await new Promise<void>((resolve) => {
+            chrome.child.once('exit', () => resolve());
+            chrome.child.kill('SIGTERM');
+          });
+        }
         rmSync(profile, { recursive: true, force: true });
       }
     }

@@ -1,7 +1,8 @@
 /**
  * Draws the app's own pictures (tab/common icons, coupon art, posters,
- * example photos, app icon, splash) in headless Chromium and writes them as
- * PNG/JPEG element screenshots. Everything is drawn here from HTML/CSS/SVG;
+ * example photos, app icon, splash) and the stand-in server's pictures in
+ * headless Chromium and writes them as PNG/JPEG element screenshots, or WebP
+ * through the browser's encoder. Everything is drawn here from HTML/CSS/SVG;
  * glyph icons come from the MIT-licensed icon fonts shipped in
  * @expo/vector-icons.
  *
