@@ -14,7 +14,7 @@ test('the welcome shows the default city picture, then the tab bar whose five ta
   await agreementAccepted(page);
   await page.goto(baseUrl() + '/');
   const picture = page.getByTestId('welcome-image').locator('img');
-  await expect(picture).toHaveAttribute('src', /\/demo-images\/welcome\/welcome-1\.png$/);
+  await expect(picture).toHaveAttribute('src', /\/demo-images\/welcome\/welcome-1\.webp$/);
   await expect(page.getByTestId('tabbar-HomeScreenNew')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('welcome')).toHaveCount(0);
   for (const [key, title] of TABS) {

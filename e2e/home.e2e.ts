@@ -26,7 +26,7 @@ test('the home tab shows the decorated page: carousel, announcement, icons, good
 
   const banners = home.getByTestId('lunbo');
   await expect(banners.locator('[data-testid^="lunbo-page-"]')).toHaveCount(3);
-  await expect(banners.getByTestId('lunbo-page-0').locator('img')).toHaveAttribute('src', /\/demo-images\/home\/banner-1\.png$/);
+  await expect(banners.getByTestId('lunbo-page-0').locator('img')).toHaveAttribute('src', /\/demo-images\/home\/banner-1\.webp$/);
 
   await expect(home.getByTestId('announcement-bar')).toContainText('鲜果批发商城新客首单立减10元');
 
@@ -58,6 +58,42 @@ test('the home tab shows the decorated page: carousel, announcement, icons, good
   await expect(home.getByTestId('kefu')).toContainText('0574-8888-6666');
   // Nothing pokes out sideways: the page cannot be dragged left or right.
   expect(await home.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+});
+
+test('the seeded pictures come at twice their drawn size; the carousel asks for no page it has not shown', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') asked.push(new URL(r.url()).pathname);
+  });
+  await openApp(page);
+  const home = await homePage(page);
+  // The carousel turns 5 s after it appears; until then only its first page shows.
+  const banners = () => asked.filter((p) => p.includes('/demo-images/home/banner-'));
+  await expect.poll(banners).toEqual(['/demo-images/home/banner-1.webp']);
+  await expect(home.getByTestId('lunbo').locator('img')).toHaveCount(1);
+
+  const pictures = home.locator('img[src*="/demo-images/"]');
+  // Every other seeded picture but the two cells off to the right of the matching-set strip.
+  await expect.poll(() => home.locator('img[src*="/demo-images/"]:not([src*="/banner-"])').count()).toBe(60);
+  // The hidden picture sits in the view that draws it; that view's box is the drawn size.
+  const drawn = await pictures.evaluateAll(async (imgs) => {
+    const list = imgs as HTMLImageElement[];
+    // A freshly inserted element reports no natural size until it has decoded.
+    await Promise.all(list.map((img) => img.decode().catch(() => undefined)));
+    return list.map((img) => {
+      const box = img.parentElement!.getBoundingClientRect();
+      return { src: img.src.replace(/^.*\/demo-images\//, ''), x: img.naturalWidth / box.width, y: img.naturalHeight / box.height };
+    });
+  });
+  // Whole pixels and shared sizes leave a little either side of 2.
+  expect(drawn.filter((p) => [p.x, p.y].some((r) => r < 1.95 || r > 2.4))).toEqual([]);
+
+  // Scrolled along, the strip draws its last cells' pictures.
+  const strip = home.getByTestId('dapei-strip');
+  await strip.evaluate((el) => {
+    el.scrollLeft = el.scrollWidth;
+  });
+  await expect(strip.locator('img[src*="/demo-images/"]')).toHaveCount(5);
 });
 
 test('the header is transparent at the top and greys, up to 0.7, as the page scrolls', async ({ page }) => {

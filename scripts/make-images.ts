@@ -1,7 +1,8 @@
 /**
  * Draws the app's own pictures (tab/common icons, coupon art, posters,
- * example photos, app icon, splash) in headless Chromium and writes them as
- * PNG/JPEG element screenshots. Everything is drawn here from HTML/CSS/SVG;
+ * example photos, app icon, splash) and the stand-in server's pictures in
+ * headless Chromium and writes them as PNG/JPEG element screenshots, or WebP
+ * through the browser's encoder. Everything is drawn here from HTML/CSS/SVG;
  * glyph icons come from the MIT-licensed icon fonts shipped in
  * @expo/vector-icons.
  *
@@ -13,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -966,10 +967,14 @@ function toIndexedPng(png: Buffer): Buffer {
 
 interface Picture {
   out: string;
+  /** The size the artwork is laid out in. */
   width: number;
   height: number;
+  /** Pixels written, when not the layout size: the artwork is scaled to them. */
+  px?: [number, number];
   html: string;
   jpeg?: boolean;
+  webp?: boolean;
   /** Opaque pictures keep their own background; icons come out transparent. */
   opaque?: boolean;
   maxKB?: number;
@@ -1245,19 +1250,25 @@ function bannerBg(w: number, h: number, from: string, to: string, glow = '#fff')
 ${dots(w, h, 30, 1.8, '#fff', 0.1)}`;
 }
 
+// The home header floats over the top of the first banner (83 layout units
+// of its 187 on a 390-wide window, 160 of the 360 design units): headlines
+// start below it.
+const BANNER_TEXT_TOP = 176;
+
 function homeBanner(i: number): string {
   const W = 750;
   const H = 360;
+  const y = BANNER_TEXT_TOP;
   if (i === 1) {
     return `${svg(W, H, bannerBg(W, H, '#ffb347', '#f06a1d') + shadow(560, 320, 190, 18, 0.25) + orange(500, 215, 96, 301, -40) + orange(625, 240, 86, 302, -10) + citrusSlice(560, 300, 58) + leaf(680, 300, 70, -20) + sparkle(420, 80, 12) + sparkle(700, 70, 9))}
-${promoText(48, 72, '赣南脐橙', '产地直发 · 整箱批发 · 坏果包赔', '#fff', 76, '立即抢购 ›', '#fff', '#e0561a')}`;
+${promoText(48, y, '赣南脐橙', '产地直发 · 整箱批发 · 坏果包赔', '#fff', 60, '立即抢购 ›', '#fff', '#e0561a')}`;
   }
   if (i === 2) {
-    return `${svg(W, H, bannerBg(W, H, '#5fc36b', '#1f8a4c') + shadow(560, 325, 200, 18, 0.3) + durianFruit(610, 205, 92) + mangoFruit(480, 255, 78, -20) + mangoFruit(560, 285, 62, 20) + leaf(430, 300, 70, 190) + sparkle(400, 70, 12))}
-${promoText(48, 72, '热带鲜果节', '芒果 · 榴莲 · 山竹 一站采购', '#fff', 70, '低至8折 ›', '#ffd24d', '#1f6b3a')}`;
+    return `${svg(W, H, bannerBg(W, H, '#5fc36b', '#1f8a4c') + shadow(560, 325, 200, 18, 0.3) + durianFruit(610, 205, 92) + mangoFruit(480, 255, 78, -20) + mangoFruit(560, 285, 62, 20) + leaf(470, 318, 64, 195) + sparkle(400, 70, 12))}
+${promoText(48, y, '热带鲜果节', '芒果 · 榴莲 · 山竹 一站采购', '#fff', 60, '低至8折 ›', '#ffd24d', '#1f6b3a')}`;
   }
   return `${svg(W, H, bannerBg(W, H, '#ff6f7d', '#d3142e') + shadow(560, 325, 200, 18, 0.3) + cherries(520, 240, 44) + strawberry(640, 230, 150, 15) + cherries(600, 300, 34) + sparkle(420, 90, 14, '#ffe9a0') + sparkle(710, 60, 10, '#ffe9a0'))}
-${promoText(48, 72, '新客首单立减', '车厘子 · 草莓 限时特惠', '#fff', 66, '领券下单 ›', '#ffe58f', '#b3101a')}`;
+${promoText(48, y, '新客首单立减', '车厘子 · 草莓 限时特惠', '#fff', 60, '领券下单 ›', '#ffe58f', '#b3101a')}`;
 }
 
 function dapeiBanner(): string {
@@ -1360,28 +1371,84 @@ const GOODS_KINDS: FruitKind[] = ['orange', 'apple', 'grapes', 'greengrape', 'wa
 const HOME_PUBLIC = 'demo-server/public/home';
 const HOME_ASSETS = 'assets/images/home';
 
-const homePictures: Picture[] = [
-  ...[1, 2, 3].map((i) => ({ out: `${HOME_PUBLIC}/banner-${i}.png`, width: 750, height: 360, html: homeBanner(i), opaque: true, maxKB: 150 })),
-  ...NAV_ICONS.map(([kind, from, to]) => ({ out: `${HOME_PUBLIC}/nav-${kind}.png`, width: 96, height: 96, html: navIcon(kind, from, to) })),
-  ...GOODS_KINDS.map((kind) => ({ out: `${HOME_PUBLIC}/goods-${kind}.png`, width: 400, height: 400, html: goodsPhoto(kind), opaque: true, maxKB: 120 })),
-  { out: `${HOME_PUBLIC}/dapei-banner.png`, width: 750, height: 234, html: dapeiBanner(), opaque: true, maxKB: 150 },
-  { out: `${HOME_PUBLIC}/combo-wide-1.png`, width: 750, height: 300, html: tile(750, 300, 0), opaque: true, maxKB: 150 },
-  { out: `${HOME_PUBLIC}/combo-wide-2.png`, width: 750, height: 375, html: tile(750, 375, 5), opaque: true, maxKB: 150 },
-  ...[0, 1, 2, 3].map((i) => ({ out: `${HOME_PUBLIC}/combo-square-${i + 1}.png`, width: 400, height: 400, html: tile(400, 400, i + 1), opaque: true, maxKB: 120 })),
-  ...[0, 1, 2, 3].map((i) => ({ out: `${HOME_PUBLIC}/combo-half-${i + 1}.png`, width: 400, height: 200, html: tile(400, 200, i + 5), opaque: true, maxKB: 100 })),
-  { out: `${HOME_PUBLIC}/combo-feature.png`, width: 400, height: 428, html: tile(400, 428, 0), opaque: true, maxKB: 120 },
-  { out: `${HOME_PUBLIC}/combo-tall.png`, width: 300, height: 640, html: tile(300, 640, 6), opaque: true, maxKB: 120 },
-  { out: `${HOME_ASSETS}/kiv_home_pintuan_title.png`, width: 1500, height: 154, html: activityHeader('拼团购', 340, '#ff6a45', RED, 'people'), opaque: true, maxKB: 80 },
-  { out: `${HOME_ASSETS}/kiv_home_xianshi_title.png`, width: 1500, height: 154, html: activityHeader('限时折扣', 476, '#6b6ff0', '#4c50e2', 'flash'), opaque: true, maxKB: 80 },
-  { out: `${HOME_ASSETS}/kiv_home_tuan_title.png`, width: 1500, height: 154, html: activityHeader('团购', 340, '#ff7eb0', '#d94279', 'basket'), opaque: true, maxKB: 80 },
-  { out: `${HOME_ASSETS}/kiv_home_pintuan_bg.png`, width: 596, height: 940, html: pintuanBg(), opaque: true, maxKB: 120 },
-  { out: `${HOME_ASSETS}/kiv_hoe_tuan_bg.png`, width: 1500, height: 674, html: tuanBg(), opaque: true, maxKB: 120 },
+// The stand-in server's pictures are written as WebP at twice the size the
+// app draws them on a 390-wide window (scaleSize: 0.52 layout units per
+// design unit), so a 2x screen gets every pixel it shows and no more.
+const served = (file: string, width: number, height: number, px: [number, number], html: string): Picture => ({
+  out: `${HOME_PUBLIC}/${file}.webp`,
+  width,
+  height,
+  px,
+  html,
+  webp: true,
+  opaque: true,
+  maxKB: 60,
+});
+
+/** Squares of the picture combinations, by the pixel edges their layouts draw them at (2x). */
+const COMBO_SQUARES: [number, number[]][] = [
+  [1, [360, 240]],
+  [2, [360, 240]],
+  [3, [240]],
+  [4, [360, 240]],
+];
+
+/** Goods photos by edge, for the goods the seeded pages show at that size (drawn edge in layout units). */
+const GOODS_PHOTOS: [number, FruitKind[], number?][] = [
+  // group-buy list cards: 62
+  [128, ['apple', 'pear', 'kiwi', 'watermelon', 'greengrape']],
+  // discount cards and the group-buy feature: 85-98
+  [200, ['cherries', 'mango', 'lemon', 'orange']],
+  // list rows, the matching-set strip, the team-buy card, cart lines: 117-126
+  [250, GOODS_KINDS.filter((kind) => kind !== 'lemon')],
+  // the two-column grid: 173
+  [360, ['orange', 'cherries', 'mango', 'strawberry']],
+  // big cells: 360
+  [720, ['watermelon', 'apple'], 120],
+];
+
+/** Round icons: 44 in a row ("nav"), 28 in the two-column grid ("tag-nav"). */
+const NAV_EDGES: [number, FruitKind[]][] = [
+  [88, NAV_ICONS.map(([kind]) => kind)],
+  [56, ['orange', 'apple', 'grapes', 'kiwi']],
+];
+
+const homePictures: Picture[] = ([
+  // carousel: 390 x 187
+  ...[1, 2, 3].map((i) => served(`banner-${i}`, 750, 360, [780, 374], homeBanner(i))),
+  ...NAV_EDGES.flatMap(([edge, kinds]) =>
+    NAV_ICONS.filter(([kind]) => kinds.includes(kind)).map(
+      ([kind, from, to]): Picture => ({ ...served(`nav-${kind}-${edge}`, 96, 96, [edge, edge], navIcon(kind, from, to)), opaque: false }),
+    ),
+  ),
+  ...GOODS_PHOTOS.flatMap(([edge, kinds, maxKB]) =>
+    kinds.map((kind) => ({ ...served(`goods-${kind}-${edge}`, 400, 400, [edge, edge], goodsPhoto(kind)), maxKB: maxKB ?? 60 })),
+  ),
+  // matching-set banner: 390 x 122
+  served('dapei-banner', 750, 234, [780, 244], dapeiBanner()),
+  // layout 0: 390 x 156; layout 1: 370 x 185
+  served('combo-wide-1', 750, 300, [780, 312], tile(750, 300, 0)),
+  served('combo-wide-2', 750, 375, [740, 370], tile(750, 375, 5)),
+  // squares: 180 in layouts 2 and 6, 116-120 in layouts 3, 5 and 7
+  ...COMBO_SQUARES.flatMap(([i, edges]) => edges.map((edge) => served(`combo-square-${i}-${edge}`, 400, 400, [edge, edge], tile(400, 400, i)))),
+  // halves: 180 x 90 in layouts 4 and 6, 240 x 120 in layout 5
+  ...[1, 2].map((i) => served(`combo-half-${i}`, 400, 200, [360, 180], tile(400, 200, i + 4))),
+  ...[3, 4].map((i) => served(`combo-half-${i}`, 400, 200, [480, 240], tile(400, 200, i + 4))),
+  // layout 4: 180 x 192; layout 7: 116 x 245
+  served('combo-feature', 400, 428, [360, 384], tile(400, 428, 0)),
+  served('combo-tall', 300, 640, [232, 490], tile(300, 640, 6)),
+  // The activity blocks' own art, also at twice its drawn size: headers 390 x 40, the group-buy card 155 x 244, the team-buy card 390 x 175.
+  { out: `${HOME_ASSETS}/kiv_home_pintuan_title.png`, width: 1500, height: 154, px: [780, 80], html: activityHeader('拼团购', 340, '#ff6a45', RED, 'people'), opaque: true, maxKB: 12 },
+  { out: `${HOME_ASSETS}/kiv_home_xianshi_title.png`, width: 1500, height: 154, px: [780, 80], html: activityHeader('限时折扣', 476, '#6b6ff0', '#4c50e2', 'flash'), opaque: true, maxKB: 12 },
+  { out: `${HOME_ASSETS}/kiv_home_tuan_title.png`, width: 1500, height: 154, px: [780, 80], html: activityHeader('团购', 340, '#ff7eb0', '#d94279', 'basket'), opaque: true, maxKB: 12 },
+  { out: `${HOME_ASSETS}/kiv_home_pintuan_bg.png`, width: 596, height: 940, px: [310, 489], html: pintuanBg(), opaque: true, maxKB: 40 },
+  { out: `${HOME_ASSETS}/kiv_hoe_tuan_bg.png`, width: 1500, height: 674, px: [780, 350], html: tuanBg(), opaque: true, maxKB: 40 },
   { out: `${HOME_ASSETS}/home_gonggao.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'megaphone', MAIN) },
   { out: `${HOME_ASSETS}/kiv_kefu_tel.png`, width: ICON, height: ICON, html: monoGlyph('ion', 'call', MAIN) },
   { out: `${HOME_ASSETS}/kiv_right_arrow_white.png`, width: 48, height: 48, html: glyphBox('ion', 'chevron-forward', '#fff', 44) },
   // The header's message button: a picture, so the home tab loads no icon font.
   { out: `${HOME_ASSETS}/kiv_home_message.png`, width: 60, height: 60, html: glyphBox('ion', 'chatbubble-ellipses-outline', '#fff', 54) },
-].map((p) => ({ ...p, group: 'home' }));
+] satisfies Picture[]).map((p) => ({ ...p, group: 'home' }));
 
 const pictures: Picture[] = [
   ...mono.map(([out, set, name, color]) => ({ out, width: ICON, height: ICON, html: monoGlyph(set, name, color) })),
@@ -1424,13 +1491,46 @@ const pictures: Picture[] = [
     height: 48,
     html: `<div style="position:absolute;inset:0;border-radius:11px;overflow:hidden">${svg(48, 48, appIconArt(48))}</div>`,
   },
-  { out: 'demo-server/public/welcome/welcome-1.png', width: PW, height: PH, html: posterOrange(), opaque: true, maxKB: 150 },
-  { out: 'demo-server/public/welcome/welcome-2.png', width: PW, height: PH, html: posterGreen(), opaque: true, maxKB: 150 },
-  { out: 'demo-server/public/welcome/welcome-3.png', width: PW, height: PH, html: posterOpening(), opaque: true, maxKB: 150 },
+  ...[posterOrange, posterGreen, posterOpening].map(
+    (poster, i): Picture => ({
+      out: `demo-server/public/welcome/welcome-${i + 1}.webp`,
+      width: PW,
+      height: PH,
+      // covering a 390 x 844 window draws them 474 x 844
+      px: [949, 1688],
+      html: poster(),
+      webp: true,
+      opaque: true,
+      maxKB: 150,
+      group: 'welcome',
+    }),
+  ),
   ...homePictures,
 ];
 
 // ---------------------------------------------------------------- render
+
+const WEBP_QUALITY = 0.8;
+
+/** Re-encodes a screenshot as WebP with the browser's own encoder (same input, same bytes). */
+async function toWebp(page: Page, png: Buffer, quality: number): Promise<Buffer> {
+  const b64 = await page.evaluate(
+    async ({ data, q }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d')!.drawImage(img, 0, 0);
+      const url = canvas.toDataURL('image/webp', q);
+      if (!url.startsWith('data:image/webp')) throw new Error('this browser does not encode WebP');
+      return url.slice(url.indexOf(',') + 1);
+    },
+    { data: png.toString('base64'), q: quality },
+  );
+  return Buffer.from(b64, 'base64');
+}
 
 function pageHtml(): string {
   const faces = (Object.keys(ICON_FONTS) as IconSet[])
@@ -1475,12 +1575,16 @@ async function main(): Promise<void> {
     if (loaded.length) throw new Error(`icon fonts failed to load: ${loaded.join(', ')}`);
 
     for (const pic of todo) {
-      await page.setViewportSize({ width: Math.max(pic.width, 100), height: Math.max(pic.height, 100) });
+      const [pw, ph] = pic.px ?? [pic.width, pic.height];
+      await page.setViewportSize({ width: Math.max(pic.width, pw, 100), height: Math.max(pic.height, ph, 100) });
       await page.evaluate(
-        ({ html, w, h, opaque }) => {
-          document.body.innerHTML = `<div id="pic" style="width:${w}px;height:${h}px;${opaque ? 'background:#fff' : ''}">${html}</div>`;
+        ({ html, w, h, pw, ph, opaque }) => {
+          // Scaled as vectors, so a picture written larger than its layout stays sharp.
+          const scale = `transform:scale(${pw / w},${ph / h});transform-origin:0 0`;
+          document.body.innerHTML = `<div id="out" style="position:relative;overflow:hidden;width:${pw}px;height:${ph}px">
+<div id="pic" style="width:${w}px;height:${h}px;${opaque ? 'background:#fff;' : ''}${scale}">${html}</div></div>`;
         },
-        { html: pic.html, w: pic.width, h: pic.height, opaque: !!pic.opaque },
+        { html: pic.html, w: pic.width, h: pic.height, pw, ph, opaque: !!pic.opaque },
       );
       // wait for web fonts and two frames so layout and glyphs are final
       await page.evaluate(async () => {
@@ -1489,9 +1593,12 @@ async function main(): Promise<void> {
       });
       const out = path.join(ROOT, pic.out);
       fs.mkdirSync(path.dirname(out), { recursive: true });
-      const el = page.locator('#pic');
+      const el = page.locator('#out');
       if (pic.jpeg) {
         await el.screenshot({ path: out, type: 'jpeg', quality: 86 });
+      } else if (pic.webp) {
+        const png = await el.screenshot({ type: 'png', omitBackground: !pic.opaque });
+        fs.writeFileSync(out, await toWebp(page, png, WEBP_QUALITY));
       } else {
         let png = await el.screenshot({ type: 'png', omitBackground: !pic.opaque });
         if (pic.maxKB && png.length > pic.maxKB * 1024) png = toIndexedPng(png);
@@ -1499,7 +1606,7 @@ async function main(): Promise<void> {
       }
       const kb = fs.statSync(out).size / 1024;
       if (pic.maxKB && kb > pic.maxKB) oversized.push(`${pic.out} (${kb.toFixed(0)} KB)`);
-      console.log(`${pic.out.padEnd(48)} ${pic.width}x${pic.height} ${kb.toFixed(1)} KB`);
+      console.log(`${pic.out.padEnd(52)} ${pw}x${ph} ${kb.toFixed(1)} KB`);
     }
   } finally {
     await browser.close();

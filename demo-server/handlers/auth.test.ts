@@ -67,7 +67,7 @@ test('getAuthData answers each state', async () => {
     reason: '营业执照照片不清晰，请重新上传',
     manage_type: '1,3',
     type: '1',
-    store_images_base64: 'http://127.0.0.1:4321/demo-images/welcome/welcome-3.png',
+    store_images_base64: 'http://127.0.0.1:4321/demo-images/welcome/welcome-3.webp',
   });
   expect((await get('getAuthData', KEYS.waiting)).datas.data).toMatchObject({ auth_status: '1', reason: '' });
   expect((await get('getAuthData', KEYS.approved)).datas.data.auth_status).toBe('2');
@@ -103,19 +103,19 @@ test.each([
   [{ lat: '30.1', lng: 'x' }, '位置信息有误'],
   [{ real_name: 'x'.repeat(101) }, '填写内容过长'],
 ])('refuses %p with %s and keeps the member rejected', async (change, msg) => {
-  const form = { ...complete, store_images: 'welcome/welcome-3.png', business_license_img: 'welcome/welcome-2.png', ...change };
+  const form = { ...complete, store_images: 'welcome/welcome-3.webp', business_license_img: 'welcome/welcome-2.webp', ...change };
   expect((await submit(KEYS.rejected, form)).datas).toEqual({ state: 400, msg });
   expect((await get('getAuthData', KEYS.rejected)).datas.data.auth_status).toBe('3');
 });
 
 test('a person needs no licence; an approved member cannot hand in again', async () => {
-  const form = { ...complete, type: '2', store_images: 'welcome/welcome-3.png' };
+  const form = { ...complete, type: '2', store_images: 'welcome/welcome-3.webp' };
   expect((await submit(KEYS.rejected, form)).datas.state).toBe(200);
   expect((await submit(KEYS.approved, form)).datas.msg).toBe('认证已通过，无需重复提交');
 });
 
 test('each server starts from the seeded states', async () => {
-  await submit(KEYS.rejected, { ...complete, type: '2', store_images: 'welcome/welcome-3.png' });
+  await submit(KEYS.rejected, { ...complete, type: '2', store_images: 'welcome/welcome-3.webp' });
   const other = await buildServer({});
   const res = await other.inject({ url: `/cmobile/index.php?app=usercenter&mod=getAuthData&key=${KEYS.rejected}` });
   expect(res.json().datas.data.auth_status).toBe('3');

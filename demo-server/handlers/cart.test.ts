@@ -33,7 +33,7 @@ test('the 杭州 member: lines grouped by store, as the login counts them', asyn
     goods_num: '3',
     goods_state: '1',
     storage: '120',
-    goods_image_url: 'http://127.0.0.1:4321/demo-images/home/goods-apple.png',
+    goods_image_url: 'http://127.0.0.1:4321/demo-images/home/goods-apple-250.webp',
   });
   expect(cartCount(body)).toBe(8);
 });

@@ -1,8 +1,8 @@
 import { buildServer } from '../server';
 
 test.each([
-  ['1', ['welcome-1.png', 'welcome-2.png']],
-  ['2', ['welcome-3.png']],
+  ['1', ['welcome-1.webp', 'welcome-2.webp']],
+  ['2', ['welcome-3.webp']],
   ['99', []],
   ['', []],
   [undefined, []],

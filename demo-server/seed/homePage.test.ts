@@ -7,7 +7,7 @@ const PUBLIC = path.resolve(__dirname, '../public');
 
 function pictureAddresses(v: unknown, out: string[] = []): string[] {
   if (typeof v === 'string') {
-    for (const m of v.matchAll(/https?:\/\/[^"'\s)]+\.png/g)) out.push(m[0]);
+    for (const m of v.matchAll(/https?:\/\/[^"'\s)]+\.(?:png|jpe?g|webp)/g)) out.push(m[0]);
   } else if (Array.isArray(v)) {
     v.forEach((x) => pictureAddresses(x, out));
   } else if (v && typeof v === 'object') {

@@ -7,14 +7,14 @@ import type { DiyBlock, DiyBlockList, DiyGoods, DiyLink } from '../../core/recor
  * demo-server/public/home/ (scripts/make-images.ts, group "home").
  */
 export function homeIndexData(origin: string): DiyBlockList {
-  const pic = (file: string) => `${origin}/demo-images/home/${file}.png`;
+  const pic = (file: string) => `${origin}/demo-images/home/${file}.webp`;
   const now = Math.floor(Date.now() / 1000);
   const hoursAhead = (h: number) => String(now + Math.round(h * 3600));
 
   const goods = (gid: string, name: string, kind: string, price: string, extra: Partial<DiyGoods> = {}): DiyGoods => ({
     gid,
     goods_name: name,
-    goods_image: pic(`goods-${kind}`),
+    goods_image: pic(`goods-${kind}-360`),
     goods_price: price,
     ...extra,
   });
@@ -34,6 +34,10 @@ export function homeIndexData(origin: string): DiyBlockList {
     strawberry: goods('112', '丹东九九草莓 3斤礼盒', 'strawberry', '99.00', { goods_marketprice: '128.00', show_price: '99.00' }),
   };
 
+  // Goods photos come in the pixel edges their blocks draw them at (twice the layout size on a 390-wide window):
+  // 360 in the two-column grid, 720 in big cells, 250 in lists and strips, 200 and 128 in activity cards.
+  const photo = (g: DiyGoods, edge: 128 | 200 | 250 | 720): DiyGoods => ({ ...g, goods_image: (g.goods_image ?? '').replace('-360.', `-${edge}.`) });
+
   const link = (img: string, width: number, height: number, url_type: string, url: string, more: Partial<DiyLink> = {}): DiyLink => ({
     img: pic(img),
     width,
@@ -43,8 +47,9 @@ export function homeIndexData(origin: string): DiyBlockList {
     ...more,
   });
 
-  const navEntry = (kind: string, name: string, url_type: string, url: string, more: Partial<DiyLink> = {}): DiyLink => ({
-    img: pic(`nav-${kind}`),
+  // Icons come 88 px for the 44-wide row and 56 for the 28-wide grid.
+  const navEntry = (kind: string, name: string, url_type: string, url: string, more: Partial<DiyLink> = {}, edge: 88 | 56 = 88): DiyLink => ({
+    img: pic(`nav-${kind}-${edge}`),
     name,
     url_type,
     url,
@@ -56,7 +61,7 @@ export function homeIndexData(origin: string): DiyBlockList {
 
   // Discount cards: sold by the box (sale_type 2) shows 元/箱, otherwise 元/斤.
   const discount = (g: DiyGoods, promotion: string, perJin: string, byBox: boolean, hours: number): DiyGoods => ({
-    ...g,
+    ...photo(g, 200),
     promotion_type: 'xianshi',
     promotion_price: promotion,
     end_time: hoursAhead(hours),
@@ -124,13 +129,17 @@ export function homeIndexData(origin: string): DiyBlockList {
             {
               title: '3人拼团',
               subtitle: '整箱拼 更划算',
-              goods_info: { ...catalog.orange, goods_price: '58.00', extend_data: { end_time: hoursAhead(30), kiv_team_count: 3 } },
+              goods_info: { ...photo(catalog.orange, 200), goods_price: '58.00', extend_data: { end_time: hoursAhead(30), kiv_team_count: 3 } },
             },
           ],
         },
         right: {
-          top: [{ title: '热销拼团', subtitle: '低至7折', goods_info: [catalog.apple, catalog.pear, catalog.kiwi] }],
-          bottom: [null, { title: '拼鲜果', subtitle: '当季好果', goods_info: [catalog.watermelon] }, { title: '拼进口', subtitle: '全球直采', goods_info: [catalog.greengrape] }],
+          top: [{ title: '热销拼团', subtitle: '低至7折', goods_info: [photo(catalog.apple, 128), photo(catalog.pear, 128), photo(catalog.kiwi, 128)] }],
+          bottom: [
+            null,
+            { title: '拼鲜果', subtitle: '当季好果', goods_info: [photo(catalog.watermelon, 128)] },
+            { title: '拼进口', subtitle: '全球直采', goods_info: [photo(catalog.greengrape, 128)] },
+          ],
         },
       },
     },
@@ -157,29 +166,30 @@ export function homeIndexData(origin: string): DiyBlockList {
     { type: 'fzx', val: 'solid' },
     combo(0, [link('combo-wide-1', 750, 300, 'goodslist', '柑橘')]),
     combo(1, [link('combo-wide-2', 750, 375, 'keyword', '西瓜')]),
-    combo(2, [link('combo-square-1', 400, 400, 'special', '2'), link('combo-square-2', 400, 400, 'keyword', '芒果')]),
+    // Squares: 360 px where a layout draws them 180 wide, 240 where it draws them 116-120.
+    combo(2, [link('combo-square-1-360', 400, 400, 'special', '2'), link('combo-square-2-360', 400, 400, 'keyword', '芒果')]),
     combo(3, [
-      link('combo-square-3', 400, 400, 'keyword', '梨'),
-      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
-      link('combo-square-2', 400, 400, 'keyword', '芒果'),
+      link('combo-square-3-240', 400, 400, 'keyword', '梨'),
+      link('combo-square-4-240', 400, 400, 'keyword', '葡萄'),
+      link('combo-square-2-240', 400, 400, 'keyword', '芒果'),
     ]),
     combo(5, [
-      link('combo-square-1', 400, 400, 'special', '2'),
+      link('combo-square-1-240', 400, 400, 'special', '2'),
       link('combo-half-3', 400, 200, 'keyword', '柠檬'),
       link('combo-half-4', 400, 200, 'keyword', '猕猴桃'),
-      link('combo-square-3', 400, 400, 'keyword', '梨'),
+      link('combo-square-3-240', 400, 400, 'keyword', '梨'),
     ]),
     combo(6, [
       link('combo-half-1', 400, 200, 'keyword', '西瓜'),
-      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
-      link('combo-square-2', 400, 400, 'keyword', '芒果'),
+      link('combo-square-4-360', 400, 400, 'keyword', '葡萄'),
+      link('combo-square-2-360', 400, 400, 'keyword', '芒果'),
       link('combo-half-2', 400, 200, 'keyword', '苹果'),
     ]),
     combo(7, [
-      link('combo-square-1', 400, 400, 'special', '2'),
-      link('combo-square-2', 400, 400, 'keyword', '芒果'),
-      link('combo-square-3', 400, 400, 'keyword', '梨'),
-      link('combo-square-4', 400, 400, 'keyword', '葡萄'),
+      link('combo-square-1-240', 400, 400, 'special', '2'),
+      link('combo-square-2-240', 400, 400, 'keyword', '芒果'),
+      link('combo-square-3-240', 400, 400, 'keyword', '梨'),
+      link('combo-square-4-240', 400, 400, 'keyword', '葡萄'),
       link('combo-tall', 300, 640, 'keyword', '苹果'),
     ]),
     band(),
@@ -188,7 +198,7 @@ export function homeIndexData(origin: string): DiyBlockList {
       dapei_img: pic('dapei-banner'),
       width: 750,
       height: 234,
-      data: { goods_info: [catalog.watermelon, catalog.orange, catalog.kiwi, catalog.strawberry, catalog.grapes] },
+      data: { goods_info: [catalog.watermelon, catalog.orange, catalog.kiwi, catalog.strawberry, catalog.grapes].map((g) => photo(g, 250)) },
     },
     band(),
     {
@@ -200,7 +210,7 @@ export function homeIndexData(origin: string): DiyBlockList {
           mid: {
             '2': {
               title: '团购',
-              goods_info: [{ ...catalog.durian, promotion_price: '148.00', extend_data: { end_time: hoursAhead(52), buyed_quantity: 12 } }],
+              goods_info: [{ ...photo(catalog.durian, 250), promotion_price: '148.00', extend_data: { end_time: hoursAhead(52), buyed_quantity: 12 } }],
             },
           },
         },
@@ -212,7 +222,13 @@ export function homeIndexData(origin: string): DiyBlockList {
       show_style: 'list',
       isshow_title: 1,
       isshow_price: 1,
-      data: { goods_info: [{ ...catalog.pear, sale_type: 2 }, { ...catalog.kiwi, sale_type: 1, goods_unit_price_desc: '4.98' }, { ...catalog.greengrape, sale_type: 2 }] },
+      data: {
+        goods_info: [
+          { ...photo(catalog.pear, 250), sale_type: 2 },
+          { ...photo(catalog.kiwi, 250), sale_type: 1, goods_unit_price_desc: '4.98' },
+          { ...photo(catalog.greengrape, 250), sale_type: 2 },
+        ],
+      },
     },
     { type: 'fzx', val: 'dashed' },
     {
@@ -220,7 +236,12 @@ export function homeIndexData(origin: string): DiyBlockList {
       show_style: 'big',
       isshow_title: 1,
       isshow_price: 1,
-      data: { goods_info: [{ ...catalog.watermelon, sale_type: 2 }, { ...catalog.apple, sale_type: 2, promotion_type: 'xianshi', promotion_price: '49.00' }] },
+      data: {
+        goods_info: [
+          { ...photo(catalog.watermelon, 720), sale_type: 2 },
+          { ...photo(catalog.apple, 720), sale_type: 2, promotion_type: 'xianshi', promotion_price: '49.00' },
+        ],
+      },
     },
     band(),
     {
@@ -229,10 +250,10 @@ export function homeIndexData(origin: string): DiyBlockList {
       icon_set: 'left',
       slide: 28,
       data: [
-        navEntry('orange', '领券中心', 'voucherlist', ''),
-        navEntry('apple', '每日签到', 'sighlogin', ''),
-        navEntry('grapes', '店铺街', 'vendorlist', ''),
-        navEntry('kiwi', '我的进货单', 'cart', ''),
+        navEntry('orange', '领券中心', 'voucherlist', '', {}, 56),
+        navEntry('apple', '每日签到', 'sighlogin', '', {}, 56),
+        navEntry('grapes', '店铺街', 'vendorlist', '', {}, 56),
+        navEntry('kiwi', '我的进货单', 'cart', '', {}, 56),
       ],
     },
     band(),

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { record, text } from '../../../core/readers';
@@ -10,21 +10,44 @@ import { openGoods } from './followLink';
 import { moneyText } from './moneyText';
 
 const CELL = (SCREEN_WIDTH - 40) / 3;
+const GAP = 10;
+
+/** How many cells of the strip have come into view with the strip scrolled `x` along. */
+function cellsInView(x: number, count: number): number {
+  // Cell i starts at GAP + i * (CELL + GAP); the small margin keeps a cell starting exactly at the edge out.
+  const seen = Math.ceil((x + SCREEN_WIDTH - GAP) / (CELL + GAP) - 1e-6);
+  return Math.max(0, Math.min(count, seen));
+}
 
 /** The matching set: its banner, then a strip of goods three to a screen; prices for everybody. */
 export function DapeiBlock({ block, navigation }: { block: DiyBlock; navigation: unknown }): React.ReactElement {
   const banner = imageSource(block.dapei_img);
   const goods = records(record(block.data).goods_info);
+  // Cells off to the right ask for their pictures only once scrolled into view.
+  const [farthest, setFarthest] = useState(0);
+  const shown = cellsInView(farthest, goods.length);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = e.nativeEvent.contentOffset.x;
+    setFarthest((f) => Math.max(f, x));
+  };
   return (
     <View testID="dapei">
       {banner ? <Image source={banner} resizeMode="contain" style={styles.banner} testID="dapei-banner" /> : null}
       {goods.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.strip}
+          contentContainerStyle={styles.stripRow}
+          testID="dapei-strip"
+        >
           {goods.map((g, i) => {
             const price = moneyText(g.show_price);
             return (
               <Pressable key={i} style={styles.cell} onPress={() => openGoods(navigation, g.gid)} testID={`dapei-goods-${i}`}>
-                <Image source={imageSource(g.goods_image)} resizeMode="contain" style={styles.pic} />
+                <Image source={i < shown ? imageSource(g.goods_image) : undefined} resizeMode="contain" style={styles.pic} />
                 <Text style={[GlobalStyles.kiv_global_font, styles.name]} numberOfLines={1} ellipsizeMode="tail">
                   {text(g.goods_name)}
                 </Text>
@@ -42,7 +65,7 @@ const styles = StyleSheet.create({
   banner: { width: SCREEN_WIDTH, height: SCREEN_WIDTH / 3.2 },
   strip: { width: SCREEN_WIDTH, backgroundColor: '#fff' },
   stripRow: { paddingBottom: 10 },
-  cell: { width: CELL, marginLeft: 10, marginTop: 10 },
+  cell: { width: CELL, marginLeft: GAP, marginTop: 10 },
   pic: { width: CELL, height: CELL },
   name: { fontSize: scaleSize(30), color: '#141414', marginTop: scaleSize(15) },
   price: { fontSize: scaleSize(30), color: '#ba1418', marginTop: scaleSize(12) },

@@ -43,17 +43,32 @@ describe('lunbo', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('draws each picture at the block size and follows the tapped link', () => {
+  const sources = () => screen.UNSAFE_queryAllByType(Image).map((p) => (p.props.source as { uri: string }).uri);
+  const scrollX = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('lunbo'), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 3 * SCREEN_WIDTH, height: 1 }, layoutMeasurement: { width: SCREEN_WIDTH, height: 1 } } });
+
+  it('draws the picture at the block size and follows the tapped link', () => {
     draw(block(2));
-    const pics = screen.UNSAFE_getAllByType(Image);
-    expect(pics.map((p) => flat(p))).toEqual([
-      { width: 700, height: 280 },
-      { width: 700, height: 280 },
-    ]);
-    expect(pics.map((p) => p.props.source)).toEqual([{ uri: 'https://x/b0.png' }, { uri: 'https://x/b1.png' }]);
+    expect(screen.UNSAFE_getAllByType(Image).map((p) => flat(p))).toEqual([{ width: 700, height: 280 }]);
     fireEvent.press(screen.getByTestId('lunbo-page-1'));
     const entry = block(2).data[1];
     expect(goDetailPage).toHaveBeenCalledWith(nav, 'goods', '101', '', entry);
+  });
+
+  it('asks for the picture of a page only once the page comes into view, and keeps it', () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    draw(block(3));
+    expect(sources()).toEqual(['https://x/b0.png']);
+    // A swipe that shows a sliver of the second page draws it, not the third.
+    scrollX(SCREEN_WIDTH * 0.2);
+    expect(sources()).toEqual(['https://x/b0.png', 'https://x/b1.png']);
+    scrollX(0);
+    expect(sources()).toHaveLength(2);
+    // The turn after the second page brings the third.
+    act(() => jest.advanceTimersByTime(LUNBO_TURN_MS * 2));
+    expect(sources()).toEqual(['https://x/b0.png', 'https://x/b1.png', 'https://x/b2.png']);
+    scrollTo.mockRestore();
   });
 
   it('uses url_type_new and url_new for an entry whose url_type is "url"', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { scaleSize } from '../../../core/scaleSize';
@@ -17,19 +17,28 @@ export function LunboBlock({ block, navigation }: { block: DiyBlock; navigation:
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
   const count = pages.length;
+  // Pages 0 to reached - 1 have come into view; a page's picture is asked for only then.
+  const [reached, setReached] = useState(1);
+  const reach = useCallback((page: number) => setReached((r) => Math.max(r, page + 1)), []);
 
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
       const next = (index.current + 1) % count;
       index.current = next;
+      reach(next);
       // Back to the first page in one jump rather than sliding past them all.
       scroller.current?.scrollTo({ x: next * SCREEN_WIDTH, y: 0, animated: next !== 0 });
     }, LUNBO_TURN_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, reach]);
 
   if (count === 0) return null;
+
+  // A page sliding in, by swipe or by turn, draws its picture.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    reach(Math.min(count - 1, Math.ceil(e.nativeEvent.contentOffset.x / SCREEN_WIDTH)));
+  };
 
   // A swipe moves the turn on from the page the user left it at.
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -43,13 +52,15 @@ export function LunboBlock({ block, navigation }: { block: DiyBlock; navigation:
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       onMomentumScrollEnd={onSwiped}
       style={[styles.pager, { height }]}
       testID="lunbo"
     >
       {pages.map((entry, i) => (
         <Pressable key={i} onPress={() => followLink(navigation, entry)} style={{ width: SCREEN_WIDTH, height }} testID={`lunbo-page-${i}`}>
-          <Image source={imageSource(entry.img)} resizeMode="cover" style={{ width, height }} />
+          {i < reached ? <Image source={imageSource(entry.img)} resizeMode="cover" style={{ width, height }} /> : null}
         </Pressable>
       ))}
     </ScrollView>

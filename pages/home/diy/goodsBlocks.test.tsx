@@ -117,6 +117,27 @@ describe('dapei', () => {
   });
 });
 
+describe('dapei strip: pictures of cells off to the right', () => {
+  const five = {
+    type: 'dapei',
+    data: { goods_info: Array.from({ length: 5 }, (_, i) => ({ gid: String(i), goods_name: `g${i}`, goods_image: `https://x/g${i}.png` })) },
+  };
+  const sources = () => screen.UNSAFE_getAllByType(Image).map((p) => (p.props.source as { uri?: string } | undefined)?.uri ?? null);
+  const cell = (SCREEN_WIDTH - 40) / 3 + 10;
+  const scrollTo = (x: number) => fireEvent.scroll(screen.getByTestId('dapei-strip'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  it('are asked for once the cell scrolls into view, and kept when it scrolls back', () => {
+    draw(five);
+    expect(sources()).toEqual(['https://x/g0.png', 'https://x/g1.png', 'https://x/g2.png', null, null]);
+    // One pixel of the fourth cell is enough.
+    scrollTo(1);
+    expect(sources()).toEqual(['https://x/g0.png', 'https://x/g1.png', 'https://x/g2.png', 'https://x/g3.png', null]);
+    scrollTo(cell + 1);
+    scrollTo(0);
+    expect(sources().every((s) => s !== null)).toBe(true);
+  });
+});
+
 describe('tupianzuhe', () => {
   const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ img: `https://x/t${i}.png`, width: 400, height: 400, url_type: 'keyword', url: `k${i}` }));
   const sized = (sele_style: number, n: number) => handleData([{ type: 'tupianzuhe', sele_style, data: entries(n) }], SCREEN_WIDTH)[0];
