@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildScripts, checkStartBudget, START_BUDGET_BYTES } from './startScripts';
+import { buildScripts, checkStartBudget, PAGE_BUDGET_BYTES, START_BUDGET_BYTES } from './startScripts';
 
 const JS = '_expo/static/js/web';
 let dist: string;
@@ -34,11 +34,13 @@ test('a build without the home tab as a script of its own is refused, not counte
   expect(() => buildScripts(dist)).toThrow('expected one HomeScreenNew chunk');
 });
 
-test('start-up scripts past the budget fail the check', () => {
+test.each([
   // Random bytes do not compress.
-  const big = randomBytes(START_BUDGET_BYTES + 1000);
-  build({ 'index-3.js': big, 'AppRouter-4.js': 'd', 'HomeScreenNew-5.js': 'e' }, ['index-3.js']);
+  ['the whole start-up', { 'index-3.js': 'c', 'AppRouter-4.js': randomBytes(START_BUDGET_BYTES + 1000), 'HomeScreenNew-5.js': 'e' }, /start-up: \d+ bytes, over the budget/],
+  ["the page's own scripts", { 'index-3.js': randomBytes(PAGE_BUDGET_BYTES + 1000), 'AppRouter-4.js': 'd', 'HomeScreenNew-5.js': 'e' }, /page's own scripts: \d+ bytes, over the budget/],
+])('%s past its budget fails the check', (_what, files, message) => {
+  build(files, ['index-3.js']);
   const { ok, report } = checkStartBudget(dist);
   expect(ok).toBe(false);
-  expect(report).toMatch(/over the budget/);
+  expect(report).toMatch(message);
 });

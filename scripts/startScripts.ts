@@ -10,10 +10,15 @@ import { gzipSync } from 'node:zlib';
 const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
-/** Gzip bytes the start-up scripts may reach: a little above the 269,382 they weigh today. */
+/** Gzip bytes the start-up scripts may reach: a little above the 273,034 they weigh today. */
 export const START_BUDGET_BYTES = 276_000;
+/**
+ * Gzip bytes the page's own script tags may reach (what runs before the welcome
+ * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB).
+ */
+export const PAGE_BUDGET_BYTES = 233_000;
 
-export type Script = { file: string; gzip: number; start: boolean };
+export type Script = { file: string; gzip: number; start: boolean; page?: boolean };
 
 export function gzipBytes(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
@@ -33,7 +38,10 @@ export function buildScripts(dist: string): Script[] {
   });
   const start = [...tags, ...welcome];
   const rest = files.map((f) => `${SCRIPT_DIR}/${f}`).filter((f) => !start.includes(f));
-  return [...start.map((file) => ({ file, start: true })), ...rest.map((file) => ({ file, start: false }))].map((s) => ({
+  return [
+    ...start.map((file) => ({ file, start: true, page: tags.includes(file) })),
+    ...rest.map((file) => ({ file, start: false })),
+  ].map((s) => ({
     ...s,
     gzip: gzipBytes(path.join(dist, s.file)),
   }));
@@ -42,7 +50,11 @@ export function buildScripts(dist: string): Script[] {
 export function describe(scripts: Script[]): string {
   const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
   const start = scripts.filter((s) => s.start);
-  const lines = [`start-up JS (gzip): ${kb(start.reduce((n, s) => n + s.gzip, 0))} in ${start.length} scripts`];
+  const page = start.filter((s) => s.page);
+  const lines = [
+    `start-up JS (gzip): ${kb(start.reduce((n, s) => n + s.gzip, 0))} in ${start.length} scripts`,
+    `  of which the page's own scripts (before the welcome picture): ${kb(page.reduce((n, s) => n + s.gzip, 0))}`,
+  ];
   for (const s of start) lines.push(`  ${kb(s.gzip).padStart(9)}  ${path.basename(s.file)}`);
   lines.push('fetched later (gzip):');
   for (const s of scripts.filter((x) => !x.start)) lines.push(`  ${kb(s.gzip).padStart(9)}  ${path.basename(s.file)}`);
@@ -52,12 +64,16 @@ export function describe(scripts: Script[]): string {
 /** Fails when the start-up scripts outgrow the budget. */
 export function checkStartBudget(dist: string): { ok: boolean; report: string } {
   const scripts = buildScripts(dist);
-  const total = scripts.filter((s) => s.start).reduce((n, s) => n + s.gzip, 0);
-  const ok = total <= START_BUDGET_BYTES;
-  const verdict = ok
-    ? `within the budget of ${START_BUDGET_BYTES} bytes`
-    : `over the budget of ${START_BUDGET_BYTES} bytes by ${total - START_BUDGET_BYTES}: load the new code where it is used (an area's script, or import() at the point of use)`;
-  return { ok, report: `${describe(scripts)}\n${total} bytes, ${verdict}` };
+  const sum = (list: Script[]) => list.reduce((n, s) => n + s.gzip, 0);
+  const verdict = (what: string, bytes: number, budget: number) =>
+    bytes <= budget
+      ? `${what}: ${bytes} bytes, within the budget of ${budget} bytes`
+      : `${what}: ${bytes} bytes, over the budget of ${budget} bytes by ${bytes - budget}: load the new code where it is used (an area's script, or import() at the point of use)`;
+  const total = sum(scripts.filter((s) => s.start));
+  const page = sum(scripts.filter((s) => s.page));
+  const ok = total <= START_BUDGET_BYTES && page <= PAGE_BUDGET_BYTES;
+  const lines = [describe(scripts), verdict('start-up', total, START_BUDGET_BYTES), verdict("page's own scripts", page, PAGE_BUDGET_BYTES)];
+  return { ok, report: lines.join('\n') };
 }
 
 if (require.main === module) {
