@@ -8,7 +8,7 @@ export type LazyModule<T> = {
   load(): Promise<T>;
 };
 
-export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
+export function lazyModule<T>(fetchModule: () => Promise<T>): LazyModule<T> {
   let value: T | undefined;
   let arrived = false;
   let pending: Promise<T> | null = null;
@@ -17,7 +17,7 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
     load() {
       if (arrived) return Promise.resolve(value as T);
       if (!pending) {
-        pending = fetch().then(
+        pending = fetchModule().then(
           (v) => {
             value = v;
             arrived = true;

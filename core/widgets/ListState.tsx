@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FormStyles } from '../FormStyles';
 import { scaleSize } from '../scaleSize';
 import { main_color } from '../settings';
 import { theme } from '../theme';
@@ -35,8 +36,8 @@ export function ListState({ status, emptyView, failureText, onRetry }: ListState
       <View style={styles.box} testID="list-failed">
         <Text style={styles.failure}>{failureText || LIST_FAILURE_TEXT}</Text>
         {onRetry ? (
-          <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="list-retry">
-            <Text style={styles.retryText}>{LIST_RETRY_TEXT}</Text>
+          <TouchableOpacity style={FormStyles.net_btn} onPress={onRetry} accessibilityRole="button" testID="list-retry">
+            <Text style={FormStyles.net_btn_text}>{LIST_RETRY_TEXT}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -48,15 +49,4 @@ export function ListState({ status, emptyView, failureText, onRetry }: ListState
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(120) },
   failure: { fontSize: scaleSize(28), color: theme.color99 },
-  retry: {
-    marginTop: scaleSize(30),
-    width: scaleSize(183),
-    height: scaleSize(65),
-    borderRadius: scaleSize(32.5),
-    borderWidth: 1,
-    borderColor: main_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: scaleSize(26), color: main_color },
 });
