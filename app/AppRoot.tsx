@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../core/globals';
 import { record, text } from '../core/readers';
@@ -46,7 +46,8 @@ export default function AppRoot(): React.ReactElement {
   const startLoading = useCallback(() => {
     loadStart().then(
       (R) => {
-        if (live.current) setRouter(() => R);
+        // Drawing the router and the home tab is long: as a transition React yields to the browser while it works.
+        if (live.current) startTransition(() => setRouter(() => R));
       },
       () => {
         if (live.current) setLoadFailed(true);
@@ -63,7 +64,7 @@ export default function AppRoot(): React.ReactElement {
 
   const endWelcome = useCallback(() => {
     Splash.hide();
-    setShowWellcome(false);
+    startTransition(() => setShowWellcome(false));
     startLoading();
   }, [startLoading]);
 
@@ -118,7 +119,7 @@ export default function AppRoot(): React.ReactElement {
     const splash = setTimeout(() => Splash.hide(), SPLASH_HIDE_MS);
     // The welcome shows for a while anyway: fetch the router and the home tab meanwhile.
     startLoading();
-    const done = setTimeout(() => setShowWellcome(false), WELCOME_MS);
+    const done = setTimeout(() => startTransition(() => setShowWellcome(false)), WELCOME_MS);
     return () => {
       clearTimeout(splash);
       clearTimeout(done);
