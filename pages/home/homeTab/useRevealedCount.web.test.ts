@@ -22,7 +22,7 @@ test('the first load draws a first screen of blocks, then the rest a few at each
 });
 
 test('a page drawn in full stays in full for the next list, and a shorter list is drawn whole', () => {
-  const { result, rerender } = renderHook(({ list }) => useRevealedCount(list), { initialProps: { list: blocks(FIRST_BLOCKS * 3) } });
+  const { result, rerender } = renderHook(({ list }: { list: unknown[] }) => useRevealedCount(list), { initialProps: { list: blocks(FIRST_BLOCKS * 3) } });
   for (let i = 0; i < 6; i++) idle();
   expect(result.current).toBe(FIRST_BLOCKS * 3);
   rerender({ list: blocks(FIRST_BLOCKS * 3) });
