@@ -11,6 +11,7 @@ import { Splash } from '../platform/splash';
 import { ToastHost } from '../platform/toastHost';
 import { WeChat } from '../platform/wechat';
 import { AppStatusBar } from './AppStatusBar';
+import { BehindWelcome } from './BehindWelcome';
 import { getWelcomePictures, getWelcomeShopId } from './startupApi';
 import { lazyModule } from './lazyModule';
 import { LoadFailedView } from './LoadFailedView';
@@ -131,16 +132,17 @@ export default function AppRoot(): React.ReactElement {
 
   return (
     <View style={styles.window}>
+      {Router ? (
+        <BehindWelcome hidden={welcome}>
+          <AppStatusBar />
+          <Router />
+        </BehindWelcome>
+      ) : null}
       {welcome ? (
         <View style={styles.welcome} testID="welcome">
           {img ? <Image testID="welcome-image" source={{ uri: img }} resizeMode="cover" style={styles.welcomeImage} /> : null}
         </View>
-      ) : Router ? (
-        <>
-          <AppStatusBar />
-          <Router />
-        </>
-      ) : (
+      ) : Router ? null : (
         <LoadFailedView
           onRetry={() => {
             setLoadFailed(false);
