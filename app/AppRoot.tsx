@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../core/globals';
 import { record, text } from '../core/readers';
@@ -11,6 +11,7 @@ import { Splash } from '../platform/splash';
 import { ToastHost } from '../platform/toastHost';
 import { WeChat } from '../platform/wechat';
 import { AppStatusBar } from './AppStatusBar';
+import { BehindWelcome } from './BehindWelcome';
 import { getWelcomePictures, getWelcomeShopId } from './startupApi';
 import { lazyModule } from './lazyModule';
 import { LoadFailedView } from './LoadFailedView';
@@ -46,7 +47,8 @@ export default function AppRoot(): React.ReactElement {
   const startLoading = useCallback(() => {
     loadStart().then(
       (R) => {
-        if (live.current) setRouter(() => R);
+        // Drawing the router and the home tab is long: as a transition React yields to the browser while it works.
+        if (live.current) startTransition(() => setRouter(() => R));
       },
       () => {
         if (live.current) setLoadFailed(true);
@@ -63,7 +65,7 @@ export default function AppRoot(): React.ReactElement {
 
   const endWelcome = useCallback(() => {
     Splash.hide();
-    setShowWellcome(false);
+    startTransition(() => setShowWellcome(false));
     startLoading();
   }, [startLoading]);
 
@@ -118,7 +120,7 @@ export default function AppRoot(): React.ReactElement {
     const splash = setTimeout(() => Splash.hide(), SPLASH_HIDE_MS);
     // The welcome shows for a while anyway: fetch the router and the home tab meanwhile.
     startLoading();
-    const done = setTimeout(() => setShowWellcome(false), WELCOME_MS);
+    const done = setTimeout(() => startTransition(() => setShowWellcome(false)), WELCOME_MS);
     return () => {
       clearTimeout(splash);
       clearTimeout(done);
@@ -130,16 +132,17 @@ export default function AppRoot(): React.ReactElement {
 
   return (
     <View style={styles.window}>
+      {Router ? (
+        <BehindWelcome hidden={welcome}>
+          <AppStatusBar />
+          <Router />
+        </BehindWelcome>
+      ) : null}
       {welcome ? (
         <View style={styles.welcome} testID="welcome">
           {img ? <Image testID="welcome-image" source={{ uri: img }} resizeMode="cover" style={styles.welcomeImage} /> : null}
         </View>
-      ) : Router ? (
-        <>
-          <AppStatusBar />
-          <Router />
-        </>
-      ) : (
+      ) : Router ? null : (
         <LoadFailedView
           onRetry={() => {
             setLoadFailed(false);

@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { AppEvents } from '../core/events';
 import { restoreLoginKey } from '../core/http/loginKey';
 import { Images } from '../core/Images';
@@ -14,6 +13,7 @@ import { initIosType } from '../core/widgets/iosType';
 import { installBackSource } from '../platform/backSource';
 import { makeLazyScene } from './LazyScene';
 import { once } from './once';
+import { PersistedGate } from './PersistedGate';
 import { makePlaceholder } from '../core/widgets/Placeholder';
 import { RouterBackRule } from './routerBackRule';
 import { sceneLoader } from './sceneLoaders';
@@ -136,9 +136,9 @@ function Router(): React.ReactElement | null {
 export default function AppRouter(): React.ReactElement {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistedGate persistor={persistor}>
         <Router />
-      </PersistGate>
+      </PersistedGate>
     </Provider>
   );
 }

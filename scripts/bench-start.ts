@@ -48,7 +48,7 @@ async function main(): Promise<void> {
       await page.goto(server.url);
       await page.getByTestId('welcome-image').waitFor({ state: 'attached', timeout: 60_000 });
       const welcome = Date.now() - t0;
-      await page.getByTestId('tabbar-HomeScreenNew').waitFor({ state: 'attached', timeout: 60_000 });
+      await page.getByTestId('tabbar-HomeScreenNew').waitFor({ state: 'visible', timeout: 60_000 });
       // The welcome itself holds the app 1500 ms by design; report what is left.
       const router = Date.now() - t0 - welcome - 1500;
       if (i === 0) loaded = [...asked];

@@ -40,6 +40,7 @@ import { RequestSequence } from '../../../core/http/RequestSequence';
 import { UpgradeProgressDialog } from './UpgradeDialogs';
 import { useAppUpdate } from './useAppUpdate';
 import { useHomePage } from './useHomePage';
+import { useRevealedCount } from './useRevealedCount';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 
 type Navigation = {
@@ -58,6 +59,7 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
   const [showToast, toastView] = useScreenToast();
   const page = useHomePage(showToast);
   const update = useAppUpdate(showToast);
+  const revealed = useRevealedCount(page.diy_data);
   const [showProtocolTip, setShowProtocolTip] = useState(false);
   const [defaultCity, setDefaultCity] = useState('');
   const [scale, setScale] = useState(0);
@@ -302,7 +304,7 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
         />
       }
     >
-      {page.diy_data.map((block, i) => (
+      {page.diy_data.slice(0, revealed).map((block, i) => (
         <DiyBlockView key={i} navigation={navigation} diy_data={block} />
       ))}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import type { DiyBlockList } from '../../../core/records/diyTypes';
 import { runtime } from '../../../core/settings';
 import { useRequest } from '../../../core/http/useRequest';
@@ -31,15 +31,18 @@ export function useHomePage(showMessage: (text: string) => void): HomePage {
   const getHomeData = useCallback(
     (shopId: unknown) => {
       request.run('page', () => getHomePage(shopId), {
-        onEnd: () => {
-          setLoading(false);
-          setIsRefreshing(false);
-        },
+        // The page and the end of the indicators draw together, as a transition: React yields
+        // to the browser while it draws the blocks.
+        onEnd: () =>
+          startTransition(() => {
+            setLoading(false);
+            setIsRefreshing(false);
+          }),
         timeoutText: '网络不给力，请下拉刷新重试',
         // The page shown so far stays; the user can pull to try again.
         failureText: (error) => `${error.message}，请下拉刷新重试`,
         // Any reply but the page itself (another code, `login` "0") empties it.
-        onReply: (reply) => setDiyData(reply.kind === 'ok' ? handleData(reply.data) : []),
+        onReply: (reply) => startTransition(() => setDiyData(reply.kind === 'ok' ? handleData(reply.data) : [])),
       });
     },
     [request],
