@@ -5,8 +5,10 @@ jest.unmock('./albumSaver');
 
 const DOCS = 'file:///data/user/0/app/files/';
 
-function phone(over: Partial<PhoneAlbumDeps> = {}) {
-  const deps = {
+type Mocked = { [K in keyof PhoneAlbumDeps]: jest.Mock };
+
+function phone(over: Partial<Mocked> = {}) {
+  const deps: Mocked = {
     documentDirectory: jest.fn(() => DOCS),
     download: jest.fn(async () => 200),
     requestPermission: jest.fn(async () => true),
@@ -15,7 +17,7 @@ function phone(over: Partial<PhoneAlbumDeps> = {}) {
     // One clock reading for every save: names must differ all the same.
     now: jest.fn(() => 1767225600000),
     ...over,
-  } satisfies PhoneAlbumDeps;
+  };
   return { deps, saver: createPhoneAlbumSaver(deps) };
 }
 
@@ -27,10 +29,10 @@ test('a batch downloads each file to its own name in the documents folder and ad
     saver.save({ url: 'https://img.example.com/v.mp4', video: true }),
   ]);
   expect(results).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
-  const targets = deps.download.mock.calls.map((c) => (c as unknown as [string, string])[1]);
+  const targets: string[] = deps.download.mock.calls.map((c) => c[1]);
   expect(new Set(targets).size).toBe(3);
   expect(targets.map((t) => t.startsWith(DOCS) && t.slice(-4))).toEqual(['.jpg', '.jpg', '.mp4']);
-  expect(deps.saveToAlbum.mock.calls.map((c) => (c as unknown as [string])[0])).toEqual(targets);
+  expect(deps.saveToAlbum.mock.calls.map((c) => c[0])).toEqual(targets);
   expect(deps.requestPermission).toHaveBeenCalledTimes(1);
 });
 
@@ -44,7 +46,7 @@ test.each([
   ['a failing album', {}, { saveToAlbum: jest.fn(() => Promise.reject(new Error('full'))) }, 'save-failed'],
   ['no documents folder', {}, { documentDirectory: jest.fn(() => null) }, 'save-failed'],
 ])('%s is a failure that adds nothing to the album', async (_what, file, over, kind) => {
-  const { deps, saver } = phone(over as Partial<PhoneAlbumDeps>);
+  const { deps, saver } = phone(over);
   await expect(saver.save({ url: 'https://img.example.com/a.jpg', video: false, ...file })).resolves.toEqual({ ok: false, kind });
   if (kind === 'bad-address') expect(deps.download).not.toHaveBeenCalled();
   if (kind === 'download-failed') expect(deps.removeFile).toHaveBeenCalledWith(deps.download.mock.calls[0][1]);
