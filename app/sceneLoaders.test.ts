@@ -1,10 +1,11 @@
 import { areaLoader, SCENE_AREAS, type Area } from './sceneLoaders';
-import { SCENES } from './scenes';
+import { SCENES, TABS } from './scenes';
 
-const AREAS: Area[] = ['home', 'account', 'web', 'catalog'];
+const AREAS: Area[] = ['home', 'account', 'web', 'catalog', 'material'];
 
 test('every screen of an area is a registered scene mapped to that area, and every mapped key has its screen', async () => {
-  const sceneKeys = new Set<string>(SCENES.map((s) => s.key));
+  // A tab's screen may come from an area too (the material tab does).
+  const sceneKeys = new Set<string>([...SCENES, ...TABS].map((s) => s.key));
   for (const area of AREAS) {
     const screens = await areaLoader(area).load();
     for (const key of Object.keys(screens)) {

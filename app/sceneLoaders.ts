@@ -14,6 +14,7 @@ const AREAS = {
   account: lazyModule<AreaScenes>(() => import('./areas/accountArea').then((m) => m.default)),
   web: lazyModule<AreaScenes>(() => import('./areas/webArea').then((m) => m.default)),
   catalog: lazyModule<AreaScenes>(() => import('./areas/catalogArea').then((m) => m.default)),
+  material: lazyModule<AreaScenes>(() => import('./areas/materialArea').then((m) => m.default)),
 };
 export type Area = keyof typeof AREAS;
 
@@ -34,6 +35,8 @@ export const SCENE_AREAS: Record<string, Area> = {
   CitySelectPage: 'home',
   HomeCityPage: 'home',
   GoodsDetailNew: 'catalog',
+  SearchScreen: 'material',
+  MaterialSearchPage: 'material',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -1,16 +1,18 @@
 import type React from 'react';
 import { makeLazyScene } from './LazyScene';
-import { homeTab } from './sceneLoaders';
+import { homeTab, sceneLoader } from './sceneLoaders';
 import { makeTabPlaceholder } from './TabPlaceholder';
 
 // The welcome fetches the home tab before the router mounts, so this draws it at once.
 const HomeTab = makeLazyScene('HomeScreenNew', '首页', homeTab, { header: false });
+// Fetched with the material area the first time the tab is shown.
+const MaterialTab = makeLazyScene('SearchScreen', '素材库', sceneLoader('SearchScreen')!, { header: false });
 
 /** The screen of each tab, drawn when the tab is first shown. */
 export const TAB_SCREENS: Record<string, () => React.ComponentType<any>> = {
   HomeScreenNew: () => HomeTab,
   CatScreen: () => makeTabPlaceholder('CatScreen', '分类'),
-  SearchScreen: () => makeTabPlaceholder('SearchScreen', '素材库'),
+  SearchScreen: () => MaterialTab,
   CartScreen: () => makeTabPlaceholder('CartScreen', '进货单', { header: true }),
   MyScreen: () => makeTabPlaceholder('MyScreen', '我的'),
 };

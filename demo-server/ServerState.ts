@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { AuthRecord } from './seed/authRecords';
 import type { CartLine } from './seed/cartLines';
 import type { RedRecord } from './seed/coupons';
+import type { MaterialRecord } from './seed/materials';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -41,6 +42,8 @@ export interface ServerState {
   newUserCoupons: Map<number, RedRecord[]>;
   claimableCoupons: Map<number, RedRecord[]>;
   uploads: Uploads;
+  /** Every city shop's material library, newest first. */
+  readonly materials: readonly MaterialRecord[];
 }
 
 export function hashPassword(password: string): string {
@@ -72,5 +75,6 @@ export function createServerState(seed: Seed): ServerState {
     newUserCoupons: byMember(s.newUserCoupons),
     claimableCoupons: byMember(s.claimableCoupons),
     uploads: emptyUploads(),
+    materials: s.materials,
   };
 }

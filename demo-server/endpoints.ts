@@ -11,6 +11,7 @@ import { indexRoutes } from './handlers/index';
 import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
+import { materialRoutes } from './handlers/material';
 import { redRoutes } from './handlers/red';
 import { toolRoutes } from './handlers/tool';
 import { treatyRoutes } from './handlers/treaty';
@@ -46,6 +47,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   loginMobileRoutes,
   treatyRoutes,
   cartRoutes,
+  materialRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -1450,6 +1450,38 @@ const homePictures: Picture[] = ([
   { out: `${HOME_ASSETS}/kiv_home_message.png`, width: 60, height: 60, html: glyphBox('ion', 'chatbubble-ellipses-outline', '#fff', 54) },
 ] satisfies Picture[]).map((p) => ({ ...p, group: 'home' }));
 
+// ---------------------------------------------------------------- material: the library's posters
+// The material entries' pictures under demo-server/public/material/. The photo
+// viewer draws them across a 390-wide window, so they are 780 square (the item
+// page's thumbnails are smaller copies of the same file).
+
+const MATERIAL_POSTERS: [string, FruitKind, string][] = [
+  ['apple', 'apple', '冬季上新'],
+  ['citrus', 'orange', '产地直发'],
+  ['grapes', 'grapes', '颗颗饱满'],
+  ['melon', 'watermelon', '清甜多汁'],
+  ['berry', 'strawberry', '新鲜采摘'],
+  ['mango', 'mango', '香甜软糯'],
+];
+
+function materialPoster(kind: FruitKind, title: string): string {
+  return `${goodsPhoto(kind)}
+<div style="position:absolute;left:0;right:0;top:22px;text-align:center;font:700 34px/1.2 ${CJK};letter-spacing:6px;color:#5a3412">${title}</div>
+<div style="position:absolute;left:0;right:0;bottom:16px;text-align:center;font:500 15px/1.2 ${CJK};letter-spacing:3px;color:#7a5a3a;opacity:.8">鲜果批发 · 整箱更优惠</div>`;
+}
+
+const materialPictures: Picture[] = MATERIAL_POSTERS.map(([file, kind, title]) => ({
+  out: `demo-server/public/material/poster-${file}.webp`,
+  width: 400,
+  height: 400,
+  px: [780, 780],
+  html: materialPoster(kind, title),
+  webp: true,
+  opaque: true,
+  maxKB: 80,
+  group: 'material',
+}));
+
 const pictures: Picture[] = [
   ...mono.map(([out, set, name, color]) => ({ out, width: ICON, height: ICON, html: monoGlyph(set, name, color) })),
   { out: 'assets/images/common/video_icon.png', width: ICON, height: ICON, html: playCircle(ICON, false) },
@@ -1506,6 +1538,7 @@ const pictures: Picture[] = [
     }),
   ),
   ...homePictures,
+  ...materialPictures,
 ];
 
 // ---------------------------------------------------------------- render

@@ -21,6 +21,7 @@ export type PagedListProps<T> = {
   keyExtractor: (item: T, index: number) => string;
   separatorComponent?: () => React.ReactElement | null;
   ListHeaderComponent?: () => React.ReactElement | null;
+  ListFooterComponent?: () => React.ReactElement | null;
   ListEmptyComponent?: () => React.ReactElement | null;
 };
 
@@ -84,6 +85,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
         numColumns={layout.numColumns}
         ItemSeparatorComponent={props.separatorComponent}
         ListHeaderComponent={props.ListHeaderComponent}
+        ListFooterComponent={props.ListFooterComponent}
         ListEmptyComponent={props.ListEmptyComponent}
         refreshing={props.refresh_state === true}
         onRefresh={props.refresh ? () => props.refresh?.() : undefined}

@@ -1,6 +1,7 @@
 import type { AuthRecord } from './authRecords';
 import type { CartLine } from './cartLines';
 import type { RedRecord } from './coupons';
+import type { MaterialRecord } from './materials';
 
 export interface City {
   id: string;
@@ -55,4 +56,5 @@ export interface Seed {
   cartLines: CartLine[];
   newUserCoupons: Record<number, RedRecord[]>;
   claimableCoupons: Record<number, RedRecord[]>;
+  materials: MaterialRecord[];
 }

@@ -2,6 +2,7 @@ import { authRecords } from './authRecords';
 import { cartLines } from './cartLines';
 import { cities, defaultCityId } from './cities';
 import { claimableCoupons, newUserCoupons } from './coupons';
+import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
 import { welcomePictures } from './welcomePictures';
@@ -17,4 +18,5 @@ export const demoSeed: Seed = {
   cartLines,
   newUserCoupons,
   claimableCoupons,
+  materials,
 };
