@@ -6,11 +6,12 @@ import { SCREEN_WIDTH } from '../../core/globals';
 import { Images } from '../../core/Images';
 import { Actions } from '../../core/navigation/Actions';
 import type { SceneProps } from '../../core/navigation/sceneParams';
-import { list, record, text } from '../../core/readers';
+import { record } from '../../core/readers';
 import { theme } from '../../core/theme';
 import { ScreenFrame } from '../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../core/widgets/useScreenToast';
 import { batchFiles, fileCells, saveToastText } from './materialFiles';
+import { readMaterialItem } from './materialItem';
 
 export const COPY_TOAST_DELAY_MS = 500;
 
@@ -21,11 +22,8 @@ const GRID_INSET = (SCREEN_WIDTH - 3 * CELL - 2 * CELL_GAP) / 2;
 
 /** One material entry: its text to copy and its pictures and videos to view and save. */
 export default function MaterialLibraryPage({ route }: SceneProps<'MaterialLibraryPage'>): React.ReactElement {
-  const item = record(record(route?.params).dataItem);
-  const name = text(item.name);
-  const create_time = text(item.create_time);
-  const content = text(item.content);
-  const files = list(item.file);
+  // After a browser reload the record comes back from the address: read it again.
+  const { name, create_time, content, file: files } = readMaterialItem(record(route?.params).dataItem);
   const cells = fileCells(files);
 
   const [showLoading, setShowLoading] = useState(false);
@@ -74,7 +72,7 @@ export default function MaterialLibraryPage({ route }: SceneProps<'MaterialLibra
   };
 
   const openFile = (index: number) => {
-    Actions.push('SeePhotoPage', { url: text(record(files[index]).url), banner: files, selectIndex: index, title: '素材库' });
+    Actions.push('SeePhotoPage', { url: files[index]?.url ?? '', banner: files, selectIndex: index, title: '素材库' });
   };
 
   return (

@@ -1,25 +1,22 @@
 import type { AlbumFile, AlbumSaveResult } from '../../platform/albumSaverTypes';
-import { isRecord, list, text } from '../../core/readers';
+import { materialKind, type MaterialFile } from './materialItem';
 
 /** One cell of the item page's grid; `index` is the file's place among all the files. */
 export type FileCell = { index: number; kind: 'picture' | 'video'; url: string };
 
-const fileType = (f: unknown): string => (isRecord(f) ? text(f.type) : '');
-const fileUrl = (f: unknown): string => (isRecord(f) ? text(f.url) : '');
-
 /** Pictures ("1") and videos ("2") get a cell; files of other types get none but keep their place. */
-export function fileCells(files: unknown): FileCell[] {
+export function fileCells(files: readonly MaterialFile[]): FileCell[] {
   const cells: FileCell[] = [];
-  list(files).forEach((f, index) => {
-    const t = fileType(f);
-    if (t === '1' || t === '2') cells.push({ index, kind: t === '2' ? 'video' : 'picture', url: fileUrl(f) });
+  files.forEach((f, index) => {
+    const kind = materialKind(f.type);
+    if (kind !== 'text') cells.push({ index, kind, url: f.url });
   });
   return cells;
 }
 
 /** "下载素材" saves every file, whatever its type: videos as ".mp4", all else as pictures. */
-export function batchFiles(files: unknown): AlbumFile[] {
-  return list(files).map((f) => ({ url: fileUrl(f), video: fileType(f) === '2' }));
+export function batchFiles(files: readonly MaterialFile[]): AlbumFile[] {
+  return files.map((f) => ({ url: f.url, video: f.type === '2' }));
 }
 
 /** The toast a finished save shows; the browser names what it cannot do. */

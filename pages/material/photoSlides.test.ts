@@ -1,6 +1,7 @@
 import { Images } from '../../core/Images';
 import { saveFileOf, slideOf, startPage } from './photoSlides';
 import { batchFiles, fileCells } from './materialFiles';
+import { readMaterialItem } from './materialItem';
 
 const PIC = { type: '1', url: 'https://img.example.com/a.webp' };
 const VIDEO = { type: 2, url: 'https://img.example.com/v.mp4' };
@@ -30,12 +31,11 @@ test.each([
 });
 
 test('the grid skips other types but counts every file; the batch takes them all', () => {
-  const files = [PIC, { type: '3', url: 'https://img.example.com/x' }, VIDEO, 'junk', PIC];
+  const files = readMaterialItem({ file: [PIC, { type: '3', url: 'https://img.example.com/x' }, VIDEO, 'junk', PIC] }).file;
   expect(fileCells(files)).toEqual([
     { index: 0, kind: 'picture', url: PIC.url },
     { index: 2, kind: 'video', url: VIDEO.url },
     { index: 4, kind: 'picture', url: PIC.url },
   ]);
   expect(batchFiles(files).map((f) => f.video)).toEqual([false, false, true, false, false]);
-  expect(fileCells(undefined)).toEqual([]);
 });
