@@ -6,6 +6,7 @@ import { Images } from '../../core/Images';
 import { Actions } from '../../core/navigation/Actions';
 import { themeExtended } from '../../core/theme';
 import { FilteredTextInput } from '../../core/widgets/FilteredTextInput';
+import { noFocusRing } from '../../core/widgets/noFocusRing';
 import { PagedList } from '../../core/widgets/PagedList';
 import { ScreenFrame } from '../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../core/widgets/useScreenToast';
@@ -84,5 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     fontSize: 14,
     color: themeExtended.color33,
+    ...noFocusRing,
   },
 });
