@@ -37,6 +37,8 @@ export const SCENE_AREAS: Record<string, Area> = {
   GoodsDetailNew: 'catalog',
   SearchScreen: 'material',
   MaterialSearchPage: 'material',
+  MaterialLibraryPage: 'material',
+  SeePhotoPage: 'material',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -1,18 +1,21 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize } from '../scaleSize';
+import { theme } from '../theme';
 
 export type ActionSheetProps = {
   visible: boolean;
   options: string[];
   /** The entry drawn apart at the bottom, which only closes the sheet. */
   cancelButtonIndex: number;
+  /** The entry drawn in red, for a choice that changes something. */
+  destructiveButtonIndex?: number;
   onPress: (index: number) => void;
   onClose: () => void;
 };
 
 /** A list of choices sliding up from the bottom; any choice closes it first. */
-export function ActionSheet({ visible, options, cancelButtonIndex, onPress, onClose }: ActionSheetProps): React.ReactElement {
+export function ActionSheet({ visible, options, cancelButtonIndex, destructiveButtonIndex, onPress, onClose }: ActionSheetProps): React.ReactElement {
   const choose = (i: number) => {
     onClose();
     onPress(i);
@@ -24,7 +27,7 @@ export function ActionSheet({ visible, options, cancelButtonIndex, onPress, onCl
           {options.map((label, i) =>
             i === cancelButtonIndex ? null : (
               <TouchableOpacity key={label} style={styles.item} onPress={() => choose(i)} testID={`action-sheet-${i}`}>
-                <Text style={styles.text}>{label}</Text>
+                <Text style={[styles.text, i === destructiveButtonIndex && styles.destructive]}>{label}</Text>
               </TouchableOpacity>
             ),
           )}
@@ -52,4 +55,5 @@ const styles = StyleSheet.create({
   },
   cancel: { marginTop: scaleSize(12), borderBottomWidth: 0 },
   text: { fontSize: scaleSize(32), color: '#333' },
+  destructive: { color: theme.colorRed },
 });
