@@ -1,4 +1,3 @@
-import * as ExpoClipboard from 'expo-clipboard';
 import type { ClipboardApi } from './clipboardTypes';
 
 /** One layer for phones and browser: the library writes the browser's clipboard itself. */
@@ -14,4 +13,5 @@ export function createClipboard(setString: (text: string) => Promise<boolean>): 
   };
 }
 
-export const clipboard: ClipboardApi = createClipboard(ExpoClipboard.setStringAsync);
+// The library is loaded on the first copy, not with the first page.
+export const clipboard: ClipboardApi = createClipboard((text) => import('expo-clipboard').then((c) => c.setStringAsync(text)));

@@ -11,6 +11,7 @@ import { WeChat as WebWeChat } from './wechat.web';
 // The layers themselves, not the default fakes.
 jest.unmock('./shareBridge');
 jest.unmock('./wechat');
+jest.unmock('./clipboard');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const URL = 'https://mall.example/cwap/cwap_product_detail.html?gid=1';

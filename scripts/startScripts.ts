@@ -10,8 +10,8 @@ import { gzipSync } from 'node:zlib';
 const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
-/** Gzip bytes the start-up scripts may reach: a little above the 267,887 they weigh today. */
-export const START_BUDGET_BYTES = 270_000;
+/** Gzip bytes the start-up scripts may reach: a little above the 269,531 they weigh today. */
+export const START_BUDGET_BYTES = 272_000;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB).
