@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { AuthRecord } from './seed/authRecords';
 import type { CartLine } from './seed/cartLines';
 import type { RedRecord } from './seed/coupons';
+import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
@@ -44,6 +45,18 @@ export interface ServerState {
   uploads: Uploads;
   /** Every city shop's material library, newest first. */
   readonly materials: readonly MaterialRecord[];
+  readonly goods: readonly GoodsRecord[];
+  readonly specFamilies: readonly SpecFamily[];
+  /** Favourite goods ids by member id, oldest first. */
+  favoriteGoods: Map<number, string[]>;
+  /** Browsed goods by member id, the latest visit of each goods last. */
+  footprints: Map<number, Footprint[]>;
+}
+
+/** One browsed goods; `at` in epoch milliseconds. */
+export interface Footprint {
+  gid: string;
+  at: number;
 }
 
 export function hashPassword(password: string): string {
@@ -76,5 +89,9 @@ export function createServerState(seed: Seed): ServerState {
     claimableCoupons: byMember(s.claimableCoupons),
     uploads: emptyUploads(),
     materials: s.materials,
+    goods: s.goods,
+    specFamilies: s.specFamilies,
+    favoriteGoods: byMember(s.favoriteGoods),
+    footprints: new Map(),
   };
 }

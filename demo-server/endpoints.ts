@@ -6,6 +6,8 @@ import { citiesRoutes } from './handlers/cities';
 import { commonRoutes } from './handlers/common';
 import { diyLayoutRoutes } from './handlers/diyLayouts';
 import { enterinRoutes } from './handlers/enterin';
+import { goodsRoutes } from './handlers/goods';
+import { goodsFollowRoutes } from './handlers/goodsFollow';
 import { homeRoutes } from './handlers/home';
 import { indexRoutes } from './handlers/index';
 import { livevRoutes } from './handlers/livev';
@@ -48,6 +50,8 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   treatyRoutes,
   cartRoutes,
   materialRoutes,
+  goodsRoutes,
+  goodsFollowRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

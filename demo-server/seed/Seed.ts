@@ -1,5 +1,6 @@
 import type { AuthRecord } from './authRecords';
 import type { CartLine } from './cartLines';
+import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
 
@@ -57,4 +58,8 @@ export interface Seed {
   newUserCoupons: Record<number, RedRecord[]>;
   claimableCoupons: Record<number, RedRecord[]>;
   materials: MaterialRecord[];
+  goods: GoodsRecord[];
+  specFamilies: SpecFamily[];
+  /** Favourite goods ids by member id. */
+  favoriteGoods: Record<number, string[]>;
 }

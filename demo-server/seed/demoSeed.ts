@@ -2,6 +2,7 @@ import { authRecords } from './authRecords';
 import { cartLines } from './cartLines';
 import { cities, defaultCityId } from './cities';
 import { claimableCoupons, newUserCoupons } from './coupons';
+import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
@@ -19,4 +20,7 @@ export const demoSeed: Seed = {
   newUserCoupons,
   claimableCoupons,
   materials,
+  goods: goodsRecords,
+  specFamilies,
+  favoriteGoods,
 };
