@@ -1,6 +1,7 @@
 import type { Handler, RouteTable } from './HandlerContext';
 import { areaRoutes } from './handlers/area';
 import { authRoutes } from './handlers/auth';
+import { buyRoutes } from './handlers/buy';
 import { cartRoutes } from './handlers/cart';
 import { citiesRoutes } from './handlers/cities';
 import { commonRoutes } from './handlers/common';
@@ -52,6 +53,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   materialRoutes,
   goodsRoutes,
   goodsFollowRoutes,
+  buyRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {
