@@ -4,18 +4,20 @@ import { main_color } from '../../../core/settings';
 import { themeExtended } from '../../../core/theme';
 import { noFocusRing } from '../../../core/widgets/noFocusRing';
 
+// A white form row with its hairline below; the two row kinds differ only in height.
+const rowBase = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: '#fff',
+  paddingHorizontal: scaleSize(30),
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: '#ddd',
+} as const;
+
 /** One style table for the authentication form, its two row widgets and the field editor. */
 export const authFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeExtended.colorF2 },
-  row: {
-    minHeight: scaleSize(120),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
+  row: { ...rowBase, minHeight: scaleSize(120) },
   star: { color: 'red', fontSize: scaleSize(28), marginRight: scaleSize(4) },
   label: { width: scaleSize(170), fontSize: scaleSize(28), color: themeExtended.color33 },
   input: { flex: 1, height: scaleSize(100), fontSize: scaleSize(28), color: themeExtended.color33, padding: 0, backgroundColor: 'transparent', ...noFocusRing },
@@ -48,15 +50,7 @@ export const authFormStyles = StyleSheet.create({
   chipOn: { backgroundColor: main_color, borderColor: main_color },
   chipText: { fontSize: scaleSize(26), color: '#666' },
   chipTextOn: { color: '#fff' },
-  photoRow: {
-    height: scaleSize(180),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
+  photoRow: { ...rowBase, height: scaleSize(180) },
   uploadBox: {
     width: scaleSize(140),
     height: scaleSize(140),
