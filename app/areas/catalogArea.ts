@@ -1,4 +1,4 @@
-import GoodsDetailNew from '../../pages/catalog/GoodsDetailNew';
+import GoodsDetailNew from '../../pages/catalog/goodsDetail/GoodsDetailNew';
 import type { AreaScenes } from './AreaScenes';
 
 const catalogArea: AreaScenes = { GoodsDetailNew };

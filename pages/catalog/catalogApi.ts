@@ -4,7 +4,7 @@ import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
 import { isRecord, record, text, type Rec } from '../../core/readers';
-import { readGoodsDetail, type GoodsDetail } from './goodsRecords';
+import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
 
 const loginKey = () => NetUitl.getCurrentToken();
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlaceholderBody } from '../../core/widgets/Placeholder';
-import { record, text } from '../../core/readers';
-import { AppKivDomain, AppKivWebView, main_color } from '../../core/settings';
-import { ScreenFrame } from '../../core/widgets/ScreenFrame';
-import { ShareSheet } from '../../core/widgets/ShareSheet';
-import { WebViewBox } from '../../core/widgets/WebViewBox';
-import type { SceneProps } from '../../core/navigation/sceneParams';
+import { PlaceholderBody } from '../../../core/widgets/Placeholder';
+import { record, text } from '../../../core/readers';
+import { AppKivDomain, AppKivWebView, main_color } from '../../../core/settings';
+import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
+import { ShareSheet } from '../../../core/widgets/ShareSheet';
+import { WebViewBox } from '../../../core/widgets/WebViewBox';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 
 /**
  * The goods detail until its own screen is built: it already hosts the shared

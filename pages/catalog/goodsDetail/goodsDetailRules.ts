@@ -1,5 +1,5 @@
-import { intOf } from '../../core/cart/cartCount';
-import { num, record, text } from '../../core/readers';
+import { intOf } from '../../../core/cart/cartCount';
+import { num, record, text } from '../../../core/readers';
 import { isOne, type BoundGoods, type GoodsInfo, type SpecGroup } from './goodsRecords';
 
 /** The `gid` parameter; a list holding one id stands for that id. */

@@ -1,4 +1,4 @@
-import { isRecord, list, record, text, type Rec } from '../../core/readers';
+import { isRecord, list, record, text, type Rec } from '../../../core/readers';
 
 /** One value of a specification group; `default` 1 marks the value of the goods shown. */
 export type SpecValue = { specs_value_id: string; specs_value_name: string; default: 0 | 1 };
