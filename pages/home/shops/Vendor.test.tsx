@@ -4,7 +4,7 @@ import { NetUitl } from '../../../core/http/NetUitl';
 import { AppKivUrl } from '../../../core/settings';
 import { kivToastTip } from '../../../core/toast';
 import { captureEvents } from '../../../test/captureEvents';
-import { fakeServer, flush, type Answer } from '../../../test/fakeServer';
+import { fakeServer, flush, type Answer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { looseRoute } from '../../../test/looseRoute';
 import { spyNav } from '../../../test/spyNav';
@@ -117,7 +117,7 @@ test('all goods: page 1 on the first visit, the next page appended, no request o
     '2': { code: 200, hasmore: false, datas: { goods_list: [goods('203')] } },
   };
   const { requests } = await open({
-    'store/goods_list': (req) => pages[new URL(req.url).searchParams.get('pn') ?? ''],
+    'store/goods_list': (req: SentRequest) => pages[new URL(req.url).searchParams.get('pn') ?? ''],
   });
   await tap('vendor-tab-1');
   expect(requests.at(-1)!.url).toBe(`${base}?app=store&mod=goods_list&vid=11&pn=1&page=10`);
@@ -139,7 +139,7 @@ test('all goods: page 1 on the first visit, the next page appended, no request o
 test('new goods page like all goods, and a guest sees no prices', async () => {
   NetUitl.getToken('');
   const { requests } = await open({
-    'store/getStoreHotGoods': (req) =>
+    'store/getStoreHotGoods': (req: SentRequest) =>
       req.url.includes('type=new')
         ? { code: 200, hasmore: false, datas: { goods_list: [goods('301')] } }
         : { code: 200, datas: { goods_list: [] } },

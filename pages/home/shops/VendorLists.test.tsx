@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { AppKivUrl, runtime } from '../../../core/settings';
-import { fakeServer, flush, type Answer } from '../../../test/fakeServer';
+import { fakeServer, flush, type Answer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { spyNav } from '../../../test/spyNav';
 import VendorLists from './VendorLists';
@@ -89,7 +89,7 @@ test('follow and unfollow in place; a guest is sent to log in', async () => {
 test('pages until hasmore ends; a refused follow changes nothing', async () => {
   NetUitl.getToken('k1');
   const { requests } = await open({
-    'store/lists': (req) =>
+    'store/lists': (req: SentRequest) =>
       new URL(req.url).searchParams.get('pn') === '1'
         ? { code: 200, hasmore: true, datas: { store_list: [shop('11')] } }
         : { code: 200, hasmore: false, datas: { store_list: [shop('12')] } },
