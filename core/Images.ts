@@ -28,6 +28,10 @@ export const Images = {
     goback: require('../assets/images/common/goback.png') as ImageSourcePropType,
     order_w: require('../assets/images/common/order_w.png') as ImageSourcePropType,
     emptykivcollect: require('../assets/images/common/emptykivcollect.png') as ImageSourcePropType,
+    store_r: require('../assets/images/common/store_r.png') as ImageSourcePropType,
+    goods_r: require('../assets/images/common/goods_r.png') as ImageSourcePropType,
+    new_r: require('../assets/images/common/new_r.png') as ImageSourcePropType,
+    search_w: require('../assets/images/common/search_w.png') as ImageSourcePropType,
   },
   home: {
     background: require('../assets/images/common/background.png') as ImageSourcePropType,

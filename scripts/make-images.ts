@@ -1007,6 +1007,11 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/dingwei.png', 'ion', 'location', '#fff'],
   ['assets/images/common/xinxin_light.png', 'ion', 'star', '#FFB400'],
   ['assets/images/common/xinxin_gray.png', 'ion', 'star', '#DDDDDD'],
+  // The shop page's tabs and the shop list's empty view.
+  ['assets/images/common/store_r.png', 'ion', 'storefront-outline'],
+  ['assets/images/common/goods_r.png', 'ion', 'apps-outline'],
+  ['assets/images/common/new_r.png', 'ion', 'sparkles-outline'],
+  ['assets/images/common/search_w.png', 'ion', 'search-outline', '#fff'],
 ];
 
 // ---------------------------------------------------------------- home: decorated-page art

@@ -1,0 +1,271 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { noData } from '../../../core/emptyViews';
+import { kivErrorToastTip } from '../../../core/errorLog';
+import { AppEvents } from '../../../core/events';
+import { NetUitl } from '../../../core/http/NetUitl';
+import { useRequest } from '../../../core/http/useRequest';
+import { Images } from '../../../core/Images';
+import { Actions } from '../../../core/navigation/Actions';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
+import type { DiyBlockList } from '../../../core/records/diyTypes';
+import { record, text } from '../../../core/readers';
+import { scaleSize } from '../../../core/scaleSize';
+import { kivToastTip } from '../../../core/toast';
+import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { PagedList } from '../../../core/widgets/PagedList';
+import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
+import { DiyBlockView } from '../diy/DiyBlockView';
+import { handleData } from '../diy/handleData';
+import { followShop, getIsFavorites, getShopGoodsPage, getShopIndex, getStoreHotGoods, getStoreInfo } from '../homeApi';
+import { ShopGoodsCell } from './ShopGoodsCell';
+import { movedCount, type ShopGoods, type StoreFull } from './storeRecords';
+
+type Tab = 0 | 1 | 2;
+type PagedTab = 'all' | 'new';
+type Pager = { goods: ShopGoods[]; next: number; more: boolean };
+
+const START: Pager = { goods: [], next: 1, more: true };
+const TAB_RED = '#F23030';
+const TABS: { select: Tab; label: string; icon: unknown }[] = [
+  { select: 0, label: '店铺首页', icon: Images.common.store_r },
+  { select: 1, label: '全部商品', icon: Images.common.goods_r },
+  { select: 2, label: '商品上新', icon: Images.common.new_r },
+];
+
+const keyOf = (g: ShopGoods, i: number) => `${g.gid}-${i}`;
+
+/** A shop: its header with the follow button, its home, all and new goods, and the way to its introduction. */
+export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): React.ReactElement {
+  const [vid] = useState(() => text(record(route?.params).vid));
+  const [storeInfo, setStoreInfo] = useState<StoreFull | null>(null);
+  const [is_favorites, setFavorites] = useState(false);
+  const [diy_data, setDiyData] = useState<DiyBlockList>([]);
+  const [tuiGoods, setTuiGoods] = useState<ShopGoods[]>([]);
+  const [pagers, setPagers] = useState<Record<PagedTab, Pager>>({ all: START, new: START });
+  const [select, setSelect] = useState<Tab>(0);
+  const [isLoading, setIsLoading] = useState<0 | 1>(0);
+  const [show_gotop, setShowGoTop] = useState(false);
+  const request = useRequest();
+  // The pagers as the last drawing saw them: a page request starts from these.
+  const pagersNow = useRef(pagers);
+  useEffect(() => {
+    pagersNow.current = pagers;
+  }, [pagers]);
+
+  useEffect(() => {
+    const logged = { silent: true, onFailed: kivErrorToastTip };
+    request.run('store', () => getStoreInfo(vid, true), {
+      ...logged,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') setStoreInfo(reply.data);
+      },
+    });
+    request.run('index', () => getShopIndex(vid), {
+      silent: true,
+      onFailed: (e) => {
+        setIsLoading(1);
+        kivErrorToastTip(e);
+      },
+      onReply: (reply) => {
+        if (reply.kind === 'ok' && reply.data.length > 0) setDiyData(handleData(reply.data as DiyBlockList));
+        setIsLoading(1);
+        request.run('hot', () => getStoreHotGoods(vid), {
+          ...logged,
+          onReply: (hot) => {
+            if (hot.kind === 'ok') setTuiGoods(hot.data);
+          },
+        });
+      },
+    });
+    request.run('favorites', () => getIsFavorites(vid), {
+      ...logged,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') setFavorites(reply.data);
+      },
+    });
+  }, [request, vid]);
+
+  const pageOut = useRef<Record<PagedTab, boolean>>({ all: false, new: false });
+
+  /**
+   * One page of a tab. The next page is not asked for again while one is out,
+   * and a page lands only where the tab expects it, so no page stands twice;
+   * page 1 (pull-to-refresh) replaces whatever was asked before it.
+   */
+  const loadPage = useCallback(
+    (tab: PagedTab, from: 'next' | 'first') => {
+      if (from === 'next' && pageOut.current[tab]) return;
+      const pn = from === 'first' ? 1 : pagersNow.current[tab].next;
+      pageOut.current[tab] = true;
+      request.run(`page-${tab}`, () => getShopGoodsPage(vid, tab, pn), {
+        silent: true,
+        onEnd: () => {
+          pageOut.current[tab] = false;
+          setIsLoading(1);
+        },
+        onFailed: (e) => {
+          if (tab === 'all') kivErrorToastTip(e);
+        },
+        onReply: (reply) => {
+          if (reply.kind !== 'ok') return;
+          setPagers((all) => {
+            const was = all[tab];
+            if (pn !== 1 && pn !== was.next) return all;
+            const goods = pn === 1 ? reply.data.goods : [...was.goods, ...reply.data.goods];
+            const next = reply.data.hasmore ? { next: pn + 1, more: true } : { next: pn === 1 ? 1 : was.next, more: false };
+            return { ...all, [tab]: { goods, ...next } };
+          });
+        },
+      });
+    },
+    [request, vid],
+  );
+
+  const openTab = (tab: Tab) => {
+    if (tab !== 0) {
+      const name: PagedTab = tab === 1 ? 'all' : 'new';
+      if (pagers[name].goods.length === 0) {
+        setIsLoading(0);
+        loadPage(name, 'next');
+      }
+    }
+    setShowGoTop(false);
+    setSelect(tab);
+  };
+
+  const collect = () => {
+    const follow = !is_favorites;
+    request.submit('collect', () => followShop(vid, follow, 'vid-first'), {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') {
+          AppEvents.emit('updateOrderDetailList');
+          setStoreInfo((s) => (s ? { ...s, store_collect: movedCount(s.store_collect, follow ? 1 : -1) } : s));
+          setFavorites(follow);
+        } else if (reply.kind !== 'bad-data' && reply.msg !== '') {
+          kivToastTip(reply.msg);
+        }
+      },
+    });
+  };
+
+  const loggedIn = NetUitl.getCurrentToken() !== '';
+  const handleScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    setShowGoTop((shown) => nextGoTop(shown, y));
+  }, []);
+  const renderCell = useCallback((g: ShopGoods) => <ShopGoodsCell goods={g} loggedIn={loggedIn} />, [loggedIn]);
+
+  const body = (): React.ReactElement | null => {
+    if (select === 0) {
+      if (diy_data.length > 0) {
+        return (
+          <ScrollView style={styles.fill} testID="vendor-diy">
+            {diy_data.map((block, i) => (
+              <DiyBlockView key={i} navigation={navigation} diy_data={block} />
+            ))}
+          </ScrollView>
+        );
+      }
+      if (tuiGoods.length > 0) {
+        return (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.grid} testID="vendor-hot">
+            {tuiGoods.map((g, i) => (
+              <ShopGoodsCell key={keyOf(g, i)} goods={g} loggedIn={loggedIn} />
+            ))}
+          </ScrollView>
+        );
+      }
+      return isLoading === 1 ? <View style={styles.centre}>{noData()}</View> : null;
+    }
+    const tab: PagedTab = select === 1 ? 'all' : 'new';
+    const pager = pagers[tab];
+    if (pager.goods.length === 0 && isLoading === 1) return <View style={styles.centre}>{noData()}</View>;
+    return (
+      <PagedList
+        key={tab}
+        data={pager.goods}
+        numColumns={2}
+        refresh_state={false}
+        refresh={() => {
+          setPagers((all) => ({ ...all, [tab]: { ...all[tab], next: 1, more: true } }));
+          loadPage(tab, 'first');
+        }}
+        getNewData={() => {
+          if (pagersNow.current[tab].more) loadPage(tab, 'next');
+        }}
+        handleScroll={handleScroll}
+        show_gotop={show_gotop}
+        keyExtractor={keyOf}
+        renderCell={renderCell}
+      />
+    );
+  };
+
+  const logo = storeInfo && storeInfo.store_label !== '' ? { uri: storeInfo.store_label } : Images.common.photo_picker;
+  return (
+    <ScreenFrame
+      style={styles.page}
+      testID="vendor-screen"
+      header={{ backBarItem: true, title: '', navBackgroundColor: 'transparent', showLine: false }}
+      loading={isLoading === 0}
+    >
+      <View style={styles.head}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.headText}>
+          <Text style={styles.name} numberOfLines={1} testID="vendor-name">
+            {storeInfo?.store_name ?? ''}
+          </Text>
+          <Text style={styles.collect} testID="vendor-collect">{`${storeInfo?.store_collect ?? ''}人收藏`}</Text>
+        </View>
+        <Pressable
+          style={[styles.follow, is_favorites ? styles.followed : styles.unfollowed]}
+          onPress={collect}
+          testID="vendor-follow"
+        >
+          <Text style={is_favorites ? styles.followedText : styles.unfollowedText}>{is_favorites ? '已收藏' : '收藏'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.tabs}>
+        {TABS.map((t) => (
+          <Pressable key={t.select} style={styles.tab} onPress={() => openTab(t.select)} testID={`vendor-tab-${t.select}`}>
+            <Image source={t.icon as number} style={styles.tabIcon} />
+            <Text style={[styles.tabLabel, select === t.select ? styles.tabOn : null]}>{t.label}</Text>
+            <View style={[styles.underline, select === t.select ? styles.underlineOn : null]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>{body()}</View>
+      <Pressable style={styles.bottom} onPress={() => Actions.push('VendorInstro', { vid })} testID="vendor-intro">
+        <Text style={styles.bottomText}>店铺介绍</Text>
+      </Pressable>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(20), backgroundColor: '#fff' },
+  logo: { width: scaleSize(140), height: scaleSize(140), borderRadius: scaleSize(8), backgroundColor: '#f5f5f5' },
+  headText: { flex: 1, marginLeft: scaleSize(20) },
+  name: { fontSize: scaleSize(32), color: '#333', fontWeight: '600' },
+  collect: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: '#999' },
+  follow: { minWidth: scaleSize(120), height: scaleSize(56), paddingHorizontal: scaleSize(16), borderRadius: scaleSize(28), alignItems: 'center', justifyContent: 'center' },
+  unfollowed: { backgroundColor: TAB_RED },
+  followed: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  unfollowedText: { color: '#fff', fontSize: scaleSize(26) },
+  followedText: { color: '#999', fontSize: scaleSize(26) },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSize(14) },
+  tabIcon: { width: scaleSize(40), height: scaleSize(40), opacity: 0.7 },
+  tabLabel: { marginTop: scaleSize(6), fontSize: scaleSize(24), color: '#999' },
+  tabOn: { color: TAB_RED },
+  underline: { marginTop: scaleSize(10), height: 2, width: scaleSize(120), backgroundColor: 'transparent' },
+  underlineOn: { backgroundColor: TAB_RED },
+  bottom: { height: scaleSize(90), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5' },
+  bottomText: { fontSize: scaleSize(28), color: '#333' },
+});

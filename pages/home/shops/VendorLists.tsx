@@ -1,0 +1,185 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { noData2 } from '../../../core/emptyViews';
+import { NetUitl } from '../../../core/http/NetUitl';
+import { useRequest } from '../../../core/http/useRequest';
+import { Images } from '../../../core/Images';
+import { Actions } from '../../../core/navigation/Actions';
+import { num } from '../../../core/readers';
+import { scaleSize } from '../../../core/scaleSize';
+import { price_color, runtime } from '../../../core/settings';
+import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { PagedList } from '../../../core/widgets/PagedList';
+import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
+import { followShop, getStoreLists } from '../homeApi';
+import { movedCount, type SampleGoods, type StoreListEntry } from './storeRecords';
+
+const RED = '#F23030';
+const LOGO = scaleSize(120);
+const SAMPLE = scaleSize(320);
+
+function Sample({ goods }: { goods: SampleGoods }): React.ReactElement {
+  return (
+    <Pressable style={styles.sample} onPress={() => Actions.push('GoodsDetailNew', { gid: goods.gid })} testID={`shop-sample-${goods.gid}`}>
+      <Image source={{ uri: goods.goods_image_url, width: SAMPLE, height: SAMPLE }} style={styles.samplePicture} resizeMode="contain" />
+      <Text style={styles.sampleName} numberOfLines={2}>
+        {goods.goods_name}
+      </Text>
+      <View style={styles.sampleFoot}>
+        <Text style={styles.samplePrice}>{`￥${goods.show_price}`}</Text>
+        <Text style={styles.sold}>{`售出${goods.goods_salenum}件`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The mall's shops, ten a page, each with its follow button and up to two sample goods. */
+export default function VendorLists(): React.ReactElement {
+  const [storeList, setStoreList] = useState<StoreListEntry[]>([]);
+  const [pn, setPn] = useState(1);
+  const [hasmore, setHasmore] = useState(true);
+  const [isLoading, setIsLoading] = useState<0 | 1>(0);
+  const [show_gotop, setShowGoTop] = useState(false);
+  const request = useRequest();
+  const now = useRef({ pn, hasmore });
+  useEffect(() => {
+    now.current = { pn, hasmore };
+  }, [pn, hasmore]);
+  const pageOut = useRef(false);
+
+  /** A page is asked for once at a time and lands only where the list expects it: no shop stands twice. */
+  const getShopList = useCallback(
+    (page: number) => {
+      pageOut.current = true;
+      const bid = num(runtime.CitySite.bid);
+      request.run('page', () => getStoreLists(page, NetUitl.getCurrentToken(), bid), {
+        silent: true,
+        onEnd: () => {
+          pageOut.current = false;
+          setIsLoading(1);
+        },
+        onReply: (reply) => {
+          if (reply.kind !== 'ok') {
+            setHasmore(false);
+            return;
+          }
+          if (page !== 1 && page !== now.current.pn) return;
+          setStoreList((was) => (page === 1 ? reply.data.shops : [...was, ...reply.data.shops]));
+          if (reply.data.hasmore) setPn(page + 1);
+          else setHasmore(false);
+        },
+      });
+    },
+    [request],
+  );
+
+  useEffect(() => getShopList(1), [getShopList]);
+
+  const collect = (shop: StoreListEntry) => {
+    if (NetUitl.getCurrentToken() === '') {
+      Actions.push('Login');
+      return;
+    }
+    const follow = !shop.is_fav;
+    request.submit(`collect-${shop.vid}`, () => followShop(shop.vid, follow, 'key-first'), {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind !== 'ok') return;
+        setStoreList((all) => {
+          const i = all.findIndex((s) => s.vid === shop.vid);
+          if (i < 0) return all;
+          const next = [...all];
+          next[i] = { ...all[i], is_fav: follow, store_collect: movedCount(all[i].store_collect, follow ? 1 : -1) };
+          return next;
+        });
+      },
+    });
+  };
+
+  const renderCell = (shop: StoreListEntry) => (
+    <View style={styles.cell} testID={`shop-${shop.vid}`}>
+      <View style={styles.cellHead}>
+        <Pressable onPress={() => Actions.push('Vendor', { vid: shop.vid })} style={styles.cellOpen} testID={`shop-open-${shop.vid}`}>
+          <Image source={shop.store_label !== '' ? { uri: shop.store_label, width: LOGO, height: LOGO } : Images.common.photo_picker} style={styles.logo} resizeMode="contain" />
+          <View style={styles.cellText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {shop.store_name}
+            </Text>
+            <Text style={styles.counts}>{`共${shop.goods_count}件商品， ${shop.store_collect}人关注`}</Text>
+          </View>
+        </Pressable>
+        <Pressable style={styles.follow} onPress={() => collect(shop)} testID={`shop-follow-${shop.vid}`}>
+          <Text style={styles.followText}>{shop.is_fav ? '已收藏' : '收藏'}</Text>
+        </Pressable>
+      </View>
+      {shop.search_list_goods.length > 0 ? (
+        <View style={styles.samples}>
+          {shop.search_list_goods.slice(0, 2).map((g, i) => (
+            <Sample key={`${g.gid}-${i}`} goods={g} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const handleScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    setShowGoTop((shown) => nextGoTop(shown, y));
+  }, []);
+
+  return (
+    <ScreenFrame style={styles.page} testID="vendor-lists" header={{ title: '店铺列表', backBarItem: true, navBackgroundColor: '#fff' }}>
+      {isLoading === 1 && storeList.length === 0 ? (
+        <View style={styles.empty}>
+          {noData2({
+            imgSrc: Images.common.search_w,
+            title: '没有找到任何相关信息',
+            tip: '选择或搜索其它商品分类/名称...',
+            btnTxt: '重新选择',
+            callback: () => Actions.popToTop(),
+          })}
+        </View>
+      ) : isLoading === 1 ? (
+        <PagedList
+          data={storeList}
+          refresh_state={false}
+          refresh={() => {
+            setPn(1);
+            setHasmore(true);
+            getShopList(1);
+          }}
+          getNewData={() => {
+            if (now.current.hasmore && !pageOut.current) getShopList(now.current.pn);
+          }}
+          handleScroll={handleScroll}
+          show_gotop={show_gotop}
+          keyExtractor={(s, i) => `${s.vid}-${i}`}
+          renderCell={renderCell}
+          separatorComponent={() => <View style={styles.gap} />}
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  cell: { backgroundColor: '#fff', padding: scaleSize(20) },
+  cellHead: { flexDirection: 'row', alignItems: 'center' },
+  cellOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: LOGO, height: LOGO, backgroundColor: '#f5f5f5' },
+  cellText: { flex: 1, marginLeft: scaleSize(16) },
+  name: { fontSize: scaleSize(30), color: '#333' },
+  counts: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#999' },
+  follow: { paddingHorizontal: scaleSize(24), height: scaleSize(54), borderRadius: scaleSize(27), backgroundColor: RED, justifyContent: 'center' },
+  followText: { color: '#fff', fontSize: scaleSize(24) },
+  samples: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(20) },
+  sample: { width: SAMPLE },
+  samplePicture: { width: SAMPLE, height: SAMPLE, backgroundColor: '#f5f5f5' },
+  sampleName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#333', lineHeight: scaleSize(34) },
+  sampleFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaleSize(6) },
+  samplePrice: { fontSize: scaleSize(26), color: price_color },
+  sold: { fontSize: scaleSize(22), color: '#999' },
+});
