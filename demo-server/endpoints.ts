@@ -3,6 +3,7 @@ import { areaRoutes } from './handlers/area';
 import { authRoutes } from './handlers/auth';
 import { buyRoutes } from './handlers/buy';
 import { cartRoutes } from './handlers/cart';
+import { catalogRoutes } from './handlers/catalog';
 import { citiesRoutes } from './handlers/cities';
 import { commonRoutes } from './handlers/common';
 import { diyLayoutRoutes } from './handlers/diyLayouts';
@@ -16,6 +17,7 @@ import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
 import { redRoutes } from './handlers/red';
+import { storeRoutes } from './handlers/stores';
 import { toolRoutes } from './handlers/tool';
 import { treatyRoutes } from './handlers/treaty';
 import { usercenterRoutes } from './handlers/usercenter';
@@ -54,6 +56,8 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   goodsRoutes,
   goodsFollowRoutes,
   buyRoutes,
+  catalogRoutes,
+  storeRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {
