@@ -2,9 +2,11 @@ import type { Handler, RouteTable } from './HandlerContext';
 import { areaRoutes } from './handlers/area';
 import { authRoutes } from './handlers/auth';
 import { buyRoutes } from './handlers/buy';
+import { bundleRoutes } from './handlers/bundles';
 import { cartRoutes } from './handlers/cart';
 import { catalogRoutes } from './handlers/catalog';
 import { citiesRoutes } from './handlers/cities';
+import { collectionRoutes } from './handlers/collections';
 import { commonRoutes } from './handlers/common';
 import { diyLayoutRoutes } from './handlers/diyLayouts';
 import { enterinRoutes } from './handlers/enterin';
@@ -58,6 +60,8 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   buyRoutes,
   catalogRoutes,
   storeRoutes,
+  collectionRoutes,
+  bundleRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

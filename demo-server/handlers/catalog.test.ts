@@ -123,3 +123,52 @@ describe('shops', () => {
     expect(shops[3].search_list_goods).toEqual([]);
   });
 });
+
+describe('favourites, footprint, recommendations and tags', () => {
+  test('favourite goods newest first with the list fields; the footprint latest first, cleared by "all"', async () => {
+    await post('app=userfollow&mod=favorites_add', { key: MEMBER, gid: '108' });
+    const favs = await post('app=userfollow&mod=favorites_list', { key: MEMBER, rows: '10', pn: '1' });
+    expect(favs.hasmore).toBe(false);
+    expect(favs.datas.favorites_list.map((g: { gid: string }) => g.gid)).toEqual(['108', '106']);
+    expect(favs.datas.favorites_list[0]).toMatchObject({ goods_name: expect.any(String), show_price: '129.00', goods_image_url: expect.stringContaining('/demo-images/') });
+    await post('app=usercenter&mod=addUserBrowserGoods', { key: MEMBER, gid: '101' });
+    await post('app=usercenter&mod=addUserBrowserGoods', { key: MEMBER, gid: '102' });
+    const seen = await post('app=usercenter&mod=getUserFootorList', { key: MEMBER, rows: '10', pn: '1' });
+    expect(seen.datas.browse_history.map((g: { gid: string }) => g.gid)).toEqual(['102', '101']);
+    expect(await post('app=usercenter&mod=delFooter', { key: MEMBER, gid: 'all' })).toEqual({ code: 200, datas: 1 });
+    expect((await post('app=usercenter&mod=getUserFootorList', { key: MEMBER, rows: '10', pn: '1' })).datas.browse_history).toEqual([]);
+    expect((await post('app=userfollow&mod=favorites_list', { key: '', rows: '10', pn: '1' })).datas.error).toBe('请先登录');
+  });
+
+  test('recommendations name their picture goods_img_url; a tag lists its group and its goods', async () => {
+    const rec = (await get(`app=goods&mod=getRecGoodsList&key=${MEMBER}`)).datas.goods_list;
+    expect(rec[0]).toEqual({ gid: '112', goods_img_url: expect.stringContaining('/demo-images/'), goods_name: expect.any(String), show_price: '99.00' });
+    const tag = (await get('app=goods&mod=goods_tag_list&id=1&pn=1&page=100')).datas;
+    expect(tag.tag_info.tag_name).toBe('今日特价');
+    expect(tag.types.map((t: { id: string }) => t.id)).toEqual(['1', '2', '3', '4']);
+    expect(tag.goods_list.find((g: { gid: string }) => g.gid === '108').plus_buy).toBe(1);
+    expect((await get('app=goods&mod=goods_tag_list&id=4&pn=1&page=100')).datas.goods_list).toEqual([]);
+    expect((await get('app=goods&mod=goods_tag_list&id=9')).datas.error).toBe('标签不存在');
+  });
+});
+
+describe('bundles and suites', () => {
+  test('a bundle with its saving in cents and the goods\' other bundles; an unknown one is refused', async () => {
+    const one = (await get(`app=goods&mod=getBundlingData&key=${MEMBER}&bl_id=1`)).datas;
+    expect(one).toMatchObject({ error_flag: 0, base_data: { bl_discount_price: '109.90', sheng_price: '14.10' } });
+    expect(one.goods_list.map((g: { gid: string; bl_goods_price: string }) => [g.gid, g.bl_goods_price])).toEqual([['101', '60.00'], ['102', '49.90']]);
+    const others = (await get('app=goods&mod=getBundlingOtherData&key=&bl_id=1&gid=101')).datas;
+    expect(others.bundling_count).toBe(2);
+    expect(Object.keys(others.b_goods_array)).toEqual(['2', '3']);
+    expect((await get('app=goods&mod=getBundlingData&bl_id=99')).datas).toEqual({ error_flag: 1, error_msg: '该套装已下架' });
+  });
+
+  test('a suite with its main goods and further goods, and the other suites of the main goods', async () => {
+    const s = (await get('app=goods&mod=getSuiteData&key=&gids=101,106,112&gid=101')).datas;
+    expect(s.base_data).toMatchObject({ gid: '101', show_price: '68.00', goods_storage: 200 });
+    expect(s.goods_list.map((g: { gid: string }) => g.gid)).toEqual(['106', '112']);
+    const others = (await get('app=goods&mod=getSuiteOtherData&key=&gids=101,106,112&gid=101')).datas;
+    expect(others.goods_list).toEqual([expect.objectContaining({ gids: '101,103', total_price: '113.50' })]);
+    expect((await get('app=goods&mod=getSuiteData&gids=1&gid=101')).datas.error_flag).toBe(1);
+  });
+});
