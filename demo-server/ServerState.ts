@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { AuthRecord } from './seed/authRecords';
+import type { CategorySeed } from './seed/catalog';
+import type { StoreSeed } from './seed/stores';
 import type { CartLine } from './seed/cartLines';
 import type { RedRecord } from './seed/coupons';
 import type { GoodsRecord, SpecFamily } from './seed/goods';
@@ -51,6 +53,13 @@ export interface ServerState {
   favoriteGoods: Map<number, string[]>;
   /** Browsed goods by member id, the latest visit of each goods last. */
   footprints: Map<number, Footprint[]>;
+  readonly categories: readonly CategorySeed[];
+  readonly goodsCategory: Readonly<Record<string, string>>;
+  readonly stores: readonly StoreSeed[];
+  /** Followed shop ids by member id, oldest first. */
+  followedStores: Map<number, string[]>;
+  readonly hotSearchWords: readonly string[];
+  readonly placements: readonly string[];
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -93,5 +102,11 @@ export function createServerState(seed: Seed): ServerState {
     specFamilies: s.specFamilies,
     favoriteGoods: byMember(s.favoriteGoods),
     footprints: new Map(),
+    categories: s.categories,
+    goodsCategory: s.goodsCategory,
+    stores: s.stores,
+    followedStores: byMember(s.followedStores),
+    hotSearchWords: s.hotSearchWords,
+    placements: s.placements,
   };
 }

@@ -2,8 +2,11 @@ import type { Handler, RouteTable } from './HandlerContext';
 import { areaRoutes } from './handlers/area';
 import { authRoutes } from './handlers/auth';
 import { buyRoutes } from './handlers/buy';
+import { bundleRoutes } from './handlers/bundles';
 import { cartRoutes } from './handlers/cart';
+import { catalogRoutes } from './handlers/catalog';
 import { citiesRoutes } from './handlers/cities';
+import { collectionRoutes } from './handlers/collections';
 import { commonRoutes } from './handlers/common';
 import { diyLayoutRoutes } from './handlers/diyLayouts';
 import { enterinRoutes } from './handlers/enterin';
@@ -16,6 +19,7 @@ import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
 import { redRoutes } from './handlers/red';
+import { storeRoutes } from './handlers/stores';
 import { toolRoutes } from './handlers/tool';
 import { treatyRoutes } from './handlers/treaty';
 import { usercenterRoutes } from './handlers/usercenter';
@@ -54,6 +58,10 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   goodsRoutes,
   goodsFollowRoutes,
   buyRoutes,
+  catalogRoutes,
+  storeRoutes,
+  collectionRoutes,
+  bundleRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -48,16 +48,19 @@ export function cartAdd({ member, form, query, state }: HandlerContext): object 
   if (total > Number(g.goods_storage)) return refused('库存不足');
   const limit = Number(g.limit_num);
   if (limit > 0 && total > limit) return refused('超过限购数量');
+  let cart_id: string;
   if (line) {
     line.goods_num = String(total);
+    cart_id = line.cart_id;
   } else {
     const lastId = Math.max(0, ...state.cartLines.map((l) => Number(l.cart_id) || 0));
+    cart_id = String(lastId + 1);
     state.cartLines.push({
       memberId: member.id,
       shopId,
       storeId: g.storeId,
       storeName: g.storeName,
-      cart_id: String(lastId + 1),
+      cart_id,
       gid: g.gid,
       goods_name: g.goods_name,
       picture: g.pictures[g.pictures.length - 1],
@@ -68,10 +71,46 @@ export function cartAdd({ member, form, query, state }: HandlerContext): object 
       is_bind: 0,
     });
   }
-  return { code: 200, datas: { status: 1, msg: '' } };
+  return { code: 200, datas: { status: 1, msg: '', cart: { cart_id, goods_num: total } } };
+}
+
+function ownLine({ member, form, query, state }: HandlerContext) {
+  if (!member) return null;
+  const id = form.cart_id ?? query.cart_id ?? '';
+  return state.cartLines.find((l) => l.memberId === member.id && l.cart_id === id) ?? null;
+}
+
+/**
+ * `cart/cart_edit_quantity` (`cart_id`, `quantity`): sets a line's quantity,
+ * within the stock and the purchase limit.
+ */
+export function cartEditQuantity(ctx: HandlerContext): object {
+  if (!ctx.member) return { code: 400, datas: { error: '请先登录' } };
+  const line = ownLine(ctx);
+  if (!line) return { code: 200, datas: { error: '进货单中没有该商品' } };
+  const raw = ctx.form.quantity ?? ctx.query.quantity ?? '';
+  const quantity = /^\d+$/.test(raw) ? Number(raw) : 0;
+  if (quantity < 1) return { code: 200, datas: { error: '请选择购买数量' } };
+  const g = findGoods(ctx.state, line.gid);
+  if (g && quantity > Number(g.goods_storage)) return { code: 200, datas: { error: '库存不足' } };
+  const limit = Number(g?.limit_num ?? 0);
+  if (limit > 0 && quantity > limit) return { code: 200, datas: { error: '超过限购数量' } };
+  line.goods_num = String(quantity);
+  return { code: 200, datas: { quantity, goods_num: quantity } };
+}
+
+/** `cart/cart_del` (`cart_id`): removes the line; `datas` 1 when done. */
+export function cartDel(ctx: HandlerContext): object {
+  if (!ctx.member) return { code: 400, datas: { error: '请先登录' } };
+  const line = ownLine(ctx);
+  if (!line) return { code: 200, datas: { error: '进货单中没有该商品' } };
+  ctx.state.cartLines = ctx.state.cartLines.filter((l) => l !== line);
+  return { code: 200, datas: 1 };
 }
 
 export const cartRoutes: RouteTable = {
   'cart/cart_list_store': cartListStore,
   'cart/cart_add': cartAdd,
+  'cart/cart_edit_quantity': cartEditQuantity,
+  'cart/cart_del': cartDel,
 };

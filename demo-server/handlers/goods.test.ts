@@ -109,8 +109,8 @@ describe('adding to the restocking list', () => {
 
   test('a new line in the member’s city shop, then the same line grows', async () => {
     expect(cartCount(await list())).toBe(8);
-    expect(await add('108', '2')).toEqual({ code: 200, datas: { status: 1, msg: '' } });
-    expect(await add('108', '1')).toEqual({ code: 200, datas: { status: 1, msg: '' } });
+    expect(await add('108', '2')).toEqual({ code: 200, datas: { status: 1, msg: '', cart: { cart_id: '506', goods_num: 2 } } });
+    expect(await add('108', '1')).toEqual({ code: 200, datas: { status: 1, msg: '', cart: { cart_id: '506', goods_num: 3 } } });
     const body = await list();
     expect(cartCount(body)).toBe(11);
     const lines = body.datas.cart_list.flatMap((g: unknown[]) => g[2]);

@@ -1,14 +1,17 @@
 import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { homeIndexData } from '../seed/homePage';
+import { storeIndexData } from './stores';
 import { topicBlocks, topics } from '../seed/topics';
 
 const NO_TOPIC = '专题不存在或已下线';
 
-/** `index/index_app`: the decorated page of a city's shop (`shop_id` = the city's `vid`; empty = the default city). */
+/** `index/index_app`: the decorated page of a city's shop (`shop_id` = the city's `vid`; empty = the default city), or of a vendor. */
 export function indexApp({ query, state, origin }: HandlerContext): object {
   const shopId = query.shop_id ?? '';
   const known = shopId === '' || state.cities.some((c) => c.vid === shopId);
-  return { code: 200, login: '1', datas: { index_data: known ? homeIndexData(origin) : [] } };
+  if (known) return { code: 200, login: '1', datas: { index_data: homeIndexData(origin) } };
+  // A vendor's own page, when the id names a vendor rather than a city.
+  return { code: 200, login: '1', datas: { index_data: storeIndexData(state, shopId, origin) ?? [] } };
 }
 
 function findTopic(id: string | undefined) {

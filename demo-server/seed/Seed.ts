@@ -1,3 +1,5 @@
+import type { CategorySeed } from './catalog';
+import type { StoreSeed } from './stores';
 import type { AuthRecord } from './authRecords';
 import type { CartLine } from './cartLines';
 import type { GoodsRecord, SpecFamily } from './goods';
@@ -62,4 +64,12 @@ export interface Seed {
   specFamilies: SpecFamily[];
   /** Favourite goods ids by member id. */
   favoriteGoods: Record<number, string[]>;
+  categories: CategorySeed[];
+  /** Second-level category id by goods id. */
+  goodsCategory: Record<string, string>;
+  stores: StoreSeed[];
+  /** Followed shop ids by member id. */
+  followedStores: Record<number, string[]>;
+  hotSearchWords: string[];
+  placements: string[];
 }

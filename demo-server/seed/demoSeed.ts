@@ -2,11 +2,15 @@ import { authRecords } from './authRecords';
 import { cartLines } from './cartLines';
 import { cities, defaultCityId } from './cities';
 import { claimableCoupons, newUserCoupons } from './coupons';
+import { BULK_CATEGORY, bulkGoods, categories, goodsCategory, hotSearchWords, placements } from './catalog';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
+import { followedStores, stores } from './stores';
 import { welcomePictures } from './welcomePictures';
+
+const bulk = bulkGoods();
 
 export const demoSeed: Seed = {
   cities,
@@ -20,7 +24,13 @@ export const demoSeed: Seed = {
   newUserCoupons,
   claimableCoupons,
   materials,
-  goods: goodsRecords,
+  goods: [...goodsRecords, ...bulk],
   specFamilies,
   favoriteGoods,
+  categories,
+  goodsCategory: { ...goodsCategory, ...Object.fromEntries(bulk.map((g) => [g.gid, BULK_CATEGORY])) },
+  stores,
+  followedStores,
+  hotSearchWords,
+  placements,
 };
