@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { AuthRecord } from './seed/authRecords';
 import type { CartLine } from './seed/cartLines';
+import type { EvaluationSeed } from './seed/evaluations';
 import type { RedRecord } from './seed/coupons';
 import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
@@ -51,6 +52,7 @@ export interface ServerState {
   favoriteGoods: Map<number, string[]>;
   /** Browsed goods by member id, the latest visit of each goods last. */
   footprints: Map<number, Footprint[]>;
+  readonly evaluations: readonly EvaluationSeed[];
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -93,5 +95,6 @@ export function createServerState(seed: Seed): ServerState {
     specFamilies: s.specFamilies,
     favoriteGoods: byMember(s.favoriteGoods),
     footprints: new Map(),
+    evaluations: s.evaluations,
   };
 }

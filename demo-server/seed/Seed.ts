@@ -1,5 +1,6 @@
 import type { AuthRecord } from './authRecords';
 import type { CartLine } from './cartLines';
+import type { EvaluationSeed } from './evaluations';
 import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
@@ -62,4 +63,5 @@ export interface Seed {
   specFamilies: SpecFamily[];
   /** Favourite goods ids by member id. */
   favoriteGoods: Record<number, string[]>;
+  evaluations: EvaluationSeed[];
 }

@@ -2,6 +2,7 @@ import { authRecords } from './authRecords';
 import { cartLines } from './cartLines';
 import { cities, defaultCityId } from './cities';
 import { claimableCoupons, newUserCoupons } from './coupons';
+import { evaluations } from './evaluations';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
@@ -23,4 +24,5 @@ export const demoSeed: Seed = {
   goods: goodsRecords,
   specFamilies,
   favoriteGoods,
+  evaluations,
 };
