@@ -45,6 +45,16 @@ test('each promotion reads through the app’s readers, its times taken from the
   expect(later.promotion_end_time_stamp).toBe(clock / 1000 + 26 * HOUR);
 });
 
+test('the home page’s promotion cards end when the goods’ promotions end, on the same clock', async () => {
+  clock = T0 + 30 * 24 * HOUR * 1000;
+  const page = JSON.stringify((await get('app=index&mod=index_app&shop_id=1')).datas.index_data);
+  const endOf = async (gid: string) => String((await read(gid)).goods_info.promotion_end_time_stamp);
+  for (const gid of ['131', '132', '133']) {
+    const card = new RegExp(`"gid":"${gid}"[^\\]]*?"end_time":"(\\d+)"`).exec(page);
+    expect([gid, card?.[1]]).toEqual([gid, await endOf(gid)]);
+  }
+});
+
 test('group buy: the offer with four open teams, none of them the buyer’s own', async () => {
   const d = await read('133');
   expect(d.goods_info.promotion_type).toBe('pin_tuan');

@@ -19,9 +19,9 @@ function promotionOf<T extends PromotionSeed['type']>(gid: string, type: T): Ext
  * moment of the request, so the countdowns run. Pictures live under
  * demo-server/public/home/ (scripts/make-images.ts, group "home").
  */
-export function homeIndexData(origin: string): DiyBlockList {
+export function homeIndexData(origin: string, nowMs: number = Date.now()): DiyBlockList {
   const pic = (file: string) => `${origin}/demo-images/home/${file}.webp`;
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(nowMs / 1000);
   const hoursAhead = (h: number) => String(now + Math.round(h * 3600));
 
   // Names and prices as the goods detail has them; a cell draws the picture of its fruit.
