@@ -48,8 +48,9 @@ function wholeNumber(v: string | undefined, fallback: number, max: number): numb
 export function goodsDetailComments({ query, state, origin, now }: HandlerContext): object {
   const g = findGoods(state, query.gid);
   if (!g) return { code: 200, datas: { error: GOODS_MISSING } };
-  const kind = KINDS[query.type ?? ''];
-  if (!Object.hasOwn(KINDS, query.type ?? '')) return { code: 200, datas: { error: '评价类型无效' } };
+  const type = query.type ?? '';
+  if (!Object.hasOwn(KINDS, type)) return { code: 200, datas: { error: '评价类型无效' } };
+  const kind = KINDS[type];
   const pn = wholeNumber(query.pn, 1, 9999);
   const size = wholeNumber(query.page, 10, 50);
   const all = evaluationsOf(state, g.gid).filter((e) => kind(e.scores));
