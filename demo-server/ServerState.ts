@@ -3,6 +3,7 @@ import type { AuthRecord } from './seed/authRecords';
 import type { CategorySeed } from './seed/catalog';
 import type { StoreSeed } from './seed/stores';
 import type { CartLine } from './seed/cartLines';
+import type { EvaluationSeed } from './seed/evaluations';
 import type { RedRecord } from './seed/coupons';
 import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
@@ -60,6 +61,7 @@ export interface ServerState {
   followedStores: Map<number, string[]>;
   readonly hotSearchWords: readonly string[];
   readonly placements: readonly string[];
+  readonly evaluations: readonly EvaluationSeed[];
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -108,5 +110,6 @@ export function createServerState(seed: Seed): ServerState {
     followedStores: byMember(s.followedStores),
     hotSearchWords: s.hotSearchWords,
     placements: s.placements,
+    evaluations: s.evaluations,
   };
 }

@@ -11,6 +11,8 @@ import { commonRoutes } from './handlers/common';
 import { diyLayoutRoutes } from './handlers/diyLayouts';
 import { enterinRoutes } from './handlers/enterin';
 import { goodsRoutes } from './handlers/goods';
+import { goodsCommentRoutes } from './handlers/goodsComments';
+import { goodsPromotionRoutes } from './handlers/goodsPromotions';
 import { goodsFollowRoutes } from './handlers/goodsFollow';
 import { homeRoutes } from './handlers/home';
 import { indexRoutes } from './handlers/index';
@@ -56,6 +58,8 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   cartRoutes,
   materialRoutes,
   goodsRoutes,
+  goodsPromotionRoutes,
+  goodsCommentRoutes,
   goodsFollowRoutes,
   buyRoutes,
   catalogRoutes,

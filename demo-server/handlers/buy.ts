@@ -1,7 +1,7 @@
 import { addCents, centsOf, formatCents, timesQuantity } from '../../core/money';
 import type { HandlerContext, RouteTable } from '../HandlerContext';
 import type { GoodsRecord } from '../seed/goods';
-import { findGoods, GOODS_MISSING } from './goods';
+import { findGoods, GOODS_MISSING } from './goodsLookup';
 
 type Line = { goods: GoodsRecord; num: number; is_bind: 0 | 1 };
 

@@ -1,5 +1,6 @@
 import type { HandlerContext, RouteTable } from '../HandlerContext';
-import { findGoods, GOODS_MISSING, memberShopId } from './goods';
+import { memberShopId } from './goods';
+import { findGoods, GOODS_MISSING } from './goodsLookup';
 
 /** The member's restocking list in one shop, grouped by store: [store id, store name, lines]. */
 export function cartListStore({ member, query, form, origin, state }: HandlerContext): object {

@@ -153,22 +153,23 @@ describe('favourites, footprint, recommendations and tags', () => {
 });
 
 describe('bundles and suites', () => {
-  test('a bundle with its saving in cents and the goods\' other bundles; an unknown one is refused', async () => {
-    const one = (await get(`app=goods&mod=getBundlingData&key=${MEMBER}&bl_id=1`)).datas;
-    expect(one).toMatchObject({ error_flag: 0, base_data: { bl_discount_price: '109.90', sheng_price: '14.10' } });
-    expect(one.goods_list.map((g: { gid: string; bl_goods_price: string }) => [g.gid, g.bl_goods_price])).toEqual([['101', '60.00'], ['102', '49.90']]);
-    const others = (await get('app=goods&mod=getBundlingOtherData&key=&bl_id=1&gid=101')).datas;
-    expect(others.bundling_count).toBe(2);
-    expect(Object.keys(others.b_goods_array)).toEqual(['2', '3']);
+  test('a bundle with its goods priced inside it, its saving in cents and the goods\' other bundles; an unknown one is refused', async () => {
+    const one = (await get(`app=goods&mod=getBundlingData&key=${MEMBER}&bl_id=301`)).datas;
+    expect(one).toMatchObject({ error_flag: 0, base_data: { bl_discount_price: '178.00' } });
+    const inside = one.goods_list.map((g: { bl_goods_price: string }) => Math.round(Number(g.bl_goods_price) * 100));
+    expect(inside.reduce((a: number, b: number) => a + b, 0)).toBe(17800);
+    const others = (await get('app=goods&mod=getBundlingOtherData&key=&bl_id=301&gid=138')).datas;
+    expect(others.bundling_count).toBe(1);
+    expect(Object.keys(others.b_goods_array)).toEqual(['302']);
     expect((await get('app=goods&mod=getBundlingData&bl_id=99')).datas).toEqual({ error_flag: 1, error_msg: '该套装已下架' });
   });
 
-  test('a suite with its main goods and further goods, and the other suites of the main goods', async () => {
-    const s = (await get('app=goods&mod=getSuiteData&key=&gids=101,106,112&gid=101')).datas;
-    expect(s.base_data).toMatchObject({ gid: '101', show_price: '68.00', goods_storage: 200 });
-    expect(s.goods_list.map((g: { gid: string }) => g.gid)).toEqual(['106', '112']);
-    const others = (await get('app=goods&mod=getSuiteOtherData&key=&gids=101,106,112&gid=101')).datas;
-    expect(others.goods_list).toEqual([expect.objectContaining({ gids: '101,103', total_price: '113.50' })]);
-    expect((await get('app=goods&mod=getSuiteData&gids=1&gid=101')).datas.error_flag).toBe(1);
+  test('a suite with its main goods and the goods one may add, and the other suites of the main goods', async () => {
+    const s = (await get('app=goods&mod=getSuiteData&key=&gids=139,110&gid=139')).datas;
+    expect(s.base_data).toMatchObject({ gid: '139', goods_storage: expect.any(Number) });
+    expect(s.goods_list.map((g: { gid: string }) => g.gid)).toEqual(['110']);
+    const others = (await get('app=goods&mod=getSuiteOtherData&key=&gids=139,110&gid=139')).datas;
+    expect(others.goods_list).toEqual([expect.objectContaining({ gids: '139,109,103', total_price: '118.00' })]);
+    expect((await get('app=goods&mod=getSuiteData&gids=1&gid=139')).datas.error_flag).toBe(1);
   });
 });

@@ -35,7 +35,7 @@ export function listItem(ctx: HandlerContext, g: GoodsRecord): object {
     sale_type: g.sale_type,
     goods_storage: Number(g.goods_storage),
     limit_num: g.limit_num,
-    promotion_type: (g as { promotion_type?: string }).promotion_type ?? '',
+    promotion_type: g.promotion?.type ?? '',
     plus_buy: 0,
     vid: g.storeId,
     goods_salenum: (Number(g.gid) * 7) % 300,

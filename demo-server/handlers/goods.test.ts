@@ -48,7 +48,7 @@ test('every goods the home page links has a detail, and every picture it names i
 
 test('sold by weight with two specification groups: the app finds every combination', async () => {
   const d = await detail('102');
-  expect(d.goods_info).toMatchObject({ sale_type: 1, show_price: '56.00', goods_unit_price_desc: '5.60元/斤', goods_spec: { '21': '80mm', '3': '一级果' } });
+  expect(d.goods_info).toMatchObject({ sale_type: 1, show_price: '56.00', goods_unit_price_desc: '5.60', goods_spec: { '21': '80mm', '3': '一级果' } });
   // Keys sort as numbers: "3|21", not "21|3".
   expect(d.spec_list).toEqual({ '3|21': '102', '4|21': '122', '3|22': '123', '4|22': '124' });
   const read = readGoodsDetail(d);

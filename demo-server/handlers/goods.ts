@@ -1,12 +1,9 @@
 import type { HandlerContext, RouteTable } from '../HandlerContext';
 import type { GoodsRecord } from '../seed/goods';
 import type { ServerState } from '../ServerState';
-
-export const GOODS_MISSING = '该商品不存在';
-
-export function findGoods(state: ServerState, gid: string | undefined): GoodsRecord | null {
-  return state.goods.find((g) => g.gid === gid) ?? null;
-}
+import { commentSummary, detailComment, evaluationsOf } from './goodsComments';
+import { findGoods, GOODS_MISSING } from './goodsLookup';
+import { goodsExtras, pinOffer, promotionInfo } from './goodsPromotions';
 
 /** The specification key of a set of value ids: sorted as numbers, joined by "|". */
 export function specKeyOf(valueIds: readonly string[]): string {
@@ -41,8 +38,11 @@ export function memberShopId(state: ServerState, cityId: string | null): string 
   return city?.vid ?? '';
 }
 
-/** `goods/goods_detail`: the goods with its specifications; a guest gets it too, never as a favourite. */
-export function goodsDetail({ query, member, state, origin }: HandlerContext): object {
+/**
+ * `goods/goods_detail`: the goods with its specifications, promotion and extras;
+ * promotion times are worked out from the request time. A guest gets it too, never as a favourite.
+ */
+export function goodsDetail({ query, member, state, origin, now }: HandlerContext): object {
   const g = findGoods(state, query.gid);
   if (!g) return { code: 200, datas: { error: GOODS_MISSING } };
   const image = (p: string) => `${origin}/demo-images/${p}`;
@@ -50,6 +50,9 @@ export function goodsDetail({ query, member, state, origin }: HandlerContext): o
   const shopId = member ? memberShopId(state, member.cityId) : '';
   const favorites = member ? (state.favoriteGoods.get(member.id) ?? []) : [];
   const recommended = state.goods.filter((o) => o.storeId === g.storeId && o.gid !== g.gid && !(g.spec && o.spec?.family === g.spec.family));
+  const evaluations = evaluationsOf(state, g.gid);
+  const pin = pinOffer(g.promotion, now, image);
+  const [desc, service, delivery] = g.storeCredit;
   return {
     code: 200,
     datas: {
@@ -58,8 +61,7 @@ export function goodsDetail({ query, member, state, origin }: HandlerContext): o
         goods_name: g.goods_name,
         goods_jingle: g.goods_jingle,
         goods_spec,
-        promotion_type: '',
-        promotion_run_flag: 0,
+        ...promotionInfo(g.promotion, now),
         show_price: g.show_price,
         goods_price: g.goods_price,
         goods_unit_price_desc: g.goods_unit_price_desc,
@@ -73,16 +75,16 @@ export function goodsDetail({ query, member, state, origin }: HandlerContext): o
         peel: g.peel,
         suggested_price: g.suggested_price,
         position: g.position,
-        is_own_shop: 0,
+        is_own_shop: g.isOwnShop,
       },
       goods_image: g.pictures.map(image).join(';'),
       ...groups,
-      comment: [],
-      total_comment: { all: 0, good_percent: 100 },
+      comment: evaluations.slice(0, 3).map((e) => detailComment(e, now, image)),
+      total_comment: commentSummary(evaluations),
       is_favorate: favorites.includes(g.gid) ? 1 : 0,
       store_info: { vid: g.storeId, store_name: g.storeName, store_phone: g.storePhone },
       store_comment: {
-        store_credit: { store_desccredit: { credit: 4.9 }, store_servicecredit: { credit: 4.8 }, store_deliverycredit: { credit: 4.9 } },
+        store_credit: { store_desccredit: { credit: desc }, store_servicecredit: { credit: service }, store_deliverycredit: { credit: delivery } },
       },
       goods_commend_list: recommended.slice(0, 6).map((o) => ({
         gid: o.gid,
@@ -90,20 +92,18 @@ export function goodsDetail({ query, member, state, origin }: HandlerContext): o
         goods_name: o.goods_name,
         goods_price: o.show_price,
       })),
-      bind_goods: [],
       cart_count: member ? state.cartLines.filter((l) => l.memberId === member.id && l.shopId === shopId).length : 0,
-      has_bundling_data: 0,
-      has_suite_data: 0,
-      mansong_info: null,
+      ...goodsExtras(state, g, image),
+      ...(pin ? { pin } : {}),
     },
   };
 }
 
 /** `goods/goods_body_xcx`: no envelope, `state` 200 with the HTML in `goods_detail.goods_body`. */
-export function goodsBody({ query, state }: HandlerContext): object {
+export function goodsBody({ query, state, origin }: HandlerContext): object {
   const g = findGoods(state, query.gid);
   if (!g) return { state: 400, msg: GOODS_MISSING };
-  return { state: 200, goods_detail: { goods_body: g.body } };
+  return { state: 200, goods_detail: { goods_body: g.body.replaceAll('{{origin}}', origin) } };
 }
 
 export const goodsRoutes: RouteTable = {

@@ -1,5 +1,5 @@
 import type { HandlerContext, RouteTable } from '../HandlerContext';
-import { findGoods, GOODS_MISSING } from './goods';
+import { findGoods, GOODS_MISSING } from './goodsLookup';
 
 const LOGIN_FIRST = { code: 400, datas: { error: '请先登录' } };
 

@@ -6,12 +6,12 @@ import { topicBlocks, topics } from '../seed/topics';
 const NO_TOPIC = '专题不存在或已下线';
 
 /** `index/index_app`: the decorated page of a city's shop (`shop_id` = the city's `vid`; empty = the default city), or of a vendor. */
-export function indexApp({ query, state, origin }: HandlerContext): object {
+export function indexApp({ query, state, origin, now }: HandlerContext): object {
   const shopId = query.shop_id ?? '';
   const known = shopId === '' || state.cities.some((c) => c.vid === shopId);
-  if (known) return { code: 200, login: '1', datas: { index_data: homeIndexData(origin) } };
+  if (known) return { code: 200, login: '1', datas: { index_data: homeIndexData(origin, now) } };
   // A vendor's own page, when the id names a vendor rather than a city.
-  return { code: 200, login: '1', datas: { index_data: storeIndexData(state, shopId, origin) ?? [] } };
+  return { code: 200, login: '1', datas: { index_data: storeIndexData(state, shopId, origin, now) ?? [] } };
 }
 
 function findTopic(id: string | undefined) {
@@ -25,9 +25,9 @@ export function topicTitle({ query }: HandlerContext): object {
 }
 
 /** `index/topic`: the topic page's blocks, or a refusal record. */
-export function topic({ query, origin }: HandlerContext): object {
+export function topic({ query, origin, now }: HandlerContext): object {
   const found = findTopic(query.topic_id);
-  return found ? { code: 200, datas: topicBlocks(found, origin) } : { code: 200, datas: { error: NO_TOPIC } };
+  return found ? { code: 200, datas: topicBlocks(found, origin, now) } : { code: 200, datas: { error: NO_TOPIC } };
 }
 
 export const homeRoutes: RouteTable = {

@@ -25,6 +25,7 @@ test.each([
   ['13800000004', 'demo1004', { member_id: '1004', auth_status: '1' }],
   ['13800000005', 'demo1005', { member_id: '1005', auth_status: '0' }],
   ['13800000006', 'demo1006', { member_id: '1006', auth_status: '3' }],
+  ['13800000007', 'demo1007', { key: 'demo-key-1007-goods', member_id: '1007', auth_status: '2' }],
 ])('%s logs in', async (username, password, expected) => {
   const body = await signIn(username, password);
   expect(body.code).toBe(200);

@@ -122,11 +122,11 @@ export function storeLists(ctx: HandlerContext): object {
 }
 
 /** A shop's own decorated page, for the shops that have one; null for the others. */
-export function storeIndexData(state: ServerState, vid: string, origin: string): unknown[] | null {
+export function storeIndexData(state: ServerState, vid: string, origin: string, now: number): unknown[] | null {
   const store = findStore(state, vid);
   if (!store) return null;
   if (!store.decorated) return [];
-  const blocks = homeIndexData(origin);
+  const blocks = homeIndexData(origin, now);
   const first = (type: string) => blocks.find((b) => (b as { type?: string }).type === type);
   return [first('lunbo'), first('gonggao'), first('tuijianshangpin')].filter((b) => b !== undefined);
 }

@@ -2,6 +2,7 @@ import type { CategorySeed } from './catalog';
 import type { StoreSeed } from './stores';
 import type { AuthRecord } from './authRecords';
 import type { CartLine } from './cartLines';
+import type { EvaluationSeed } from './evaluations';
 import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
@@ -72,4 +73,5 @@ export interface Seed {
   followedStores: Record<number, string[]>;
   hotSearchWords: string[];
   placements: string[];
+  evaluations: EvaluationSeed[];
 }

@@ -73,6 +73,8 @@ export function bulkGoods(): GoodsRecord[] {
       storeId: '13',
       storeName: '南方热带果业',
       storePhone: '020-86000013',
+      isOwnShop: 0,
+      storeCredit: [4.7, 4.7, 4.6],
       labels: [],
       body: `<p>${name} 批发整箱 ${i + 1}号</p>`,
     };

@@ -3,6 +3,7 @@ import { cartLines } from './cartLines';
 import { cities, defaultCityId } from './cities';
 import { claimableCoupons, newUserCoupons } from './coupons';
 import { BULK_CATEGORY, bulkGoods, categories, goodsCategory, hotSearchWords, placements } from './catalog';
+import { evaluations } from './evaluations';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
@@ -33,4 +34,5 @@ export const demoSeed: Seed = {
   followedStores,
   hotSearchWords,
   placements,
+  evaluations,
 };

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { goodsRecords } from './goods';
 import { homeIndexData } from './homePage';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -45,6 +46,34 @@ describe('homeIndexData', () => {
       const file = path.join(PUBLIC, address.slice(`${ORIGIN}/demo-images/`.length));
       expect(fs.existsSync(file)).toBe(true);
     }
+  });
+
+  it('names its goods as the detail does; a goods sold by weight carries the bare price per 斤, for the cell adds "/斤"', () => {
+    const cells: Record<string, unknown>[] = [];
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') {
+        const r = v as Record<string, unknown>;
+        if (typeof r.goods_name === 'string') cells.push(r);
+        Object.values(r).forEach(walk);
+      }
+    };
+    walk(page);
+    expect(cells.length).toBeGreaterThan(20);
+    for (const cell of cells) {
+      const seeded = goodsRecords.find((g) => g.gid === cell.gid);
+      expect([cell.gid, cell.goods_name]).toEqual([seeded?.gid, seeded?.goods_name]);
+      if (cell.sale_type === 1) {
+        expect(seeded?.sale_type).toBe(1);
+        expect(cell.goods_unit_price_desc).toBe(seeded?.goods_unit_price_desc);
+        expect(cell.goods_unit_price_desc).toMatch(/^\d+\.\d\d$/);
+      }
+    }
+    // The cells lead to the goods sold by weight with specifications and to goods of three promotions.
+    const gids = new Set(cells.map((c) => c.gid));
+    for (const gid of ['101', '102', '131', '132', '133']) expect(gids).toContain(gid);
+    const promoted = (gid: string) => goodsRecords.find((g) => g.gid === gid)?.promotion?.type;
+    expect(['131', '132', '133'].map(promoted)).toEqual(['xianshi', 'tuan', 'pin_tuan']);
   });
 
   it('gives a fresh page each time', () => {

@@ -1,4 +1,17 @@
 import type { DiyBlock, DiyBlockList, DiyGoods, DiyLink } from '../../core/records/diyTypes';
+import { goodsRecords, type GoodsRecord, type PromotionSeed } from './goods';
+
+function seededGoods(gid: string): GoodsRecord {
+  const g = goodsRecords.find((r) => r.gid === gid);
+  if (!g) throw new Error(`The home page links goods ${gid}, which the seed lacks`);
+  return g;
+}
+
+function promotionOf<T extends PromotionSeed['type']>(gid: string, type: T): Extract<PromotionSeed, { type: T }> {
+  const p = seededGoods(gid).promotion;
+  if (p?.type !== type) throw new Error(`Goods ${gid} has no ${type} promotion`);
+  return p as Extract<PromotionSeed, { type: T }>;
+}
 
 /**
  * The home tab's decorated page: every block type, every picture-combination
@@ -6,32 +19,38 @@ import type { DiyBlock, DiyBlockList, DiyGoods, DiyLink } from '../../core/recor
  * moment of the request, so the countdowns run. Pictures live under
  * demo-server/public/home/ (scripts/make-images.ts, group "home").
  */
-export function homeIndexData(origin: string): DiyBlockList {
+export function homeIndexData(origin: string, nowMs: number = Date.now()): DiyBlockList {
   const pic = (file: string) => `${origin}/demo-images/home/${file}.webp`;
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(nowMs / 1000);
   const hoursAhead = (h: number) => String(now + Math.round(h * 3600));
 
-  const goods = (gid: string, name: string, kind: string, price: string, extra: Partial<DiyGoods> = {}): DiyGoods => ({
-    gid,
-    goods_name: name,
-    goods_image: pic(`goods-${kind}-360`),
-    goods_price: price,
-    ...extra,
-  });
+  // Names and prices as the goods detail has them; a cell draws the picture of its fruit.
+  const goods = (gid: string, kind: string): DiyGoods => {
+    const g = seededGoods(gid);
+    return { gid, goods_name: g.goods_name, goods_image: pic(`goods-${kind}-360`), goods_price: g.show_price, goods_marketprice: g.goods_price, show_price: g.show_price };
+  };
 
   const catalog = {
-    orange: goods('101', '赣南脐橙 精品大果 10斤装', 'orange', '68.00', { goods_marketprice: '88.00', show_price: '68.00' }),
-    apple: goods('102', '烟台红富士苹果 80mm 一级果', 'apple', '56.00', { goods_marketprice: '72.00', show_price: '56.00' }),
-    grapes: goods('103', '巨峰葡萄 现摘现发 5斤装', 'grapes', '45.50', { goods_marketprice: '59.00', show_price: '45.50' }),
-    greengrape: goods('104', '阳光玫瑰青提 2串礼盒', 'greengrape', '89.00', { goods_marketprice: '119.00', show_price: '89.00' }),
-    watermelon: goods('105', '麒麟西瓜 整箱 2个装', 'watermelon', '39.90', { goods_marketprice: '49.90', show_price: '39.90' }),
-    mango: goods('106', '海南贵妃芒 中果 5斤装', 'mango', '42.00', { goods_marketprice: '55.00', show_price: '42.00' }),
-    durian: goods('107', '泰国金枕榴莲 单果 4-5斤', 'durian', '168.00', { goods_marketprice: '198.00', show_price: '168.00' }),
-    cherries: goods('108', '智利车厘子 JJ级 2斤装', 'cherries', '129.00', { goods_marketprice: '159.00', show_price: '129.00' }),
-    kiwi: goods('109', '周至红心猕猴桃 30枚装', 'kiwi', '49.80', { goods_marketprice: '65.00', show_price: '49.80' }),
-    lemon: goods('110', '安岳黄柠檬 一级果 5斤装', 'lemon', '25.00', { goods_marketprice: '32.00', show_price: '25.00' }),
-    pear: goods('111', '库尔勒香梨 特级 10斤装', 'pear', '59.00', { goods_marketprice: '75.00', show_price: '59.00' }),
-    strawberry: goods('112', '丹东九九草莓 3斤礼盒', 'strawberry', '99.00', { goods_marketprice: '128.00', show_price: '99.00' }),
+    orange: goods('101', 'orange'),
+    apple: goods('102', 'apple'),
+    grapes: goods('103', 'grapes'),
+    greengrape: goods('104', 'greengrape'),
+    watermelon: goods('105', 'watermelon'),
+    mango: goods('106', 'mango'),
+    durian: goods('107', 'durian'),
+    cherries: goods('108', 'cherries'),
+    kiwi: goods('109', 'kiwi'),
+    pear: goods('111', 'pear'),
+    strawberry: goods('112', 'strawberry'),
+    jellyOrange: goods('131', 'orange'),
+    durianTuan: goods('132', 'durian'),
+    orangePin: goods('133', 'orange'),
+  };
+
+  /** A recommended cell prices goods sold by weight per 斤 (the bare price per 斤), others per 箱. */
+  const asSold = (g: DiyGoods): DiyGoods => {
+    const seeded = seededGoods(String(g.gid));
+    return seeded.sale_type === 1 ? { ...g, sale_type: 1, goods_unit_price_desc: seeded.goods_unit_price_desc } : { ...g, sale_type: 2 };
   };
 
   // Goods photos come in the pixel edges their blocks draw them at (twice the layout size on a 390-wide window):
@@ -67,6 +86,12 @@ export function homeIndexData(origin: string): DiyBlockList {
     end_time: hoursAhead(hours),
     extend_data: { sale_type: byBox ? 2 : 1, goods_unit_price_desc: perJin },
   });
+
+  // The promotion cards lead to the goods of that promotion and end when it ends.
+  const xianshiGoods = seededGoods('131');
+  const xianshiEnds = promotionOf('131', 'xianshi').endIn / 3600;
+  const tuan = promotionOf('132', 'tuan');
+  const pin = promotionOf('133', 'pin_tuan');
 
   return [
     {
@@ -114,7 +139,14 @@ export function homeIndexData(origin: string): DiyBlockList {
         bottom: {
           left: { '1': { gid: '108', title: '车厘子', subtitle: '智利空运', goods_info: [discount(catalog.cherries, '109.00', '54.50', true, 5.5)] } },
           mid: { '2': { gid: '106', title: '贵妃芒', subtitle: '海南直发', goods_info: [discount(catalog.mango, '35.00', '7.00', false, 8)] } },
-          right: { '3': { gid: '110', title: '黄柠檬', subtitle: '鲜榨首选', goods_info: [discount(catalog.lemon, '19.90', '3.98', false, 26)] } },
+          right: {
+            '3': {
+              gid: '131',
+              title: '果冻橙',
+              subtitle: '限时折扣',
+              goods_info: [discount(catalog.jellyOrange, xianshiGoods.show_price, xianshiGoods.goods_unit_price_desc, false, xianshiEnds)],
+            },
+          },
         },
       },
     },
@@ -129,7 +161,11 @@ export function homeIndexData(origin: string): DiyBlockList {
             {
               title: '3人拼团',
               subtitle: '整箱拼 更划算',
-              goods_info: { ...photo(catalog.orange, 200), goods_price: '58.00', extend_data: { end_time: hoursAhead(30), kiv_team_count: 3 } },
+              goods_info: {
+                ...photo(catalog.orangePin, 200),
+                goods_price: pin.pin.kiv_pin_price,
+                extend_data: { end_time: hoursAhead(pin.endIn / 3600), kiv_team_count: pin.pin.kiv_team_count },
+              },
             },
           ],
         },
@@ -156,10 +192,10 @@ export function homeIndexData(origin: string): DiyBlockList {
       isshow_price: 1,
       data: {
         goods_info: [
-          { ...catalog.orange, sale_type: 1, goods_unit_price_desc: '6.80' },
-          { ...catalog.cherries, sale_type: 2, promotion_type: 'xianshi', promotion_price: '109.00' },
-          { ...catalog.mango, sale_type: 2 },
-          { ...catalog.strawberry, sale_type: 1, goods_unit_price_desc: '33.00' },
+          asSold(catalog.orange),
+          asSold(catalog.cherries),
+          asSold(catalog.mango),
+          asSold(catalog.strawberry),
         ],
       },
     },
@@ -210,7 +246,13 @@ export function homeIndexData(origin: string): DiyBlockList {
           mid: {
             '2': {
               title: '团购',
-              goods_info: [{ ...photo(catalog.durian, 250), promotion_price: '148.00', extend_data: { end_time: hoursAhead(52), buyed_quantity: 12 } }],
+              goods_info: [
+                {
+                  ...photo(catalog.durianTuan, 250),
+                  promotion_price: catalog.durianTuan.show_price,
+                  extend_data: { end_time: hoursAhead(tuan.endIn / 3600), buyed_quantity: tuan.saled_num },
+                },
+              ],
             },
           },
         },
@@ -224,9 +266,10 @@ export function homeIndexData(origin: string): DiyBlockList {
       isshow_price: 1,
       data: {
         goods_info: [
+          // Priced per 箱 here, the box the detail names as about 59 元.
           { ...photo(catalog.pear, 250), sale_type: 2 },
-          { ...photo(catalog.kiwi, 250), sale_type: 1, goods_unit_price_desc: '4.98' },
-          { ...photo(catalog.greengrape, 250), sale_type: 2 },
+          asSold(photo(catalog.kiwi, 250)),
+          asSold(photo(catalog.greengrape, 250)),
         ],
       },
     },
@@ -238,8 +281,8 @@ export function homeIndexData(origin: string): DiyBlockList {
       isshow_price: 1,
       data: {
         goods_info: [
-          { ...photo(catalog.watermelon, 720), sale_type: 2 },
-          { ...photo(catalog.apple, 720), sale_type: 2, promotion_type: 'xianshi', promotion_price: '49.00' },
+          asSold(photo(catalog.watermelon, 720)),
+          asSold(photo(catalog.apple, 720)),
         ],
       },
     },

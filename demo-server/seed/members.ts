@@ -11,6 +11,9 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1001 (13800000001): the approved login journey (restocking count 8) and the
  *   home tab's member journey (coupons to claim, prices); read only.
  * - 1006 (13800000006): the refused-authentication journey; read only.
+ * - 1007 (13800000007): the goods detail journey (favourites, footprint, adding to
+ *   the restocking list, buying at once); no salesperson, so the phone button
+ *   dials the store.
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
  * A new state-changing journey adds its own member here, with its data in the
@@ -69,6 +72,14 @@ export const members: Member[] = [
     cityId: '2',
     authStatus: '3',
   },
+  {
+    id: 1007,
+    name: '详情果铺',
+    mobile: '13800000007',
+    key: 'demo-key-1007-goods',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
 ];
 
 /**
@@ -82,6 +93,7 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1004: 'demo1004',
   1005: 'demo1005',
   1006: 'demo1006',
+  1007: 'demo1007',
 };
 
 /** The salespeople of the members that have one (the login reply names them). */

@@ -44,8 +44,8 @@ function banner(topic: Topic): string {
 }
 
 /** The topic's blocks: its banner and notice, then goods blocks of the home page. */
-export function topicBlocks(topic: Topic, origin: string): object[] {
-  const borrowed = homeIndexData(origin).filter((b) => typeof b.type === 'string' && topic.borrow.includes(b.type));
+export function topicBlocks(topic: Topic, origin: string, nowMs: number = Date.now()): object[] {
+  const borrowed = homeIndexData(origin, nowMs).filter((b) => typeof b.type === 'string' && topic.borrow.includes(b.type));
   return [
     { type: 'fuwenben', text: banner(topic) },
     { type: 'gonggao', text: topic.notice },
