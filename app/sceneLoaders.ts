@@ -15,6 +15,7 @@ const AREAS = {
   web: lazyModule<AreaScenes>(() => import('./areas/webArea').then((m) => m.default)),
   catalog: lazyModule<AreaScenes>(() => import('./areas/catalogArea').then((m) => m.default)),
   material: lazyModule<AreaScenes>(() => import('./areas/materialArea').then((m) => m.default)),
+  cart: lazyModule<AreaScenes>(() => import('./areas/cartArea').then((m) => m.default)),
 };
 export type Area = keyof typeof AREAS;
 

@@ -1,0 +1,4 @@
+import type { AreaScenes } from './AreaScenes';
+
+const cartArea: AreaScenes = {};
+export default cartArea;
