@@ -1,5 +1,6 @@
 import GoodsDetailNew from '../../pages/catalog/goodsDetail/GoodsDetailNew';
+import FootPrint from '../../pages/catalog/follow/FootPrint';
 import type { AreaScenes } from './AreaScenes';
 
-const catalogArea: AreaScenes = { GoodsDetailNew };
+const catalogArea: AreaScenes = { GoodsDetailNew, FootPrint };
 export default catalogArea;
