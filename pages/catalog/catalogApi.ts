@@ -3,8 +3,10 @@ import { readCodeDatas, readErrorFlag, type ApiResult, type Reply } from '../../
 import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
-import { isRecord, record, text, type Rec } from '../../core/readers';
+import { isRecord, list, record, text, type Rec } from '../../core/readers';
+import { readCatList, readHasMore, type CatEntry } from './catScreen/catRecords';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
+import { readGoodsList, type GoodsListItem } from './goodsList/goodsListItem';
 import { readPositionWords, readSearchGoodsPage, readWords, type SearchGoodsPage } from './search/searchReplies';
 import { bidField } from './search/searchRules';
 import {
@@ -203,5 +205,48 @@ export function getSearchGoods(
   };
   return readJson(RequestTools.getKivData(kivUrl('goods', 'goods_list', fields)), (reply) =>
     readCodeDatas(reply, readSearchGoodsPage),
+  );
+}
+
+/** The first-level categories of the current shop; a reply without `datas.class_list` is bad data. */
+export function getAllCat(): Promise<ApiResult<CatEntry[]>> {
+  const address = kivUrl('goods_cat', null, { shop_id: NetUitl.getShopId() });
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readCodeDatas(reply, (datas) => (Array.isArray(record(datas).class_list) ? readCatList(record(datas).class_list) : undefined)),
+  );
+}
+
+/** The second-level categories of `gc_id`; an absent list is an empty one. */
+export function getChildCat(gc_id: string): Promise<ApiResult<CatEntry[]>> {
+  const address = kivUrl('goods_cat', 'category_23', { gc_id, shop_id: NetUitl.getShopId() });
+  return readJson(RequestTools.getKivData(address), (reply) => readCodeDatas(reply, (datas) => readCatList(record(datas).class_list)));
+}
+
+export type GoodsPage = { goods: GoodsListItem[]; hasmore: boolean };
+
+/** One page (10 goods) of a category: `gc_id`, `page`, `pn`, `key` (empty when logged out), `shop_id`. */
+export function getCatGoods(gc_id: string, pn: number): Promise<ApiResult<GoodsPage>> {
+  const address = kivUrl('goods', 'goods_list', { gc_id, page: 10, pn, key: loginKey(), shop_id: NetUitl.getShopId() });
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readCodeDatas(reply, (datas, r) => ({ goods: readGoodsList(record(datas).goods_list), hasmore: readHasMore(r.hasmore) })),
+  );
+}
+
+export type TagList = { tag_info: { tag_name: string }; types: { id: string; tag_name: string }[]; goods: GoodsListItem[] };
+
+/** The goods of a goods tag and its sibling tags: `id`, `pn` 1, `page` 100; no login key. */
+export function getGoodsTagList(id: string): Promise<ApiResult<TagList>> {
+  const address = kivUrl('goods', 'goods_tag_list', { id, pn: 1, page: 100 });
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readCodeDatas(reply, (datas) => {
+      const d = record(datas);
+      return {
+        tag_info: { tag_name: text(record(d.tag_info).tag_name) },
+        types: list(d.types)
+          .filter(isRecord)
+          .map((t) => ({ id: text(t.id), tag_name: text(t.tag_name) })),
+        goods: readGoodsList(d.goods_list),
+      };
+    }),
   );
 }
