@@ -1,6 +1,10 @@
 import GoodsDetailNew from '../../pages/catalog/goodsDetail/GoodsDetailNew';
+import CollectGoods from '../../pages/catalog/follow/CollectGoods';
 import FootPrint from '../../pages/catalog/follow/FootPrint';
+import GoodsSearchList from '../../pages/catalog/search/GoodsSearchList';
+import GoodsSearchScreen from '../../pages/catalog/search/GoodsSearchScreen';
+import SearchPage from '../../pages/catalog/search/SearchPage';
 import type { AreaScenes } from './AreaScenes';
 
-const catalogArea: AreaScenes = { GoodsDetailNew, FootPrint };
+const catalogArea: AreaScenes = { SearchPage, GoodsSearchList, GoodsSearchScreen, GoodsDetailNew, FootPrint, CollectGoods };
 export default catalogArea;
