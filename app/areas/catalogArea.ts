@@ -1,3 +1,4 @@
+import CatScreen from '../../pages/catalog/catScreen/CatScreen';
 import GoodsDetailNew from '../../pages/catalog/goodsDetail/GoodsDetailNew';
 import CollectGoods from '../../pages/catalog/follow/CollectGoods';
 import FootPrint from '../../pages/catalog/follow/FootPrint';
@@ -6,5 +7,5 @@ import GoodsSearchScreen from '../../pages/catalog/search/GoodsSearchScreen';
 import SearchPage from '../../pages/catalog/search/SearchPage';
 import type { AreaScenes } from './AreaScenes';
 
-const catalogArea: AreaScenes = { SearchPage, GoodsSearchList, GoodsSearchScreen, GoodsDetailNew, FootPrint, CollectGoods };
+const catalogArea: AreaScenes = { CatScreen, SearchPage, GoodsSearchList, GoodsSearchScreen, GoodsDetailNew, FootPrint, CollectGoods };
 export default catalogArea;

@@ -17,7 +17,8 @@ export type CatGoodsCellProps = {
   item: GoodsListItem;
   loggedIn: boolean;
   onOpen(gid: string): void;
-  onStep(direction: StepDirection): void;
+  /** Gets the record too, so the list can pass one stable handler to every cell. */
+  onStep(direction: StepDirection, item: GoodsListItem): void;
 };
 
 /**
@@ -51,7 +52,7 @@ function CatGoodsCellView({ item, loggedIn, onOpen, onStep }: CatGoodsCellProps)
             {loggedIn ? (
               <View style={styles.bottom}>
                 {item.promotion_type === 'xianshi' ? <Text style={styles.tag}>{XIANSHI_TAG}</Text> : <View />}
-                <GoodsStepper item={item} onChange={onStep} />
+                <GoodsStepper item={item} onChange={(direction) => onStep(direction, item)} />
               </View>
             ) : null}
           </View>
