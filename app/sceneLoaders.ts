@@ -41,6 +41,8 @@ export const SCENE_AREAS: Record<string, Area> = {
   GoodsSearchScreen: 'catalog',
   FootPrint: 'catalog',
   CollectGoods: 'catalog',
+  GoodsBundling: 'catalog',
+  GoodsSuit: 'catalog',
   SearchScreen: 'material',
   MaterialSearchPage: 'material',
   MaterialLibraryPage: 'material',

@@ -1,4 +1,4 @@
-import { isRecord, list, num, record, text, type Rec } from '../../../core/readers';
+import { isRecord, list, num, text, type Rec } from '../../../core/readers';
 
 export type BundleGoods = {
   id: string;
@@ -107,5 +107,3 @@ export function readOtherSuites(datas: Rec): OtherSuite[] {
   }));
 }
 
-/** Picture, id and name of a goods row, for `record` readers of loose params. */
-export const paramText = (params: unknown, name: string): string => text(record(params)[name]);
