@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NetUitl } from '../../../core/http/NetUitl';
@@ -135,6 +136,22 @@ test('a refused bundle shows its text and goes back 2000 ms later; leaving first
   second.unmount();
   await advance(3000);
   expect(Actions.pop).toHaveBeenCalledTimes(1);
+});
+
+test('when another screen covers the page by the end of the wait, nothing is popped from under it', async () => {
+  fakeServer({ 'goods/getBundlingData': { code: 200, datas: { error_flag: 1, error_msg: '套装已失效' } }, 'goods/getBundlingOtherData': others });
+  let focused = true;
+  const nav = { isFocused: () => focused } as unknown as React.ContextType<typeof NavigationContext>;
+  render(
+    <NavigationContext.Provider value={nav}>
+      <GoodsBundling route={route} />
+    </NavigationContext.Provider>,
+  );
+  await settle();
+  fireEvent.press(screen.getByTestId('pay-now'));
+  focused = false;
+  await advance(2000);
+  expect(Actions.pop).not.toHaveBeenCalled();
 });
 
 test('a lost bundle request is only logged: no text, no going back', async () => {
