@@ -36,6 +36,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   HomeCityPage: 'home',
   GoodsDetailNew: 'catalog',
   CatScreen: 'catalog',
+  SecondCat: 'catalog',
   SearchPage: 'catalog',
   GoodsSearchList: 'catalog',
   GoodsSearchScreen: 'catalog',

@@ -7,7 +7,8 @@ import FootPrint from '../../pages/catalog/follow/FootPrint';
 import GoodsSearchList from '../../pages/catalog/search/GoodsSearchList';
 import GoodsSearchScreen from '../../pages/catalog/search/GoodsSearchScreen';
 import SearchPage from '../../pages/catalog/search/SearchPage';
+import SecondCat from '../../pages/catalog/secondCat/SecondCat';
 import type { AreaScenes } from './AreaScenes';
 
-const catalogArea: AreaScenes = { CatScreen, SearchPage, GoodsSearchList, GoodsSearchScreen, GoodsDetailNew, FootPrint, CollectGoods, GoodsBundling, GoodsSuit };
+const catalogArea: AreaScenes = { CatScreen, SecondCat, SearchPage, GoodsSearchList, GoodsSearchScreen, GoodsDetailNew, FootPrint, CollectGoods, GoodsBundling, GoodsSuit };
 export default catalogArea;

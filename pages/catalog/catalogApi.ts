@@ -7,6 +7,7 @@ import { isRecord, list, record, text, type Rec } from '../../core/readers';
 import { readCatList, readHasMore, type CatEntry } from './catScreen/catRecords';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
 import { readGoodsList, type GoodsListItem } from './goodsList/goodsListItem';
+import { readTagGoods, type TagGoods } from './secondCat/tagRules';
 import { readPositionWords, readSearchGoodsPage, readWords, type SearchGoodsPage } from './search/searchReplies';
 import { bidField } from './search/searchRules';
 import {
@@ -232,7 +233,7 @@ export function getCatGoods(gc_id: string, pn: number): Promise<ApiResult<GoodsP
   );
 }
 
-export type TagList = { tag_info: { tag_name: string }; types: { id: string; tag_name: string }[]; goods: GoodsListItem[] };
+export type TagList = { tag_info: { tag_name: string }; types: { id: string; tag_name: string }[]; goods: TagGoods[] };
 
 /** The goods of a goods tag and its sibling tags: `id`, `pn` 1, `page` 100; no login key. */
 export function getGoodsTagList(id: string): Promise<ApiResult<TagList>> {
@@ -245,7 +246,7 @@ export function getGoodsTagList(id: string): Promise<ApiResult<TagList>> {
         types: list(d.types)
           .filter(isRecord)
           .map((t) => ({ id: text(t.id), tag_name: text(t.tag_name) })),
-        goods: readGoodsList(d.goods_list),
+        goods: readTagGoods(d.goods_list),
       };
     }),
   );
