@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { renKivFlatEmpty } from '../../../core/emptyViews';
-import { resolutionEquipmentReturnStyle } from '../../../core/EquipmentResolutionTools';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
-import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { record, text } from '../../../core/readers';
-import { border_color, main_color } from '../../../core/settings';
+import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { nextGoTop } from '../../../core/widgets/goTopRule';
 import { PagedList } from '../../../core/widgets/PagedList';
@@ -19,6 +17,7 @@ import { GridGoodsCell } from '../goodsList/GridGoodsCell';
 import { useListStepper } from '../goodsList/useListStepper';
 import { FloatingCartButton } from './FloatingCartButton';
 import { PriceFilterPanel } from './PriceFilterPanel';
+import { SearchHeader, sortBarStyles } from './SearchHeader';
 import { setHistoryData } from './searchHistory';
 import { SearchPictures } from './searchPictures';
 import { footerText, readSource, searchBoxAction } from './searchRules';
@@ -105,13 +104,13 @@ export default function GoodsSearchList({ route }: SceneProps<'GoodsSearchList'>
 
   const tab = (label: string, index: 1 | 2, extra?: React.ReactNode) => (
     <TouchableOpacity
-      style={styles.tab}
+      style={sortBarStyles.tab}
       onPress={() => search.setSeleIndex(index)}
       accessibilityRole="tab"
       accessibilityState={{ selected: search.selectIndex === index }}
       testID={`sort-tab-${index}`}
     >
-      <Text style={[styles.tabText, { color: search.selectIndex === index ? main_color : theme.color21 }]}>{label}</Text>
+      <Text style={[sortBarStyles.tabText, search.selectIndex === index ? { color: main_color } : null]}>{label}</Text>
       {extra}
     </TouchableOpacity>
   );
@@ -127,18 +126,8 @@ export default function GoodsSearchList({ route }: SceneProps<'GoodsSearchList'>
         return true;
       }}
     >
-      <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回" testID="search-list-back">
-          <Image source={Images.common.goback} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.box} onPress={openSearch} accessibilityRole="search" testID="search-list-box">
-          <Image source={Images.common.goodsSearch} style={styles.searchIcon} resizeMode="contain" />
-          <Text style={styles.boxText} numberOfLines={1}>
-            {keyword}
-          </Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.sortBar}>
+      <SearchHeader onBack={goBack} onBox={openSearch} keyword={keyword} testID="search-list" />
+      <View style={sortBarStyles.bar}>
         {tab('综合', 1)}
         {tab('价格', 2, <SortArrows active={search.selectIndex === 2} highToLow={search.isSortPrice} />)}
       </View>
@@ -179,36 +168,6 @@ export default function GoodsSearchList({ route }: SceneProps<'GoodsSearchList'>
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.colorF5 },
-  header: {
-    height: 44,
-    marginTop: resolutionEquipmentReturnStyle(20, 44, 0),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.colorWhite,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
-  box: {
-    flex: 1,
-    height: 32,
-    marginRight: 15,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    backgroundColor: theme.colorF2,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 6 },
-  boxText: { flex: 1, fontSize: 14, color: theme.color33 },
-  sortBar: {
-    height: 40,
-    flexDirection: 'row',
-    backgroundColor: theme.colorWhite,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: border_color,
-  },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 14 },
   arrows: { marginLeft: 4 },
   arrow: { width: 8, height: 8 },
   body: { flex: 1 },

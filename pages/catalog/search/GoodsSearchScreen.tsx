@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { resolutionEquipmentReturnStyle } from '../../../core/EquipmentResolutionTools';
-import { Images } from '../../../core/Images';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../../core/navigation/Actions';
-import { border_color, main_color } from '../../../core/settings';
+import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { PriceFilterPanel } from './PriceFilterPanel';
+import { SearchHeader, sortBarStyles } from './SearchHeader';
 import { shortLabel } from './searchRules';
 
 /** Fixed labels: this page loads nothing. */
@@ -20,21 +19,14 @@ const nothing = () => undefined;
 export default function GoodsSearchScreen(): React.ReactElement {
   const [shown, setShown] = useState<Shown>('none');
   const entry = (label: string, next: Shown, testID: string) => (
-    <TouchableOpacity style={styles.tab} onPress={() => setShown(next)} accessibilityRole="tab" testID={testID}>
-      <Text style={[styles.tabText, shown === next && next !== 'none' ? { color: main_color } : null]}>{label}</Text>
+    <TouchableOpacity style={sortBarStyles.tab} onPress={() => setShown(next)} accessibilityRole="tab" testID={testID}>
+      <Text style={[sortBarStyles.tabText, shown === next && next !== 'none' ? { color: main_color } : null]}>{label}</Text>
     </TouchableOpacity>
   );
   return (
     <ScreenFrame style={styles.page} testID="goods-search-screen">
-      <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={() => Actions.pop()} accessibilityRole="button" accessibilityLabel="返回" testID="goods-search-screen-back">
-          <Image source={Images.common.goback} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.box} activeOpacity={1} accessibilityRole="search">
-          <Image source={Images.common.goodsSearch} style={styles.searchIcon} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.bar}>
+      <SearchHeader onBack={() => Actions.pop()} testID="goods-search-screen" />
+      <View style={sortBarStyles.bar}>
         {entry('综合', 'none', 'goods-search-screen-all')}
         {entry('价格', 'price', 'goods-search-screen-price')}
         {entry('分类', 'category', 'goods-search-screen-category')}
@@ -55,20 +47,6 @@ export default function GoodsSearchScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.colorF5 },
-  header: {
-    height: 44,
-    marginTop: resolutionEquipmentReturnStyle(20, 44, 0),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.colorWhite,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
-  box: { flex: 1, height: 32, marginRight: 15, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: theme.colorF2 },
-  searchIcon: { width: 16, height: 16 },
-  bar: { height: 40, flexDirection: 'row', backgroundColor: theme.colorWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: border_color },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 14, color: theme.color21 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: theme.colorWhite, paddingVertical: 6 },
   cell: { width: '20%', height: 36, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 13, color: theme.color33 },

@@ -20,6 +20,22 @@ const PRICE_MAX_LENGTH = 8;
 // The field's own limit may not hold for pasted text on every platform.
 const limited = (typed: string) => typed.slice(0, PRICE_MAX_LENGTH);
 
+function PriceInput(props: { placeholder: string; value: string; onChange: (text: string) => void; testID: string }) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={props.value}
+      onChangeText={(typed) => props.onChange(limited(typed))}
+      placeholder={props.placeholder}
+      placeholderTextColor={theme.color99}
+      keyboardType="numeric"
+      maxLength={PRICE_MAX_LENGTH}
+      underlineColorAndroid="transparent"
+      testID={props.testID}
+    />
+  );
+}
+
 function OrderButton(props: { label: string; picture: ImageSourcePropType; selected: boolean; onPress: () => void; testID: string }) {
   const colour = props.selected ? main_color : theme.color99;
   return (
@@ -62,29 +78,9 @@ export function PriceFilterPanel(props: PriceFilterPanelProps): React.ReactEleme
     <View style={styles.panel} testID="price-filter-panel">
       <View style={styles.row}>
         <Text style={styles.label}>筛选</Text>
-        <TextInput
-          style={styles.input}
-          value={minimumPrice}
-          onChangeText={(typed) => setMinimum(limited(typed))}
-          placeholder="最低价"
-          placeholderTextColor={theme.color99}
-          keyboardType="numeric"
-          maxLength={PRICE_MAX_LENGTH}
-          underlineColorAndroid="transparent"
-          testID="price-filter-min"
-        />
+        <PriceInput placeholder="最低价" value={minimumPrice} onChange={setMinimum} testID="price-filter-min" />
         <View style={styles.dash} />
-        <TextInput
-          style={styles.input}
-          value={highestPrice}
-          onChangeText={(typed) => setHighest(limited(typed))}
-          placeholder="最高价"
-          placeholderTextColor={theme.color99}
-          keyboardType="numeric"
-          maxLength={PRICE_MAX_LENGTH}
-          underlineColorAndroid="transparent"
-          testID="price-filter-max"
-        />
+        <PriceInput placeholder="最高价" value={highestPrice} onChange={setHighest} testID="price-filter-max" />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>排序</Text>

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { resolutionEquipmentReturnStyle } from '../../../core/EquipmentResolutionTools';
 import { useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
@@ -12,6 +11,7 @@ import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getHotSearchWords, getPositionWords } from '../catalogApi';
 import { FloatingCartButton } from './FloatingCartButton';
+import { searchFieldStyles } from './SearchHeader';
 import { clearSearchHistory, getSearchHistory } from './searchHistory';
 import { SearchPictures } from './searchPictures';
 import { trimKeyword } from './searchRules';
@@ -102,9 +102,9 @@ export default function SearchPage(): React.ReactElement {
 
   return (
     <ScreenFrame toast={toastView} testID="search-page">
-      <View style={styles.header}>
-        <View style={styles.field}>
-          <Image source={Images.common.goodsSearch} style={styles.searchIcon} resizeMode="contain" />
+      <View style={[searchFieldStyles.header, styles.header]}>
+        <View style={searchFieldStyles.box}>
+          <Image source={Images.common.goodsSearch} style={searchFieldStyles.searchIcon} resizeMode="contain" />
           <TextInput
             style={styles.input}
             value={typed}
@@ -148,23 +148,7 @@ export default function SearchPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 44,
-    marginTop: resolutionEquipmentReturnStyle(20, 44, 0),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-  },
-  field: {
-    flex: 1,
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    backgroundColor: theme.colorF2,
-    paddingHorizontal: 10,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 6 },
+  header: { paddingLeft: 15, backgroundColor: theme.colorWhite },
   input: { flex: 1, height: 32, paddingVertical: 0, fontSize: 14, color: theme.color33, ...noFocusRing },
   cancel: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
   cancelText: { fontSize: 15, color: theme.color33 },
