@@ -358,3 +358,25 @@ test('the search box opens the search page; back twice within 2000 ms exits, aga
   expect(exit).toHaveBeenCalledTimes(1);
   expect(tip.mock.calls).toEqual([['再点击一次退出应用'], ['再点击一次退出应用']]);
 });
+
+test('a step answered after another category was chosen moves the badge but never puts the old list back', async () => {
+  const srv = heldServer(
+    {
+      'goods_cat/': FIRST,
+      'goods_cat/category_23': CHILD,
+      'goods/goods_list': (r: SentRequest) => goodsPage([`${new URL(r.url).searchParams.get('gc_id')}-a`]),
+    },
+    (r) => routeOf(r) === 'cart/cart_add',
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('stepper-cart-5-a'));
+  await settle();
+  fireEvent.press(screen.getByTestId('cat-second-34'));
+  await settle();
+  await advance(200);
+  srv.held[0].release({ code: 200, datas: { status: 1, cart: { cart_id: 'c1', goods_num: 1 } } });
+  await settle();
+  expect(shownGids()).toEqual(['34-a']);
+  expect(screen.getByTestId('stepper-cart-34-a')).toBeTruthy();
+  expect(store.getState().cartStore.num).toBe(1);
+});

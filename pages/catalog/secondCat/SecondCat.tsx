@@ -44,22 +44,26 @@ export default function SecondCat({ route }: SceneProps<'SecondCat'>): React.Rea
     });
   }, [request, catid, toast]);
 
-  // The pager turns to the requested tag once the tabs are drawn.
   const types = tag?.types ?? [];
   const count = types.length;
-  useEffect(() => {
-    if (count > 0) pager.current?.scrollTo({ x: index * width, animated: false });
-    // Only when the tags arrive; later turns come from the user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+  // The pager turns to the requested tag once its pages have a size; later turns come from the user.
+  const turned = useRef(false);
+  const onPagesSized = () => {
+    if (turned.current || count === 0) return;
+    turned.current = true;
+    pager.current?.scrollTo({ x: index * width, animated: false });
+  };
 
   const choose = (i: number) => {
     setIndex(i);
     pager.current?.scrollTo({ x: i * width, animated: true });
   };
+  // A swipe that settles on a page opens its tab.
   const onPaged = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (i >= 0 && i < count) setIndex(i);
+    if (!turned.current) return;
+    const x = e.nativeEvent.contentOffset.x;
+    const i = Math.round(x / width);
+    if (Math.abs(x - i * width) < 1 && i >= 0 && i < count) setIndex(i);
   };
 
   return (
@@ -98,7 +102,7 @@ export default function SecondCat({ route }: SceneProps<'SecondCat'>): React.Rea
               ))}
             </ScrollView>
           </View>
-          <ScrollView ref={pager} style={styles.pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onPaged} testID="second-cat-pager">
+          <ScrollView ref={pager} style={styles.pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onPaged} scrollEventThrottle={16} onContentSizeChange={onPagesSized} testID="second-cat-pager">
             {types.map((t, i) => (
               <TagGoodsGrid key={`${t.id}-${i}`} id={t.id} width={width} toast={toast} />
             ))}
