@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../core/events';
+import { NetUitl } from '../core/http/NetUitl';
 import { Actions, navigationRef } from '../core/navigation/Actions';
 import { store } from '../core/store/appStore';
 import { addNum, setNum } from '../core/store/cartStore';
@@ -51,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   toast.mockRestore();
+  NetUitl.getToken('');
 });
 
 describe('back rule', () => {
@@ -164,6 +166,8 @@ describe('tab bar', () => {
 });
 
 test('every registered scene key opens its scene', async () => {
+  // Logged in: the screens that need a login would otherwise open Login in their place.
+  NetUitl.getToken('probe-key');
   await mountRouter();
   for (const { key } of SCENES) {
     await act(async () => Actions.pushByName(key, { probe: 1 }));
