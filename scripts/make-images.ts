@@ -1012,6 +1012,15 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/goods_r.png', 'ion', 'apps-outline'],
   ['assets/images/common/new_r.png', 'ion', 'sparkles-outline'],
   ['assets/images/common/search_w.png', 'ion', 'search-outline', '#fff'],
+  // The goods lists' stepper and the search screens' arrows.
+  ['pages/catalog/goodsList/images/shopCar.png', 'ion', 'cart', MAIN],
+  ['pages/catalog/goodsList/images/add.png', 'ion', 'add-circle', MAIN],
+  ['pages/catalog/goodsList/images/sub.png', 'ion', 'remove-circle-outline', MAIN],
+  ['pages/catalog/search/images/kiv_delete.png', 'ion', 'trash-outline'],
+  ['pages/catalog/search/images/sort_up.png', 'ion', 'caret-up'],
+  ['pages/catalog/search/images/sort_down.png', 'ion', 'caret-down'],
+  ['pages/catalog/search/images/price_up.png', 'ion', 'arrow-up'],
+  ['pages/catalog/search/images/price_down.png', 'ion', 'arrow-down'],
 ];
 
 // ---------------------------------------------------------------- home: decorated-page art
