@@ -1,10 +1,11 @@
 import { readJson } from '../../core/http/endpoint';
-import { readCodeDatas, type ApiResult, type Reply } from '../../core/http/envelopes';
+import { readCodeDatas, readStatusData, type ApiResult, type Reply } from '../../core/http/envelopes';
 import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
 import { isRecord, record, text, type Rec } from '../../core/readers';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
+import { readLadderRecord, readPresaleInfo, type LadderRecord, type PresaleInfo } from './goodsDetail/promotion/promotionRecords';
 
 const loginKey = () => NetUitl.getCurrentToken();
 
@@ -77,4 +78,16 @@ export function checkBuyNow(cart_id: string): Promise<ApiResult<Rec>> {
   return readJson(RequestTools.postKivData(kivUrl('buy', 'confirm'), fields), (reply) =>
     readCodeDatas(reply, (datas) => (isRecord(datas) ? datas : undefined)),
   );
+}
+
+/** The presale record of a "kiv_presale" goods: `gid` only, no login key. */
+export function getPresaleData(gid: string): Promise<ApiResult<PresaleInfo>> {
+  const address = kivUrl('goods', 'goods_detail', { gid }, 'presale');
+  return readJson(RequestTools.getKivData(address), (reply) => readStatusData(reply, readPresaleInfo));
+}
+
+/** The ladder record (`pin_info` and its tiers `ladder_info`) of a "pin_ladder_tuan" goods: `gid` only, no login key. */
+export function getLadderInfo(gid: string): Promise<ApiResult<LadderRecord>> {
+  const address = kivUrl('index', 'goods_detail', { gid }, 'pin_ladder');
+  return readJson(RequestTools.getKivData(address), (reply) => readStatusData(reply, readLadderRecord));
 }
