@@ -4,6 +4,7 @@ import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
 import { isRecord, record, text, type Rec } from '../../core/readers';
+import { readCommentPage, type CommentKind, type CommentPage } from './evaluations/commentRecords';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
 import { readLadderRecord, readPresaleInfo, type LadderRecord, type PresaleInfo } from './goodsDetail/promotion/promotionRecords';
 
@@ -90,4 +91,13 @@ export function getPresaleData(gid: string): Promise<ApiResult<PresaleInfo>> {
 export function getLadderInfo(gid: string): Promise<ApiResult<LadderRecord>> {
   const address = kivUrl('index', 'goods_detail', { gid }, 'pin_ladder');
   return readJson(RequestTools.getKivData(address), (reply) => readStatusData(reply, readLadderRecord));
+}
+
+/** One page of the goods' evaluations of a kind: `gid`, `pn` 1, `page` 10, `type`; no login key. */
+export function getGoodsComments(gid: string, type: CommentKind): Promise<ApiResult<CommentPage>> {
+  const address = kivUrl('goods', 'getGoodsDetailComments', { gid, pn: 1, page: 10, type });
+  // Only a reply that says `code` 200 replaces the list.
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    isRecord(reply) && reply.code === undefined ? { kind: 'bad-data' } : readCodeDatas(reply, readCommentPage),
+  );
 }
