@@ -34,6 +34,8 @@ const base = {
   colorFFA: '#FFA117',
   colorEFF: '#EFF2F5',
   colorF5A: '#F5A623',
+  // The chosen specification chip.
+  colorE58: '#E58011',
   color21: '#212121',
   color33: '#333333',
   colorE6: '#E6E6E6',

@@ -1007,6 +1007,8 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/dingwei.png', 'ion', 'location', '#fff'],
   ['assets/images/common/xinxin_light.png', 'ion', 'star', '#FFB400'],
   ['assets/images/common/xinxin_gray.png', 'ion', 'star', '#DDDDDD'],
+  ['assets/images/goodsDetail/tel.png', 'ion', 'call-outline'],
+  ['assets/images/goodsDetail/cart_b.png', 'ion', 'cart-outline'],
 ];
 
 // ---------------------------------------------------------------- home: decorated-page art
