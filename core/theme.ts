@@ -46,6 +46,9 @@ const base = {
   colorFA: '#FaFaFa',
   colorF5: '#F5F5F5',
   color212: '#212224',
+  // The evaluation filters: the chosen kind and the others.
+  colorF15: '#f15353',
+  colorAA: '#AAAAAA',
   margin: 20,
   fontSizeMd: 14,
   fontSize11: 11,
