@@ -15,6 +15,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
+import { promotionPictures } from './promotionArt';
 
 const ROOT = path.resolve(__dirname, '..');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -1541,6 +1542,7 @@ const pictures: Picture[] = [
   ),
   ...homePictures,
   ...materialPictures,
+  ...promotionPictures(glyphBox),
 ];
 
 // ---------------------------------------------------------------- render

@@ -34,6 +34,14 @@ export function bandCountdownEnd(startStamp: number | null, endStamp: number | n
   return ahead(startStamp, nowMs) ? (startStamp ?? 0) * 1000 : (endStamp ?? 0) * 1000;
 }
 
+/**
+ * The band's label and the group-buy countdown's end as of now. Bands work
+ * them out at every drawing, so they follow the next state change, not the ticks.
+ */
+export function bandCountdownNow(startStamp: number | null, endStamp: number | null, nowMs = Date.now()): { label: string; end: number } {
+  return { label: bandCountdownLabel(startStamp, endStamp, nowMs), end: bandCountdownEnd(startStamp, endStamp, nowMs) };
+}
+
 /** A whole-number reading of a head count; unreadable counts as 0. */
 function intOf(v: string): number {
   const n = parseInt(v, 10);
