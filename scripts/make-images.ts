@@ -1010,6 +1010,7 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/xinxin_gray.png', 'ion', 'star', '#DDDDDD'],
   ['assets/images/goodsDetail/tel.png', 'ion', 'call-outline'],
   ['assets/images/goodsDetail/cart_b.png', 'ion', 'cart-outline'],
+  ['assets/images/goodsDetail/kiv_rate.png', 'ion', 'star', '#FFB400'],
 ];
 
 // ---------------------------------------------------------------- home: decorated-page art
