@@ -35,7 +35,7 @@ export function LadderStrip({ tiers, jt }: { tiers: LadderTier[]; jt: number }):
               </View>
               <View style={styles.progress}>
                 <Bar fill={tier.left_pro} />
-                <View style={[styles.dot, { backgroundColor: reached ? REACHED : PENDING }]}>
+                <View style={[styles.dot, { backgroundColor: reached ? REACHED : PENDING }]} testID={`ladder-dot-${l}`}>
                   <Text style={styles.dotText}>{l + 1}</Text>
                 </View>
                 <Bar fill={tier.right_pro} />
