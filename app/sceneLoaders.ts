@@ -35,6 +35,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   CitySelectPage: 'home',
   HomeCityPage: 'home',
   GoodsDetailNew: 'catalog',
+  EvaluateList: 'catalog',
   SearchScreen: 'material',
   MaterialSearchPage: 'material',
   MaterialLibraryPage: 'material',
