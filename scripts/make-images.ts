@@ -1011,6 +1011,11 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/goodsDetail/tel.png', 'ion', 'call-outline'],
   ['assets/images/goodsDetail/cart_b.png', 'ion', 'cart-outline'],
   ['assets/images/goodsDetail/kiv_rate.png', 'ion', 'star', '#FFB400'],
+  ['assets/images/goodsDetail/favorite_r_red.png', 'ion', 'star', RED],
+  ['assets/images/goodsDetail/favorite_r_black.png', 'ion', 'star-outline', '#333'],
+  ['assets/images/goodsDetail/categoryDefault.png', 'ion', 'image-outline', '#ddd'],
+  ['assets/images/goodsDetail/kiv_default_ven_logo.png', 'ion', 'storefront-outline', MAIN],
+  ['assets/images/goodsDetail/kiv_arrow_right.png', 'ion', 'chevron-forward', '#999'],
 ];
 
 // ---------------------------------------------------------------- home: decorated-page art
