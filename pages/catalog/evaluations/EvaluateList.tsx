@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData } from '../../../core/emptyViews';
-import { getKivImg } from '../../../core/getKivImg';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
@@ -19,6 +18,7 @@ import { TitleBar } from '../../../core/widgets/TitleBar';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getGoodsComments } from '../catalogApi';
 import { listAvatar, type CommentKind, type ListComment } from './commentRecords';
+import { EvaluationPictures } from './EvaluationPictures';
 
 /** The filter buttons, in their order. */
 export const EVALUATE_FILTERS: readonly { type: CommentKind; label: string; testID: string }[] = [
@@ -50,15 +50,7 @@ function EvaluateCell({ item, index }: { item: ListComment; index: number }): Re
       {/* The widget reads its score once: a new score makes a new widget. */}
       <StarRating key={item.geval_scores} score={item.geval_scores} disable size={26} />
       <Text style={styles.content}>{item.geval_content}</Text>
-      {item.geval_images ? (
-        <View style={styles.pictures} testID="evaluate-pictures">
-          {item.geval_images.map((uri, i) => (
-            <View key={i} style={styles.picture}>
-              {getKivImg(120, 120, uri)}
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {item.geval_images ? <EvaluationPictures pictures={item.geval_images} testID="evaluate-pictures" /> : null}
     </View>
   );
 }
@@ -181,7 +173,5 @@ const styles = StyleSheet.create({
   name: { marginLeft: scaleSize(16), fontSize: scaleSize(26), color: theme.color33, flexShrink: 1 },
   time: { marginLeft: scaleSize(16), fontSize: scaleSize(24), color: theme.color99 },
   content: { marginTop: scaleSize(8), fontSize: scaleSize(26), lineHeight: scaleSize(40), color: theme.color33 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(16) },
-  picture: { marginRight: scaleSize(16), marginBottom: scaleSize(16) },
   empty: { paddingTop: scaleSize(160) },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { getKivImg } from '../../../core/getKivImg';
 import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
 import type { TotalComment } from '../goodsDetail/goodsRecords';
 import { readDetailComment, summaryStars } from './commentRecords';
+import { EvaluationPictures } from './EvaluationPictures';
 
 const RATE = require('../../../assets/images/goodsDetail/kiv_rate.png') as ImageSourcePropType;
 const ARROW = require('../../../assets/images/goodsDetail/kiv_arrow_right.png') as ImageSourcePropType;
@@ -53,13 +53,7 @@ export function EvaluationSummary({ comments, total, onOpen }: EvaluationSummary
           {first.geval_content}
         </Text>
         {first.geval_image_list.length > 0 ? (
-          <View style={styles.pictures} testID="goods-evaluation-pictures">
-            {first.geval_image_list.map((uri, i) => (
-              <View key={i} style={styles.picture}>
-                {getKivImg(120, 120, uri)}
-              </View>
-            ))}
-          </View>
+          <EvaluationPictures pictures={first.geval_image_list} oneRow testID="goods-evaluation-pictures" />
         ) : null}
       </View>
     </View>
@@ -89,6 +83,4 @@ const styles = StyleSheet.create({
   grey: { fontSize: scaleSize(24), color: theme.color99 },
   spec: { marginLeft: scaleSize(20) },
   content: { marginTop: scaleSize(12), fontSize: scaleSize(26), lineHeight: scaleSize(40), color: theme.color33 },
-  pictures: { flexDirection: 'row', overflow: 'hidden', marginTop: scaleSize(16) },
-  picture: { marginRight: scaleSize(16) },
 });
