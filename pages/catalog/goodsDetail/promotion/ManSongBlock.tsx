@@ -24,7 +24,7 @@ function Rule({ rule, first, expanded, onToggle, onOpenGoods }: { rule: ManSongR
           </Pressable>
         ) : null}
       </View>
-      {num(rule.gid) > 0 ? (
+      {expanded && num(rule.gid) > 0 ? (
         <Pressable style={styles.gift} onPress={() => onOpenGoods(rule.gid)} testID={`mansong-gift-${rule.gid}`}>
           <Image source={rule.goods_image_url ? { uri: rule.goods_image_url } : undefined} style={styles.giftPic} resizeMode="contain" />
           <View style={styles.giftText}>
@@ -46,7 +46,8 @@ export function ManSongBlock({ rules, expanded, onToggle, onOpenGoods }: { rules
     <View style={[styles.block, !expanded && styles.collapsed]} testID="mansong-block">
       <Text style={styles.tag}>促销</Text>
       <View style={styles.rules}>
-        {rules.map((rule, i) => (
+        {/* Collapsed, the block is one rule's text high: the rest would only show cut in half. */}
+        {(expanded ? rules : rules.slice(0, 1)).map((rule, i) => (
           <Rule key={i} rule={rule} first={i === 0} expanded={expanded} onToggle={onToggle} onOpenGoods={onOpenGoods} />
         ))}
       </View>
@@ -55,7 +56,7 @@ export function ManSongBlock({ rules, expanded, onToggle, onOpenGoods }: { rules
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: theme.whiteColor, paddingHorizontal: scaleSize(24), paddingTop: scaleSize(24), overflow: 'hidden' },
+  block: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: theme.whiteColor, paddingHorizontal: scaleSize(24), paddingTop: scaleSize(16), overflow: 'hidden' },
   collapsed: { height: scaleSize(COLLAPSED) },
   tag: {
     color: main_color,
@@ -66,11 +67,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(2),
     marginRight: scaleSize(16),
+    marginTop: scaleSize(4),
   },
   rules: { flex: 1 },
-  rule: { marginBottom: scaleSize(20) },
+  rule: { marginBottom: scaleSize(16) },
   ruleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  ruleText: { flex: 1, color: theme.color33, fontSize: scaleSize(26) },
+  ruleText: { flex: 1, color: theme.color33, fontSize: scaleSize(26), lineHeight: scaleSize(36) },
   arrow: { width: scaleSize(30), height: scaleSize(30), marginLeft: scaleSize(12) },
   gift: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(12) },
   giftPic: { width: scaleSize(90), height: scaleSize(90), backgroundColor: theme.colorF5 },

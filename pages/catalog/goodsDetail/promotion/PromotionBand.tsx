@@ -145,7 +145,7 @@ function Ladder({ promo, info }: { promo: PromotionState; info: NonNullable<Prom
   const label = promo.is_show_default_btn ? TO_START : TO_END;
   return (
     <ImageBackground source={PromotionPictures.jttbg} resizeMode="stretch" style={[styles.band, styles.ladderBand, styles.apart]} testID="promotion-band-pin_ladder_tuan">
-      <View style={styles.row}>
+      <View style={styles.ladderLeft}>
         <Text style={styles.deposit} numberOfLines={1}>{`定金￥${info.kiv_ding_price}`}</Text>
         <View style={styles.pinColumn}>
           <Text style={styles.whiteSmall} numberOfLines={1}>{`当前价 ￥${info.kiv_now_price}`}</Text>
@@ -217,8 +217,9 @@ const styles = StyleSheet.create({
   pillIcon: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(4) },
   pillText: { color: WHITE, fontSize: scaleSize(20) },
   endText: { maxWidth: scaleSize(300), textAlign: 'right' },
-  deposit: { color: WHITE, fontSize: scaleSize(36), fontWeight: 'bold' },
+  ladderLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(12) },
+  deposit: { flexShrink: 1, color: WHITE, fontSize: scaleSize(36), fontWeight: 'bold' },
   ladderRight: { width: scaleSize(260), alignItems: 'flex-end' },
-  track: { width: scaleSize(240), height: scaleSize(12), borderRadius: scaleSize(6), backgroundColor: WHITE, overflow: 'hidden', marginVertical: scaleSize(10) },
+  track: { width: scaleSize(240), height: scaleSize(14), borderRadius: scaleSize(7), borderWidth: 1, borderColor: WHITE, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden', marginVertical: scaleSize(10) },
   fill: { height: '100%', backgroundColor: LADDER },
 });

@@ -61,23 +61,26 @@ describe('full-reduction block', () => {
     ],
   });
 
-  test('cut to one rule until expanded; only the first rule toggles; the gift row opens the gift', () => {
+  test('one rule high until expanded; only the first rule toggles; the gift row opens the gift', () => {
     const onToggle = jest.fn();
     const onOpenGoods = jest.fn();
     const view = render(<ManSongBlock rules={rules} expanded={false} onToggle={onToggle} onOpenGoods={onOpenGoods} />);
     expect(flat(screen.getByTestId('mansong-block')).height).toBe(scaleSize(92));
-    expect(screen.getAllByTestId('mansong-toggle')).toHaveLength(1);
     expect(screen.getByText('促销')).toBeTruthy();
     expect(screen.getByText('满100减10元')).toBeTruthy();
-    expect(screen.getByText(`满200减30元,赠${'赠'.repeat(30)}...一个`)).toBeTruthy();
-    expect(within(screen.getByTestId('mansong-gift-55')).getByText('¥ 9.9')).toBeTruthy();
+    expect(screen.queryByText(/满200/)).toBeNull();
+    expect(flat(screen.getByTestId('mansong-toggle').children[0] as never).transform).toEqual([{ rotate: '90deg' }]);
     fireEvent.press(screen.getByTestId('mansong-toggle'));
     expect(onToggle).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('mansong-gift-55'));
-    expect(onOpenGoods).toHaveBeenCalledWith('55');
 
     view.rerender(<ManSongBlock rules={rules} expanded onToggle={onToggle} onOpenGoods={onOpenGoods} />);
     expect(flat(screen.getByTestId('mansong-block')).height).toBeUndefined();
+    expect(screen.getAllByTestId('mansong-toggle')).toHaveLength(1);
+    expect(flat(screen.getByTestId('mansong-toggle').children[0] as never).transform).toEqual([{ rotate: '-90deg' }]);
+    expect(screen.getByText(`满200减30元,赠${'赠'.repeat(30)}...一个`)).toBeTruthy();
+    expect(within(screen.getByTestId('mansong-gift-55')).getByText('¥ 9.9')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mansong-gift-55'));
+    expect(onOpenGoods).toHaveBeenCalledWith('55');
   });
 
   test('no rules: no block', () => {
