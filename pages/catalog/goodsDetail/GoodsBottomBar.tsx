@@ -88,7 +88,7 @@ export function BuyingPart({ prefix, kind, pin, onAdd, onBuy, onGroupBuy, onDepo
               付尾款后7天内发货
             </Text>
             <View style={styles.depositRight}>
-              <Text style={styles.mainText} numberOfLines={1}>
+              <Text style={styles.depositTitle} numberOfLines={1}>
                 立即付定金
               </Text>
               <Text style={styles.mainSmall} numberOfLines={1}>
@@ -209,4 +209,5 @@ const styles = StyleSheet.create({
   spread: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   depositNote: { flexShrink: 1, marginRight: 6, color: theme.whiteColor, fontSize: 11 },
   depositRight: { alignItems: 'center' },
+  depositTitle: { color: theme.whiteColor, fontSize: 14 },
 });
