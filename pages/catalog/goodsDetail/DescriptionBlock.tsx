@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
+import { theme } from '../../../core/theme';
 import { RichTextFrame } from '../../../core/widgets/RichTextFrame';
 import { DottedHeading } from './DetailRows';
 
@@ -11,7 +12,7 @@ import { DottedHeading } from './DetailRows';
 export function DescriptionBlock({ goods_body }: { goods_body: string }): React.ReactElement {
   const [height, setHeight] = useState(1);
   return (
-    <View testID="goods-description">
+    <View style={styles.block} testID="goods-description">
       <DottedHeading title="商品描述" />
       {goods_body !== '' ? <RichTextFrame html={goods_body} style={[styles.frame, { height }]} onHeight={(h) => setHeight(Math.ceil(h))} /> : null}
     </View>
@@ -19,5 +20,6 @@ export function DescriptionBlock({ goods_body }: { goods_body: string }): React.
 }
 
 const styles = StyleSheet.create({
+  block: { backgroundColor: theme.colorWhite, marginTop: 8 },
   frame: { width: SCREEN_WIDTH },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { Images } from '../../../core/Images';
+import { theme } from '../../../core/theme';
 import { DetailPictures } from './detailPictures';
 
 export const TURN_MS = 4000;
@@ -64,7 +65,9 @@ export function DetailCarousel({ pictures, video_url, onPicture }: Props): React
 
   return (
     <View style={styles.square} testID="goods-carousel">
-      <Image source={DetailPictures.categoryDefault} style={[styles.square, styles.behind]} resizeMode="cover" />
+      <View style={[styles.square, styles.behind]}>
+        <Image source={DetailPictures.categoryDefault} style={styles.placeholder} />
+      </View>
       <FlatList
         ref={list}
         data={pictures}
@@ -85,7 +88,8 @@ export function DetailCarousel({ pictures, video_url, onPicture }: Props): React
 
 const styles = StyleSheet.create({
   square: { width: SIDE, height: SIDE },
-  behind: { position: 'absolute', top: 0, left: 0 },
+  behind: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colorF5 },
+  placeholder: { width: 80, height: 80 },
   videoWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   videoIcon: { width: 60, height: 60 },
   position: {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { BackChain } from '../../../platform/backChain';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { rootReducer } from '../../../core/store/createAppStore';
@@ -127,6 +128,23 @@ test('the page bar: the first press opens the sheet without a request, the sheet
   await settle();
   expect(srv.requests.map(routeOf)).toEqual(['cart/cart_add']);
   expect(textOf('goods-cart-badge')).toHaveTextContent('2');
+});
+
+test('the back key closes an open sheet before it leaves the screen', async () => {
+  fakeServer({ 'goods/goods_detail': goods(), 'goods/goods_body_xcx': BODY });
+  draw();
+  await settle();
+  fireEvent.press(screen.getByTestId('goods-spec-row'));
+  expect(screen.getByTestId('spec-sheet')).toBeTruthy();
+  act(() => {
+    BackChain.press();
+  });
+  expect(screen.queryByTestId('spec-sheet')).toBeNull();
+  expect(Actions.pop).not.toHaveBeenCalled();
+  act(() => {
+    BackChain.press();
+  });
+  expect(Actions.pop).toHaveBeenCalledTimes(1);
 });
 
 test('the star shows the favourite state and toggles it', async () => {

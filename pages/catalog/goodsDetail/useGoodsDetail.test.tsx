@@ -382,3 +382,56 @@ describe('favourite', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 });
+
+describe('promotions', () => {
+  test('a started presale: the deposit button opens the sheet, "确定" closes it and opens the presale confirm', async () => {
+    const srv = fakeServer(
+      routes({
+        'goods/goods_detail': detailReply('70', { promotion_type: 'kiv_presale' }),
+        'presale:goods/goods_detail': { status: 200, data: { pre_id: 'P1', pre_start_time: 1, pre_deposit_price: '10' } },
+      }),
+    );
+    const { s } = await open();
+    expect(routesOf(srv.requests)).toContain('presale:goods/goods_detail');
+    expect(s().promo.is_show_default_btn).toBe(false);
+    act(() => s().preSaleBuy());
+    expect(s().seleSpecing).toBe(1);
+    act(() => s().editNum('plus'));
+    act(() => s().presaleConfirm());
+    expect(Actions.push).toHaveBeenLastCalledWith('PresaleConfirm', { gid: '70', id: 'P1', num: 2 });
+    expect(s().seleSpecing).toBe(0);
+  });
+
+  const pinReply = (pinging: number) => {
+    const reply = detailReply('70', { promotion_type: 'pin_tuan' });
+    return { ...reply, datas: { ...reply.datas, pin: { id: '4', pinging, team: [{ id: '5' }, { id: '6' }] } } };
+  };
+
+  test('choosing a team opens the sheet and joins it on buying; choosing it again unchooses it', async () => {
+    fakeServer(routes({ 'goods/goods_detail': pinReply(0), 'buy/confirm': { code: 200, datas: {} } }));
+    const { s } = await open();
+    act(() => s().viewPinTuanDetail('5', 'sele_pintuan'));
+    expect(s().sele_pintuan_team_id).toBe('5');
+    expect(s().seleSpecing).toBe(1);
+    await act(async () => s().goBuy('pin', 'join_pin_tuan'));
+    await settle();
+    expect(Actions.push).toHaveBeenLastCalledWith('ConfirmOrder', { gid: '70|1|0,80|1|1', buy_num: 1, if_cart: 0, pin: '4', team_id: '5' });
+    act(() => s().viewPinTuanDetail('5', 'sele_pintuan'));
+    expect(s().sele_pintuan_team_id).toBe('');
+    expect(s().seleSpecing).toBe(0);
+  });
+
+  test('with an open team of his own the buyer is asked to look at it instead', async () => {
+    fakeServer(routes({ 'goods/goods_detail': pinReply(77) }));
+    const { s } = await open();
+    act(() => s().viewPinTuanDetail('6', 'sele_pintuan'));
+    expect(fakeDialog.shown.at(-1)?.message).toBe('此商品您正在拼团');
+    fakeDialog.press('查看');
+    expect(Actions.push).toHaveBeenLastCalledWith('PTOrderDetail', { id: '77' });
+    // The group-buy button in the open sheet leads to that team too.
+    act(() => s().seleSpec());
+    act(() => s().goBuy('pinging'));
+    expect(Actions.push).toHaveBeenLastCalledWith('PTOrderDetail', { id: '77' });
+    expect(s().seleSpecing).toBe(0);
+  });
+});
