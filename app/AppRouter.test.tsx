@@ -109,7 +109,7 @@ describe('back rule', () => {
     await act(async () => Actions.push('GoodsDetailNew', { gid: 3 }));
     await settle();
     expect(screen.getByTestId('scene-GoodsDetailNew')).toBeTruthy();
-    expect(screen.getByText('gid: 3')).toBeTruthy();
+    expect(screen.getByText('商品详情')).toBeTruthy();
     await press();
     await settle();
     expect(screen.queryByTestId('scene-GoodsDetailNew')).toBeNull();

@@ -48,6 +48,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   CollectGoods: 'catalog',
   GoodsBundling: 'catalog',
   GoodsSuit: 'catalog',
+  EvaluateList: 'catalog',
   SearchScreen: 'material',
   MaterialSearchPage: 'material',
   MaterialLibraryPage: 'material',

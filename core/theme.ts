@@ -34,6 +34,8 @@ const base = {
   colorFFA: '#FFA117',
   colorEFF: '#EFF2F5',
   colorF5A: '#F5A623',
+  // The chosen specification chip.
+  colorE58: '#E58011',
   color21: '#212121',
   color33: '#333333',
   colorE6: '#E6E6E6',
@@ -44,6 +46,9 @@ const base = {
   colorFA: '#FaFaFa',
   colorF5: '#F5F5F5',
   color212: '#212224',
+  // The evaluation filters: the chosen kind and the others.
+  colorF15: '#f15353',
+  colorAA: '#AAAAAA',
   margin: 20,
   fontSizeMd: 14,
   fontSize11: 11,

@@ -15,6 +15,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
+import { promotionPictures } from './promotionArt';
 
 const ROOT = path.resolve(__dirname, '..');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -1021,6 +1022,14 @@ const mono: [string, IconSet, string, string?][] = [
   ['pages/catalog/search/images/sort_down.png', 'ion', 'caret-down'],
   ['pages/catalog/search/images/price_up.png', 'ion', 'arrow-up'],
   ['pages/catalog/search/images/price_down.png', 'ion', 'arrow-down'],
+  ['assets/images/goodsDetail/tel.png', 'ion', 'call-outline'],
+  ['assets/images/goodsDetail/cart_b.png', 'ion', 'cart-outline'],
+  ['assets/images/goodsDetail/kiv_rate.png', 'ion', 'star', '#FFB400'],
+  ['assets/images/goodsDetail/favorite_r_red.png', 'ion', 'star', RED],
+  ['assets/images/goodsDetail/favorite_r_black.png', 'ion', 'star-outline', '#333'],
+  ['assets/images/goodsDetail/categoryDefault.png', 'ion', 'image-outline', '#ddd'],
+  ['assets/images/goodsDetail/kiv_default_ven_logo.png', 'ion', 'storefront-outline', MAIN],
+  ['assets/images/goodsDetail/kiv_arrow_right.png', 'ion', 'chevron-forward', '#999'],
 ];
 
 // ---------------------------------------------------------------- home: decorated-page art
@@ -1553,6 +1562,7 @@ const pictures: Picture[] = [
   ),
   ...homePictures,
   ...materialPictures,
+  ...promotionPictures(glyphBox),
 ];
 
 // ---------------------------------------------------------------- render

@@ -1,4 +1,5 @@
 import CatScreen from '../../pages/catalog/catScreen/CatScreen';
+import EvaluateList from '../../pages/catalog/evaluations/EvaluateList';
 import GoodsDetailNew from '../../pages/catalog/goodsDetail/GoodsDetailNew';
 import GoodsBundling from '../../pages/catalog/bundles/GoodsBundling';
 import GoodsSuit from '../../pages/catalog/bundles/GoodsSuit';
@@ -10,5 +11,17 @@ import SearchPage from '../../pages/catalog/search/SearchPage';
 import SecondCat from '../../pages/catalog/secondCat/SecondCat';
 import type { AreaScenes } from './AreaScenes';
 
-const catalogArea: AreaScenes = { CatScreen, SecondCat, SearchPage, GoodsSearchList, GoodsSearchScreen, GoodsDetailNew, FootPrint, CollectGoods, GoodsBundling, GoodsSuit };
+const catalogArea: AreaScenes = {
+  CatScreen,
+  SecondCat,
+  SearchPage,
+  GoodsSearchList,
+  GoodsSearchScreen,
+  GoodsDetailNew,
+  EvaluateList,
+  FootPrint,
+  CollectGoods,
+  GoodsBundling,
+  GoodsSuit,
+};
 export default catalogArea;

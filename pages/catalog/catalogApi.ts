@@ -1,11 +1,13 @@
 import { readJson, readOutcome } from '../../core/http/endpoint';
-import { readCodeDatas, readErrorFlag, type ApiResult, type Reply } from '../../core/http/envelopes';
+import { readCodeDatas, readErrorFlag, readStatusData, type ApiResult, type Reply } from '../../core/http/envelopes';
 import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
 import { isRecord, list, record, text, type Rec } from '../../core/readers';
 import { readCatList, readHasMore, type CatEntry } from './catScreen/catRecords';
+import { readCommentPage, type CommentKind, type CommentPage } from './evaluations/commentRecords';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
+import { readLadderRecord, readPresaleInfo, type LadderRecord, type PresaleInfo } from './goodsDetail/promotion/promotionRecords';
 import { readGoodsList, type GoodsListItem } from './goodsList/goodsListItem';
 import { readTagGoods, type TagGoods } from './secondCat/tagRules';
 import { readPositionWords, readSearchGoodsPage, readWords, type SearchGoodsPage } from './search/searchReplies';
@@ -249,5 +251,26 @@ export function getGoodsTagList(id: string): Promise<ApiResult<TagList>> {
         goods: readTagGoods(d.goods_list),
       };
     }),
+  );
+}
+
+/** The presale record of a "kiv_presale" goods: `gid` only, no login key. */
+export function getPresaleData(gid: string): Promise<ApiResult<PresaleInfo>> {
+  const address = kivUrl('goods', 'goods_detail', { gid }, 'presale');
+  return readJson(RequestTools.getKivData(address), (reply) => readStatusData(reply, readPresaleInfo));
+}
+
+/** The ladder record (`pin_info` and its tiers `ladder_info`) of a "pin_ladder_tuan" goods: `gid` only, no login key. */
+export function getLadderInfo(gid: string): Promise<ApiResult<LadderRecord>> {
+  const address = kivUrl('index', 'goods_detail', { gid }, 'pin_ladder');
+  return readJson(RequestTools.getKivData(address), (reply) => readStatusData(reply, readLadderRecord));
+}
+
+/** One page of the goods' evaluations of a kind: `gid`, `pn` 1, `page` 10, `type`; no login key. */
+export function getGoodsComments(gid: string, type: CommentKind): Promise<ApiResult<CommentPage>> {
+  const address = kivUrl('goods', 'getGoodsDetailComments', { gid, pn: 1, page: 10, type });
+  // Only a reply that says `code` 200 replaces the list.
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    isRecord(reply) && reply.code === undefined ? { kind: 'bad-data' } : readCodeDatas(reply, readCommentPage),
   );
 }
