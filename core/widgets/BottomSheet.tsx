@@ -8,11 +8,13 @@ export type BottomSheetProps = {
   /** A tap outside the sheet; the sheet cannot be swiped away. */
   onClose: () => void;
   children?: React.ReactNode;
+  /** Drawn over the sheet and its backdrop, e.g. the screen's toast while the sheet is up. */
+  overlay?: React.ReactNode;
   testID?: string;
 };
 
 /** A white panel at the bottom of the screen over a dimmed backdrop. */
-export function BottomSheet({ visible, height, onClose, children, testID = 'bottom-sheet' }: BottomSheetProps): React.ReactElement {
+export function BottomSheet({ visible, height, onClose, children, overlay, testID = 'bottom-sheet' }: BottomSheetProps): React.ReactElement {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.wrap}>
@@ -20,6 +22,7 @@ export function BottomSheet({ visible, height, onClose, children, testID = 'bott
         <View style={[styles.sheet, height === undefined ? null : { height }]} testID={testID}>
           {children}
         </View>
+        {overlay ?? null}
       </View>
     </Modal>
   );

@@ -205,3 +205,19 @@ test('a reply of mistyped fields draws without crashing', async () => {
   expect(textOf('goods-spec-row')).toBeTruthy();
   expect(screen.queryByTestId('goods-not-found')).toBeNull();
 });
+
+test('a message raised in the open sheet is drawn over the sheet, not under its backdrop', async () => {
+  fakeServer({ 'goods/goods_detail': goods({ goods_storage: '1' }), 'goods/goods_body_xcx': BODY });
+  draw();
+  await settle();
+  fireEvent.press(screen.getByTestId('goods-spec-row'));
+  fireEvent.press(screen.getByTestId('spec-plus'));
+  const toast = screen.getByTestId('center-toast');
+  expect(toast).toHaveTextContent('购买数量不能超过最大库存');
+  let node: typeof toast | null = toast;
+  const inModal = () => {
+    for (; node; node = node.parent) if (node.type === 'Modal') return true;
+    return false;
+  };
+  expect(inModal()).toBe(true);
+});

@@ -87,7 +87,8 @@ export default function GoodsDetailNew({ route, navigation }: SceneProps<'GoodsD
     <ScreenFrame
       testID="scene-GoodsDetailNew"
       header={{ title: '商品详情', backBarItem: true, rightComponents: renKivRightButton }}
-      toast={toastView}
+      // While a sheet is up its own layer is on top: the toast goes there.
+      toast={anySheetOpen ? null : toastView}
       backRule={backRule}
     >
       <View style={styles.page}>
@@ -155,6 +156,7 @@ export default function GoodsDetailNew({ route, navigation }: SceneProps<'GoodsD
       <SpecSheet
         visible={s.seleSpecing === 1}
         onClose={s.closeAllModal}
+        overlay={s.seleSpecing === 1 ? toastView : null}
         picture={s.lunbo_array[0] ?? ''}
         goods_name={goods.goods_name}
         groups={s.goods_map_spec}
@@ -175,9 +177,9 @@ export default function GoodsDetailNew({ route, navigation }: SceneProps<'GoodsD
         onGroupBuy={onGroupBuy}
         onConfirm={sheet === 'ladderConfirm' ? s.ladderConfirm : s.presaleConfirm}
       />
-      {labels.length > 0 ? <ServiceSheet visible={s.serviceOpen} labels={labels} onClose={s.closeAllModal} /> : null}
+      {labels.length > 0 ? <ServiceSheet visible={s.serviceOpen} labels={labels} onClose={s.closeAllModal} overlay={s.serviceOpen ? toastView : null} /> : null}
       {teams ? (
-        <TeamsSheet visible={s.teamsOpen} onClose={s.closeAllModal}>
+        <TeamsSheet visible={s.teamsOpen} onClose={s.closeAllModal} overlay={s.teamsOpen ? toastView : null}>
           <TeamRows teams={teams.team} pin={teams} sele_pintuan_team_id={s.sele_pintuan_team_id} onTeam={s.viewPinTuanDetail} />
         </TeamsSheet>
       ) : null}

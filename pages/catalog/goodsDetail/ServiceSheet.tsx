@@ -5,12 +5,12 @@ import { theme } from '../../../core/theme';
 import { BottomSheet } from '../../../core/widgets/BottomSheet';
 import type { GoodsLabel } from './goodsRecords';
 
-type TitledSheetProps = { visible: boolean; title: string; onClose(): void; testID: string; children: React.ReactNode };
+type TitledSheetProps = { visible: boolean; title: string; onClose(): void; testID: string; children: React.ReactNode; overlay?: React.ReactNode };
 
 /** A sheet under a centred title; the backdrop closes it. */
-export function TitledSheet({ visible, title, onClose, testID, children }: TitledSheetProps): React.ReactElement {
+export function TitledSheet({ visible, title, onClose, testID, children, overlay }: TitledSheetProps): React.ReactElement {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} testID={testID} overlay={overlay}>
       <View style={styles.titleArea}>
         <Text style={styles.title}>{title}</Text>
       </View>
@@ -20,12 +20,12 @@ export function TitledSheet({ visible, title, onClose, testID, children }: Title
   );
 }
 
-export type ServiceSheetProps = { visible: boolean; labels: GoodsLabel[]; onClose(): void };
+export type ServiceSheetProps = { visible: boolean; labels: GoodsLabel[]; onClose(): void; overlay?: React.ReactNode };
 
 /** What each service label of the goods promises. */
-export function ServiceSheet({ visible, labels, onClose }: ServiceSheetProps): React.ReactElement {
+export function ServiceSheet({ visible, labels, onClose, overlay }: ServiceSheetProps): React.ReactElement {
   return (
-    <TitledSheet visible={visible} title="服务" onClose={onClose} testID="service-sheet">
+    <TitledSheet visible={visible} title="服务" onClose={onClose} testID="service-sheet" overlay={overlay}>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {labels.map((label, i) => (
           <View key={i} style={styles.label}>

@@ -51,6 +51,8 @@ export function SheetBar(props: SheetBarProps): React.ReactElement {
 export type SpecSheetProps = SheetBarProps & {
   visible: boolean;
   onClose(): void;
+  /** Drawn over the sheet: the screen's toast while the sheet is up. */
+  overlay?: React.ReactNode;
   picture: string;
   goods_name: string;
   groups: SpecGroup[];
@@ -66,7 +68,7 @@ export type SpecSheetProps = SheetBarProps & {
 export function SpecSheet(props: SpecSheetProps): React.ReactElement {
   const { groups, onChip } = props;
   return (
-    <BottomSheet visible={props.visible} onClose={props.onClose} testID="spec-sheet">
+    <BottomSheet visible={props.visible} onClose={props.onClose} testID="spec-sheet" overlay={props.overlay}>
       <View style={styles.head}>
         {props.picture !== '' ? (
           <Image source={{ uri: props.picture }} style={styles.picture} resizeMode="cover" />
