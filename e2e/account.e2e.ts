@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, logIn, openApp, test } from './fixtures';
 
 /** A small solid PNG, built here: enough for the canvas crop and the server's picture check. */
 function solidPng(size: number, rgb: [number, number, number]): Buffer {
@@ -34,15 +34,6 @@ function solidPng(size: number, rgb: [number, number, number]): Buffer {
 
 const PHOTO = solidPng(16, [230, 150, 60]);
 const PRICE = /\d+\.\d{2}元/;
-
-async function logIn(page: Page, phone: string, password: string): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(phone);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-agree').getByTestId('agree-unticked').click();
-  await expect(page.getByTestId('agree-ticked')).toBeVisible();
-  await page.getByTestId('login-submit').click();
-}
 
 /** Picks a photo for one upload box through the sheet's "相册" and the browser's file chooser. */
 async function uploadPhoto(page: Page, field: string, name: string): Promise<void> {

@@ -28,5 +28,21 @@ export async function asMember(page: Page, key: string): Promise<void> {
   }, key);
 }
 
+/** Logs in on the login screen with the phone number and password. */
+export async function logIn(page: Page, phone: string, password: string): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-username').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-agree').getByTestId('agree-unticked').click();
+  await expect(page.getByTestId('agree-ticked')).toBeVisible();
+  await page.getByTestId('login-submit').click();
+}
+
+/** Nothing pokes out sideways: no element is wider than the window. */
+export async function noSidewaysScroll(page: Page): Promise<void> {
+  const over = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(over).toBeLessThanOrEqual(0);
+}
+
 export const test = base;
 export { expect };

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { asMember, expect, openApp, test } from './fixtures';
+import { asMember, expect, noSidewaysScroll, openApp, test } from './fixtures';
 
 // Read-only journeys: the approved 杭州 member's library is never changed.
 const MEMBER_KEY = 'demo-key-1001-hangzhou';
-
-/** Nothing pokes out sideways: no element is wider than the window. */
-async function noSidewaysScroll(page: Page): Promise<void> {
-  const over = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-  expect(over).toBeLessThanOrEqual(0);
-}
 
 async function openMaterialTab(page: Page): Promise<void> {
   await page.getByTestId('tabbar-SearchScreen').click();
