@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { asMember, baseUrl, expect, noSidewaysScroll, openApp, test } from './fixtures';
 
 // This journey's own member: its restocking list and followed shops change.
-const MEMBER_KEY = 'demo-key-1008-catalog';
+const MEMBER_KEY = 'demo-key-1009-catalog';
 
 const cartBadge = (page: Page) => page.getByTestId('tabbar-CartScreen').getByTestId('cart-badge').first();
 const gridCells = (page: Page) => page.locator('[data-testid^="grid-cell-"]:not([data-testid^="grid-cell-shop-"])');

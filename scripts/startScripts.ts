@@ -10,8 +10,13 @@ import { gzipSync } from 'node:zlib';
 const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
-/** Gzip bytes the start-up scripts may reach: a little above the 269,531 they weigh today. */
-export const START_BUDGET_BYTES = 272_000;
+/**
+ * Gzip bytes the start-up scripts may reach: a little above the 272,162 they
+ * weigh with the catalog and the shops. The bundler hoists every module that
+ * two area scripts share into the common script, which loads at start; the
+ * shared list, sheet and empty-view widgets came there so (about 2 KB).
+ */
+export const START_BUDGET_BYTES = 274_000;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB).

@@ -14,7 +14,7 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1007 (13800000007): the goods detail journey (favourites, footprint, adding to
  *   the restocking list, buying at once); no salesperson, so the phone button
  *   dials the store.
- * - 1008 (13800000018): the catalog journey (the list stepper, following a shop).
+ * - 1009 (13800000019): the catalog journey (the list stepper, following a shop).
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
  * A new state-changing journey adds its own member here, with its data in the
@@ -82,10 +82,10 @@ export const members: Member[] = [
     cityId: '1',
   },
   {
-    id: 1008,
+    id: 1009,
     name: '分类果铺',
-    mobile: '13800000018',
-    key: 'demo-key-1008-catalog',
+    mobile: '13800000019',
+    key: 'demo-key-1009-catalog',
     keyExpiresAt: FAR_FUTURE,
     cityId: '1',
   },
@@ -103,7 +103,7 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1005: 'demo1005',
   1006: 'demo1006',
   1007: 'demo1007',
-  1008: 'demo1008',
+  1009: 'demo1009',
 };
 
 /** The salespeople of the members that have one (the login reply names them). */

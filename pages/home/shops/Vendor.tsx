@@ -17,7 +17,7 @@ import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { DiyBlockView } from '../diy/DiyBlockView';
 import { handleData } from '../diy/handleData';
-import { followShop, getIsFavorites, getShopGoodsPage, getShopIndex, getStoreHotGoods, getStoreInfo } from '../homeApi';
+import { followShop, getIsFavorites, getShopGoodsPage, getShopIndex, getStoreHotGoods, getStoreInfo } from './shopApi';
 import { ShopGoodsCell } from './ShopGoodsCell';
 import { movedCount, type ShopGoods, type StoreFull } from './storeRecords';
 

@@ -8,7 +8,7 @@ import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { price_color } from '../../../core/settings';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
-import { getStoreInfo } from '../homeApi';
+import { getStoreInfo } from './shopApi';
 import type { StoreFull } from './storeRecords';
 
 function Row({ label, value }: { label: string; value: string }): React.ReactElement {

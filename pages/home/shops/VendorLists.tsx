@@ -11,7 +11,7 @@ import { price_color, runtime } from '../../../core/settings';
 import { nextGoTop } from '../../../core/widgets/goTopRule';
 import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
-import { followShop, getStoreLists } from '../homeApi';
+import { followShop, getStoreLists } from './shopApi';
 import { movedCount, type SampleGoods, type StoreListEntry } from './storeRecords';
 
 const RED = '#F23030';
