@@ -144,8 +144,9 @@ test('a goods cell opens the goods detail with its gid', async ({ page }) => {
   const home = await homePage(page);
   await home.getByTestId('tuijian-small').getByTestId('goods-1').click();
   await expect(page.getByTestId('scene-GoodsDetailNew')).toBeVisible();
-  await expect(page.getByText('gid: 108')).toBeVisible();
+  await expect(page.getByTestId('scene-GoodsDetailNew').getByText('智利车厘子 JJ级 2斤装').first()).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/GoodsDetailNew');
+  expect(new URL(page.url()).searchParams.get('gid')).toBe('108');
 });
 
 test('a member sees the coupons to claim, then the page with its prices', async ({ page }) => {

@@ -1,17 +1,9 @@
-import { expect, openApp, test } from './fixtures';
+import { baseUrl, expect, openApp, test } from './fixtures';
 
-test('the goods page hosts a mall page and the share sheet', async ({ page, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openApp(page, '/GoodsDetailNew?gid=7');
-  await expect(page.getByText('gid: 7')).toBeVisible();
-
-  const frame = page.frameLocator('[data-testid="scene-GoodsDetailNew"] iframe');
+// The goods detail offers no sharing, so no built screen hosts the share sheet
+// yet; its component tests cover it until its next host arrives.
+test('a mall page opens in the in-app page with its own title', async ({ page }) => {
+  await openApp(page, '/WeviewCustomPage?url=' + encodeURIComponent(`${baseUrl()}/appview/demo.html`));
+  const frame = page.frameLocator('iframe').first();
   await expect(frame.locator('#heading')).toHaveText('商城演示页');
-
-  await page.getByTestId('goods-share').click();
-  await expect(page.getByText('微信好友')).toBeVisible();
-  await page.getByText('微信好友').click();
-  await expect(page.getByTestId('share-toast')).toHaveText('链接已复制，可粘贴到微信分享');
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/\/cwap\/cwap_product_detail\.html\?gid=7$/);
 });
