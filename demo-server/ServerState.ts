@@ -7,6 +7,7 @@ import type { EvaluationSeed } from './seed/evaluations';
 import type { RedRecord } from './seed/coupons';
 import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
+import type { OrderRecord } from './seed/orders';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -62,6 +63,8 @@ export interface ServerState {
   readonly hotSearchWords: readonly string[];
   readonly placements: readonly string[];
   readonly evaluations: readonly EvaluationSeed[];
+  /** Submitted orders, oldest first. */
+  orders: OrderRecord[];
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -111,5 +114,6 @@ export function createServerState(seed: Seed): ServerState {
     hotSearchWords: s.hotSearchWords,
     placements: s.placements,
     evaluations: s.evaluations,
+    orders: [],
   };
 }
