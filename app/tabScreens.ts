@@ -7,11 +7,13 @@ import { makeTabPlaceholder } from './TabPlaceholder';
 const HomeTab = makeLazyScene('HomeScreenNew', '首页', homeTab, { header: false });
 // Fetched with the material area the first time the tab is shown.
 const MaterialTab = makeLazyScene('SearchScreen', '素材库', sceneLoader('SearchScreen')!, { header: false });
+// Fetched with the catalog area the first time the tab is shown.
+const CatTab = makeLazyScene('CatScreen', '分类', sceneLoader('CatScreen')!, { header: false });
 
 /** The screen of each tab, drawn when the tab is first shown. */
 export const TAB_SCREENS: Record<string, () => React.ComponentType<any>> = {
   HomeScreenNew: () => HomeTab,
-  CatScreen: () => makeTabPlaceholder('CatScreen', '分类'),
+  CatScreen: () => CatTab,
   SearchScreen: () => MaterialTab,
   CartScreen: () => makeTabPlaceholder('CartScreen', '进货单', { header: true }),
   MyScreen: () => makeTabPlaceholder('MyScreen', '我的'),

@@ -1,4 +1,4 @@
-import { failureText, isServerError, readCodeDatas, readStateData, readStatusData } from './envelopes';
+import { failureText, isServerError, readCodeDatas, readErrorFlag, readStateData, readStatusData } from './envelopes';
 import { KivRequestError } from './transport';
 
 describe('what counts as a server error', () => {
@@ -95,4 +95,17 @@ it('failure text: the server text, else the caller fallback', () => {
   expect(failureText({ kind: 'failed', error: new KivRequestError('network', '网络请求失败') }, '失败')).toBe(
     '网络请求失败',
   );
+});
+
+describe('code/datas with error_flag', () => {
+  it.each<[string, unknown, unknown]>([
+    ['usable', { code: 200, datas: { error_flag: 0, a: 1 } }, { kind: 'ok', data: { error_flag: 0, a: 1 } }],
+    ['usable as text', { code: 200, datas: { error_flag: '0' } }, { kind: 'ok', data: { error_flag: '0' } }],
+    ['refused', { code: 200, datas: { error_flag: 1, error_msg: '套装已下架' } }, { kind: 'refused', msg: '套装已下架' }],
+    ['no flag is no yes', { code: 200, datas: { a: 1 } }, { kind: 'refused', msg: '' }],
+    ['datas.error first', { code: 200, datas: { error: '请先登录', error_flag: 0 } }, { kind: 'refused', msg: '请先登录' }],
+    ['no datas', { code: 200 }, { kind: 'bad-data' }],
+  ])('%s', (_n, reply, expected) => {
+    expect(readErrorFlag(reply)).toEqual(expected);
+  });
 });

@@ -85,6 +85,17 @@ export function readCodeDatas<T = unknown>(reply: unknown, pick: Pick<T> = prese
 }
 
 /**
+ * `code`/`datas` as the bundle and suite endpoints answer: `datas.error_flag`
+ * 0 is usable, any other value (or none) a refusal with `datas.error_msg`.
+ */
+export function readErrorFlag<T = unknown>(reply: unknown, pick: Pick<T> = present as Pick<T>): Reply<T> {
+  const read = readCodeDatas(reply, (datas) => (isRecord(datas) ? datas : undefined));
+  if (read.kind !== 'ok') return read;
+  if (!loose(read.data.error_flag, 0)) return { kind: 'refused', msg: text(read.data.error_msg) };
+  return picked(pick, read.data, reply as Rec);
+}
+
+/**
  * `status`/`data`: 200 with `data`; 255 is a refusal with `msg`; 300 asks for a
  * second step, and `pick` gets it too (it reads `url_param` from the reply).
  */

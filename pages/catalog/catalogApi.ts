@@ -1,10 +1,35 @@
-import { readJson } from '../../core/http/endpoint';
-import { readCodeDatas, type ApiResult, type Reply } from '../../core/http/envelopes';
+import { readJson, readOutcome } from '../../core/http/endpoint';
+import { readCodeDatas, readErrorFlag, type ApiResult, type Reply } from '../../core/http/envelopes';
 import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
-import { isRecord, record, text, type Rec } from '../../core/readers';
+import { isRecord, list, record, text, type Rec } from '../../core/readers';
+import { readCatList, readHasMore, type CatEntry } from './catScreen/catRecords';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
+import { readGoodsList, type GoodsListItem } from './goodsList/goodsListItem';
+import { readTagGoods, type TagGoods } from './secondCat/tagRules';
+import { readPositionWords, readSearchGoodsPage, readWords, type SearchGoodsPage } from './search/searchReplies';
+import { bidField } from './search/searchRules';
+import {
+  readBundleDetail,
+  readOtherBundles,
+  readOtherSuites,
+  readSuiteDetail,
+  type BundleDetail,
+  type OtherBundles,
+  type OtherSuite,
+  type SuiteDetail,
+} from './bundles/bundleRecords';
+import {
+  readFavGoodsList,
+  readFollowedShops,
+  readFootprintList,
+  readHasmore,
+  type FavGoods,
+  type FollowedShop,
+  type FootprintEntry,
+  type ListPage,
+} from './follow/followRecords';
 
 const loginKey = () => NetUitl.getCurrentToken();
 
@@ -76,5 +101,153 @@ export function checkBuyNow(cart_id: string): Promise<ApiResult<Rec>> {
   const fields = { key: loginKey(), cart_id, shop_id: NetUitl.getShopId() };
   return readJson(RequestTools.postKivData(kivUrl('buy', 'confirm'), fields), (reply) =>
     readCodeDatas(reply, (datas) => (isRecord(datas) ? datas : undefined)),
+  );
+}
+
+/** A page of `datas.<name>` with the top-level `hasmore`; `datas.error` is a refusal. */
+function readPage<T>(reply: unknown, name: string, readList: (v: unknown) => T[]): Reply<ListPage<T>> {
+  return readCodeDatas(reply, (datas, r) => (isRecord(datas) ? { list: readList(datas[name]), hasmore: readHasmore(r.hasmore) } : undefined));
+}
+
+/** Favourite goods, ten a page: `key`, `rows`, `pn`. */
+export function getFavoritesPage(pn: number): Promise<ApiResult<ListPage<FavGoods>>> {
+  const fields = { key: loginKey(), rows: 10, pn };
+  return readJson(RequestTools.postKivData(kivUrl('userfollow', 'favorites_list'), fields), (reply) =>
+    readPage(reply, 'favorites_list', readFavGoodsList),
+  );
+}
+
+/** The followed shops, all in one reply: `key`. */
+export function getFollowedShops(): Promise<ApiResult<FollowedShop[]>> {
+  return readJson(RequestTools.postKivData(kivUrl('vendorfollow', 'flist'), { key: loginKey() }), (reply) =>
+    readCodeDatas(reply, (datas) => (isRecord(datas) ? readFollowedShops(datas.favorites_list) : undefined)),
+  );
+}
+
+/** Stops following the shop: `vid`, `key`. `code` 200 is done; otherwise the top-level `msg`. */
+export function unfollowShop(vid: string): Promise<ApiResult<true>> {
+  return readJson(RequestTools.postKivData(kivUrl('vendorfollow', 'fdel'), { vid, key: loginKey() }), (reply) =>
+    readCodeDatas(reply, () => true as const),
+  );
+}
+
+/** The browse footprint, ten a page: `key`, `rows`, `pn`. */
+export function getFootprintPage(pn: number): Promise<ApiResult<ListPage<FootprintEntry>>> {
+  const fields = { key: loginKey(), rows: 10, pn };
+  return readJson(RequestTools.postKivData(kivUrl('usercenter', 'getUserFootorList'), fields), (reply) =>
+    readPage(reply, 'browse_history', readFootprintList),
+  );
+}
+
+/** Clears the whole footprint: `key`, `gid` "all". Done when no `datas.error` comes back. */
+export function clearFootprint(): Promise<ApiResult<unknown>> {
+  return readJson(RequestTools.postKivData(kivUrl('usercenter', 'delFooter'), { key: loginKey(), gid: 'all' }), (reply) =>
+    readCodeDatas(reply),
+  );
+}
+
+/** The bundle: `key`, `bl_id`; refused unless `datas.error_flag` is 0. */
+export function getBundlingData(bl_id: string): Promise<ApiResult<BundleDetail>> {
+  const address = kivUrl('goods', 'getBundlingData', { key: loginKey(), bl_id });
+  return readJson(RequestTools.getKivData(address), (reply) => readErrorFlag(reply, (datas) => readBundleDetail(datas as Rec)));
+}
+
+/** The other bundles of the goods: `key`, `bl_id`, `gid`. */
+export function getBundlingOtherData(bl_id: string, gid: string): Promise<ApiResult<OtherBundles>> {
+  const address = kivUrl('goods', 'getBundlingOtherData', { key: loginKey(), bl_id, gid });
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readCodeDatas(reply, (datas) => (isRecord(datas) ? readOtherBundles(datas) : undefined)),
+  );
+}
+
+/** The combination: `key`, `gids`, `gid`; refused unless `datas.error_flag` is 0. */
+export function getSuiteData(gids: string, gid: string): Promise<ApiResult<SuiteDetail>> {
+  const address = kivUrl('goods', 'getSuiteData', { key: loginKey(), gids, gid });
+  return readJson(RequestTools.getKivData(address), (reply) => readErrorFlag(reply, (datas) => readSuiteDetail(datas as Rec)));
+}
+
+/** The other combinations of the main goods: `key`, `gids`, `gid`. */
+export function getSuiteOtherData(gids: string, gid: string): Promise<ApiResult<OtherSuite[]>> {
+  const address = kivUrl('goods', 'getSuiteOtherData', { key: loginKey(), gids, gid });
+  return readJson(RequestTools.getKivData(address), (reply) => readErrorFlag(reply, (datas) => readOtherSuites(datas as Rec)));
+}
+
+/** The mall's hot search words (`datas.list`); NetUitl adds `key`. A `datas.error` is a refusal with its text. */
+export function getHotSearchWords(): Promise<ApiResult<string[]>> {
+  return readOutcome(NetUitl.get(kivUrl('index', 'search_key_list'), {}, null), (reply) =>
+    readCodeDatas(reply, (datas) => readWords(record(datas).list)),
+  );
+}
+
+/** The placement words ("摆放位置"): `datas` when `code` is the number 200; NetUitl adds `key`. */
+export function getPositionWords(): Promise<ApiResult<string[]>> {
+  return readOutcome(NetUitl.get(kivUrl('livev', 'position'), {}, null), readPositionWords);
+}
+
+export const SEARCH_PAGE_SIZE = 8;
+
+/**
+ * A page of the goods search: the sort parameters first, then `keyword`,
+ * `gc_id`, `pn`, `page`, `key`, `shop_id`, and `bid` only for a chosen city site.
+ */
+export function getSearchGoods(
+  sort: Record<string, string>,
+  query: { keyword: string; catid: string; pn: number },
+): Promise<ApiResult<SearchGoodsPage>> {
+  const fields = {
+    ...sort,
+    keyword: query.keyword,
+    gc_id: query.catid,
+    pn: query.pn,
+    page: SEARCH_PAGE_SIZE,
+    key: loginKey(),
+    shop_id: NetUitl.getShopId(),
+    ...bidField(),
+  };
+  return readJson(RequestTools.getKivData(kivUrl('goods', 'goods_list', fields)), (reply) =>
+    readCodeDatas(reply, readSearchGoodsPage),
+  );
+}
+
+/** The first-level categories of the current shop; a reply without `datas.class_list` is bad data. */
+export function getAllCat(): Promise<ApiResult<CatEntry[]>> {
+  const address = kivUrl('goods_cat', null, { shop_id: NetUitl.getShopId() });
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readCodeDatas(reply, (datas) => (Array.isArray(record(datas).class_list) ? readCatList(record(datas).class_list) : undefined)),
+  );
+}
+
+/** The second-level categories of `gc_id`; an absent list is an empty one. */
+export function getChildCat(gc_id: string): Promise<ApiResult<CatEntry[]>> {
+  const address = kivUrl('goods_cat', 'category_23', { gc_id, shop_id: NetUitl.getShopId() });
+  return readJson(RequestTools.getKivData(address), (reply) => readCodeDatas(reply, (datas) => readCatList(record(datas).class_list)));
+}
+
+export type GoodsPage = { goods: GoodsListItem[]; hasmore: boolean };
+
+/** One page (10 goods) of a category: `gc_id`, `page`, `pn`, `key` (empty when logged out), `shop_id`. */
+export function getCatGoods(gc_id: string, pn: number): Promise<ApiResult<GoodsPage>> {
+  const address = kivUrl('goods', 'goods_list', { gc_id, page: 10, pn, key: loginKey(), shop_id: NetUitl.getShopId() });
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readCodeDatas(reply, (datas, r) => ({ goods: readGoodsList(record(datas).goods_list), hasmore: readHasMore(r.hasmore) })),
+  );
+}
+
+export type TagList = { tag_info: { tag_name: string }; types: { id: string; tag_name: string }[]; goods: TagGoods[] };
+
+/** The goods of a goods tag and its sibling tags: `id`, `pn` 1, `page` 100; no login key. */
+export function getGoodsTagList(id: string): Promise<ApiResult<TagList>> {
+  const address = kivUrl('goods', 'goods_tag_list', { id, pn: 1, page: 100 });
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readCodeDatas(reply, (datas) => {
+      const d = record(datas);
+      return {
+        tag_info: { tag_name: text(record(d.tag_info).tag_name) },
+        types: list(d.types)
+          .filter(isRecord)
+          .map((t) => ({ id: text(t.id), tag_name: text(t.tag_name) })),
+        goods: readTagGoods(d.goods_list),
+      };
+    }),
   );
 }
