@@ -4,6 +4,7 @@ import type { CategorySeed } from './seed/catalog';
 import type { StoreSeed } from './seed/stores';
 import type { CartLine } from './seed/cartLines';
 import type { EvaluationSeed } from './seed/evaluations';
+import type { AddressRecord } from './seed/addresses';
 import type { RedRecord } from './seed/coupons';
 import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
@@ -63,6 +64,8 @@ export interface ServerState {
   readonly hotSearchWords: readonly string[];
   readonly placements: readonly string[];
   readonly evaluations: readonly EvaluationSeed[];
+  /** Delivery addresses by member id, in the order they were added. */
+  addresses: Map<number, AddressRecord[]>;
   /** Submitted orders, oldest first. */
   orders: OrderRecord[];
 }
@@ -114,6 +117,7 @@ export function createServerState(seed: Seed): ServerState {
     hotSearchWords: s.hotSearchWords,
     placements: s.placements,
     evaluations: s.evaluations,
+    addresses: byMember(s.addresses),
     orders: [],
   };
 }

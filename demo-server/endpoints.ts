@@ -1,4 +1,5 @@
 import type { Handler, RouteTable } from './HandlerContext';
+import { addressRoutes } from './handlers/address';
 import { areaRoutes } from './handlers/area';
 import { authRoutes } from './handlers/auth';
 import { buyRoutes } from './handlers/buy';
@@ -66,6 +67,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   storeRoutes,
   collectionRoutes,
   bundleRoutes,
+  addressRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

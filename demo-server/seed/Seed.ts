@@ -3,6 +3,7 @@ import type { StoreSeed } from './stores';
 import type { AuthRecord } from './authRecords';
 import type { CartLine } from './cartLines';
 import type { EvaluationSeed } from './evaluations';
+import type { AddressRecord } from './addresses';
 import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
@@ -74,4 +75,6 @@ export interface Seed {
   hotSearchWords: string[];
   placements: string[];
   evaluations: EvaluationSeed[];
+  /** Delivery addresses by member id. */
+  addresses: Record<number, AddressRecord[]>;
 }

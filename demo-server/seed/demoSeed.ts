@@ -4,6 +4,7 @@ import { cities, defaultCityId } from './cities';
 import { claimableCoupons, newUserCoupons } from './coupons';
 import { BULK_CATEGORY, bulkGoods, categories, goodsCategory, hotSearchWords, placements } from './catalog';
 import { evaluations } from './evaluations';
+import { addresses } from './addresses';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
@@ -35,4 +36,5 @@ export const demoSeed: Seed = {
   hotSearchWords,
   placements,
   evaluations,
+  addresses,
 };
