@@ -68,6 +68,8 @@ export interface ServerState {
   addresses: Map<number, AddressRecord[]>;
   /** Submitted orders, oldest first. */
   orders: OrderRecord[];
+  /** Available balance in cents by member id; a member not listed holds 0. */
+  balances: Map<number, number>;
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -119,5 +121,6 @@ export function createServerState(seed: Seed): ServerState {
     evaluations: s.evaluations,
     addresses: byMember(s.addresses),
     orders: [],
+    balances: byMember(s.balances),
   };
 }

@@ -21,6 +21,7 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { payRoutes } from './handlers/pay';
 import { redRoutes } from './handlers/red';
 import { storeRoutes } from './handlers/stores';
 import { toolRoutes } from './handlers/tool';
@@ -67,6 +68,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   storeRoutes,
   collectionRoutes,
   bundleRoutes,
+  payRoutes,
   addressRoutes,
 );
 

@@ -77,4 +77,6 @@ export interface Seed {
   evaluations: EvaluationSeed[];
   /** Delivery addresses by member id. */
   addresses: Record<number, AddressRecord[]>;
+  /** Available balance in cents by member id; members not listed hold 0. */
+  balances: Record<number, number>;
 }

@@ -5,6 +5,7 @@ import { claimableCoupons, newUserCoupons } from './coupons';
 import { BULK_CATEGORY, bulkGoods, categories, goodsCategory, hotSearchWords, placements } from './catalog';
 import { evaluations } from './evaluations';
 import { addresses } from './addresses';
+import { balances } from './balances';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
@@ -37,4 +38,5 @@ export const demoSeed: Seed = {
   placements,
   evaluations,
   addresses,
+  balances,
 };
