@@ -52,6 +52,10 @@ export const SCENE_AREAS: Record<string, Area> = {
   MaterialSearchPage: 'material',
   MaterialLibraryPage: 'material',
   SeePhotoPage: 'material',
+  AddressList: 'cart',
+  AddNewAddress: 'cart',
+  EditAddress: 'cart',
+  SeleAddress: 'cart',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

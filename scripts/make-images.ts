@@ -1012,6 +1012,10 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/goods_r.png', 'ion', 'apps-outline'],
   ['assets/images/common/new_r.png', 'ion', 'sparkles-outline'],
   ['assets/images/common/search_w.png', 'ion', 'search-outline', '#fff'],
+  // The address book's card actions and the address choice's tick.
+  ['pages/cart/address/images/address_edit.png', 'ion', 'create-outline', '#666'],
+  ['pages/cart/address/images/address_del.png', 'ion', 'trash-outline', '#666'],
+  ['pages/cart/address/images/address_tick.png', 'ion', 'checkmark', MAIN],
 ];
 
 // ---------------------------------------------------------------- home: decorated-page art

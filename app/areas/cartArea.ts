@@ -1,4 +1,13 @@
+import AddNewAddress from '../../pages/cart/address/AddNewAddress';
+import AddressList from '../../pages/cart/address/AddressList';
+import EditAddress from '../../pages/cart/address/EditAddress';
+import SeleAddress from '../../pages/cart/address/SeleAddress';
 import type { AreaScenes } from './AreaScenes';
 
-const cartArea: AreaScenes = {};
+const cartArea: AreaScenes = {
+  AddressList,
+  AddNewAddress,
+  EditAddress,
+  SeleAddress,
+};
 export default cartArea;
