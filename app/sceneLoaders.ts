@@ -52,6 +52,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   MaterialSearchPage: 'material',
   MaterialLibraryPage: 'material',
   SeePhotoPage: 'material',
+  ConfirmOrder: 'cart',
   AddressList: 'cart',
   AddNewAddress: 'cart',
   EditAddress: 'cart',

@@ -1501,6 +1501,15 @@ const materialPictures: Picture[] = MATERIAL_POSTERS.map(([file, kind, title]) =
   group: 'material',
 }));
 
+/** Red and blue slanted bars on white, as on an airmail envelope. */
+function airmailStrip(w: number, h: number): string {
+  let bars = '';
+  for (let x = -h, i = 0; x < w; x += 24, i++) {
+    bars += `<path d="M${x} ${h} L${x + h} 0 L${x + h + 16} 0 L${x + 16} ${h}Z" fill="${i % 2 === 0 ? '#e8544f' : '#4a8fd6'}"/>`;
+  }
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="#fff"/>${bars}`);
+}
+
 const pictures: Picture[] = [
   ...mono.map(([out, set, name, color]) => ({ out, width: ICON, height: ICON, html: monoGlyph(set, name, color) })),
   { out: 'assets/images/common/video_icon.png', width: ICON, height: ICON, html: playCircle(ICON, false) },
@@ -1521,6 +1530,8 @@ const pictures: Picture[] = [
     html: button('立即参团', `linear-gradient(180deg,#ff6a45,${RED})`, '#fff'),
   },
   { out: 'assets/images/common/yuhuiquna.png', width: 600, height: 760, html: couponCard(), maxKB: 150 },
+  // The airmail edge under the checkout's address block.
+  { out: 'pages/cart/confirm/images/select_address_bottom.png', width: 750, height: 8, html: airmailStrip(750, 8), opaque: true },
   { out: 'assets/images/common/background.png', width: 600, height: 800, html: couponBackground(), maxKB: 150 },
   { out: 'assets/images/common/wellcome.png', width: PW, height: PH, html: posterWelcome(), opaque: true, maxKB: 150 },
   { out: 'assets/images/common/launch_screen.png', width: PW, height: PH, html: posterLaunch(), opaque: true, maxKB: 150 },

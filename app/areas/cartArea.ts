@@ -2,9 +2,11 @@ import AddNewAddress from '../../pages/cart/address/AddNewAddress';
 import AddressList from '../../pages/cart/address/AddressList';
 import EditAddress from '../../pages/cart/address/EditAddress';
 import SeleAddress from '../../pages/cart/address/SeleAddress';
+import ConfirmOrder from '../../pages/cart/confirm/ConfirmOrder';
 import type { AreaScenes } from './AreaScenes';
 
 const cartArea: AreaScenes = {
+  ConfirmOrder,
   AddressList,
   AddNewAddress,
   EditAddress,
