@@ -55,7 +55,7 @@ export default function SeleAddress({ route }: SceneProps<'SeleAddress'>): React
     const a = entry.raw;
     const content = (
       <>
-        {entry.id === cur_address_id ? <Image source={AddressPictures.tick} style={styles.tick} resizeMode="contain" /> : null}
+        {entry.id === cur_address_id ? <Image source={AddressPictures.tick} style={styles.tick} resizeMode="contain" testID={`sele-address-tick-${entry.id}`} /> : null}
         <View style={styles.texts}>
           <Text style={[styles.first, entry.outside && styles.grey]} numberOfLines={1}>
             {`${text(a.true_name)} ${text(a.mob_phone)}`}
