@@ -9,6 +9,7 @@ import { heldServer } from '../../../test/heldServer';
 import { settle } from '../../../test/settle';
 import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
+import { CascadePicker } from '../../../core/widgets/WheelPicker';
 import AddNewAddress from './AddNewAddress';
 
 const base = `${AppKivUrl}/index.php`;
@@ -75,6 +76,8 @@ test('a new address: the place search fills the place, the save posts the fields
   expect(screen.getByText('新增地址')).toBeTruthy();
   // The region tree is asked for as the form opens; nothing else is.
   expect(requests.map((r) => r.url)).toEqual([`${base}?app=goods&mod=area_list&key=${KEY}`]);
+  // Its columns are built for the region picker, which stays closed.
+  expect(screen.UNSAFE_getByType(CascadePicker).props).toMatchObject({ visible: false, title: '选择地址', data: [{ 浙江省: [{ 杭州市: ['上城区'] }] }] });
   expect(screen.getByText('请选择地址')).toBeTruthy();
 
   type('address-name', '张三');
