@@ -8,7 +8,9 @@ import type { AddressRecord } from './seed/addresses';
 import type { RedRecord } from './seed/coupons';
 import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
-import type { OrderRecord } from './seed/orders';
+import type { FreightRule } from './seed/freight';
+import type { OrderRecord, SubmitMemo } from './seed/orders';
+import type { StoreCoupon } from './seed/storeCoupons';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -70,6 +72,13 @@ export interface ServerState {
   orders: OrderRecord[];
   /** Available balance in cents by member id; a member not listed holds 0. */
   balances: Map<number, number>;
+  /** Store coupons by member id; a used one stays, marked. */
+  storeCoupons: Map<number, StoreCoupon[]>;
+  /** Members whose submits are refused for an unpaid order. */
+  unpaidRefusal: Set<number>;
+  readonly freightRules: readonly FreightRule[];
+  /** Recent submits by what they sent, so a repeated one places nothing more. */
+  submits: Map<string, SubmitMemo>;
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -122,5 +131,9 @@ export function createServerState(seed: Seed): ServerState {
     addresses: byMember(s.addresses),
     orders: [],
     balances: byMember(s.balances),
+    storeCoupons: byMember(s.storeCoupons),
+    unpaidRefusal: new Set(s.unpaidRefusal),
+    freightRules: s.freightRules,
+    submits: new Map(),
   };
 }

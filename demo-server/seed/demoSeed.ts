@@ -6,6 +6,8 @@ import { BULK_CATEGORY, bulkGoods, categories, goodsCategory, hotSearchWords, pl
 import { evaluations } from './evaluations';
 import { addresses } from './addresses';
 import { balances } from './balances';
+import { freightRules } from './freight';
+import { storeCoupons, unpaidRefusal } from './storeCoupons';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
@@ -39,4 +41,7 @@ export const demoSeed: Seed = {
   evaluations,
   addresses,
   balances,
+  storeCoupons,
+  unpaidRefusal,
+  freightRules,
 };

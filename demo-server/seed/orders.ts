@@ -25,3 +25,10 @@ export interface OrderRecord {
   /** Epoch milliseconds. */
   createdAt: number;
 }
+
+/** The answer to a submit, kept a while so the same submit sent twice places one order group. */
+export interface SubmitMemo {
+  pay_sn: string;
+  payment_code: string;
+  at: number;
+}
