@@ -57,6 +57,8 @@ export const SCENE_AREAS: Record<string, Area> = {
   AddNewAddress: 'cart',
   EditAddress: 'cart',
   SeleAddress: 'cart',
+  ChooseCouponPage: 'cart',
+  PaymentType: 'cart',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -1022,6 +1022,10 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/goods_r.png', 'ion', 'apps-outline'],
   ['assets/images/common/new_r.png', 'ion', 'sparkles-outline'],
   ['assets/images/common/search_w.png', 'ion', 'search-outline', '#fff'],
+  // The restocking list's store, delete and empty-list pictures.
+  ['pages/cart/restocking/images/cart_store.png', 'ion', 'storefront-outline', '#666'],
+  ['pages/cart/restocking/images/cart_del.png', 'ion', 'trash-outline', '#999'],
+  ['pages/cart/restocking/images/cart_empty.png', 'ion', 'cart-outline', '#fff'],
   // The address book's card actions and the address choice's tick.
   ['pages/cart/address/images/address_edit.png', 'ion', 'create-outline', '#666'],
   ['pages/cart/address/images/address_del.png', 'ion', 'trash-outline', '#666'],

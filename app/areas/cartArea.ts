@@ -3,6 +3,8 @@ import AddressList from '../../pages/cart/address/AddressList';
 import EditAddress from '../../pages/cart/address/EditAddress';
 import SeleAddress from '../../pages/cart/address/SeleAddress';
 import ConfirmOrder from '../../pages/cart/confirm/ConfirmOrder';
+import ChooseCouponPage from '../../pages/cart/coupon/ChooseCouponPage';
+import PaymentType from '../../pages/cart/payment/PaymentType';
 import type { AreaScenes } from './AreaScenes';
 
 const cartArea: AreaScenes = {
@@ -11,5 +13,7 @@ const cartArea: AreaScenes = {
   AddNewAddress,
   EditAddress,
   SeleAddress,
+  ChooseCouponPage,
+  PaymentType,
 };
 export default cartArea;
