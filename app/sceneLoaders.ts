@@ -59,8 +59,6 @@ export const SCENE_AREAS: Record<string, Area> = {
   SeleAddress: 'cart',
   ChooseCouponPage: 'cart',
   PaymentType: 'cart',
-  ChooseCouponPage: 'cart',
-  PaymentType: 'cart',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -5,8 +5,6 @@ import SeleAddress from '../../pages/cart/address/SeleAddress';
 import ConfirmOrder from '../../pages/cart/confirm/ConfirmOrder';
 import ChooseCouponPage from '../../pages/cart/coupon/ChooseCouponPage';
 import PaymentType from '../../pages/cart/payment/PaymentType';
-import ChooseCouponPage from '../../pages/cart/coupon/ChooseCouponPage';
-import PaymentType from '../../pages/cart/payment/PaymentType';
 import type { AreaScenes } from './AreaScenes';
 
 const cartArea: AreaScenes = {
@@ -15,8 +13,6 @@ const cartArea: AreaScenes = {
   AddNewAddress,
   EditAddress,
   SeleAddress,
-  ChooseCouponPage,
-  PaymentType,
   ChooseCouponPage,
   PaymentType,
 };
