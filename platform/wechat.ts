@@ -8,14 +8,7 @@ import {
   type WeChatWebpageShare,
 } from './wechatLayer';
 
-export type {
-  MiniProgramLaunch,
-  MiniProgramLaunchResult,
-  WeChatRegistration,
-  WeChatScene,
-  WeChatShareResult,
-  WeChatWebpageShare,
-} from './wechatLayer';
+export type * from './wechatLayer';
 
 /** The WeChat SDK module as a build links it: share answers with WeChat's errCode once WeChat reports. */
 export type WeChatSdkModule = {

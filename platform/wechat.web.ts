@@ -1,14 +1,7 @@
 import { copyShareLink } from './copyShareLink';
 import { createWeChat, type WeChatApi } from './wechatLayer';
 
-export type {
-  MiniProgramLaunch,
-  MiniProgramLaunchResult,
-  WeChatRegistration,
-  WeChatScene,
-  WeChatShareResult,
-  WeChatWebpageShare,
-} from './wechatLayer';
+export type * from './wechatLayer';
 
 /**
  * Browser: no WeChat; a share copies the page address for the user to paste,
