@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     width: scaleSize(160),
     height: scaleSize(60),
     padding: 0,
+    textAlign: 'center',
     fontSize: scaleSize(28),
     color: theme.color33,
     borderLeftWidth: StyleSheet.hairlineWidth,
