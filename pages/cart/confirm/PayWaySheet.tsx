@@ -85,7 +85,7 @@ export function PayWaySheet({ ref }: { ref?: React.Ref<PayWaySheetHandle> }): Re
     <View style={StyleSheet.absoluteFill} testID="pay-way-sheet">
       {/* The dimmed layer takes taps and does nothing with them. */}
       <View style={[StyleSheet.absoluteFill, styles.dim]} onStartShouldSetResponder={() => true} />
-      <Animated.View style={[styles.sheet, { top, height: shown.height, transform: [{ translateY: offset }] }]}>
+      <Animated.View style={[styles.sheet, { top, height: shown.height, transform: [{ translateY: offset }] }]} testID="pay-way-panel">
         <View style={styles.block}>
           <View style={styles.row}>
             <Text style={styles.title}>{shown.title}</Text>

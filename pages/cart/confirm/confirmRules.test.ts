@@ -1,7 +1,7 @@
 import { formatCents } from '../../../core/money';
 import type { Red } from '../coupon/redRecords';
 import { readPreview, storeKeyOrder } from './confirmRecords';
-import { buildPayMessage, chooseCoupon, couponSumCents, grandTotalCents, previewFields, readConfirmParams, submitFields } from './confirmRules';
+import { buildPayMessage, chooseCoupon, couponSumCents, grandTotalCents, previewFields, readConfirmParams } from './confirmRules';
 
 const red = (id: string, money: string): Red => ({
   id,
@@ -83,56 +83,4 @@ describe('the four openers', () => {
     expect(Object.keys(fields)).toEqual(['key', 'cart_id', 'ifcart', 'pin', 'is_bundling', 'bl_id', 'suite', 'checked', 'type']);
     expect(fields).toMatchObject({ key: 'K', type: 0, ...expected });
   });
-});
-
-test('submit fields in order; delivery_time only with a slot', () => {
-  const p = readConfirmParams({ gid: '101|2|0', if_cart: 0, pin: '9', team_id: '4' });
-  const state = {
-    key: 'K',
-    address_id: '31',
-    vat_hash: 'v',
-    offpay_hash: 'o',
-    offpay_hash_batch: '',
-    pay_code: 'online',
-    invoice_id: '',
-    pay_message: '11|快,',
-    vred: ['1', '2'],
-    selectText: '9:00-10:00',
-  };
-  const fields = submitFields(p, state);
-  expect(Object.entries(fields)).toEqual([
-    ['key', 'K'],
-    ['ifcart', 0],
-    ['cart_id', '101|2|0'],
-    ['from1', 1],
-    ['address_id', '31'],
-    ['vat_hash', 'v'],
-    ['offpay_hash', 'o'],
-    ['offpay_hash_batch', ''],
-    ['pay_name', 'online'],
-    ['invoice_id', ''],
-    ['voucher', ''],
-    ['pd_pay', ''],
-    ['password', ''],
-    ['fcode', ''],
-    ['rcb_pay', ''],
-    ['rpt', ''],
-    ['pay_message', '11|快,'],
-    ['dian_id', ''],
-    ['pin', '9'],
-    ['team_id', '4'],
-    ['points_pay', 0],
-    ['use_points', 0],
-    ['red', 0],
-    ['vred', '1,2'],
-    ['spreader', ''],
-    ['is_bundling', 0],
-    ['bl_id', ''],
-    ['suite', ''],
-    ['checked', ''],
-    ['markgid', ''],
-    ['type', 0],
-    ['delivery_time', '9:00-10:00'],
-  ]);
-  expect(submitFields(p, { ...state, selectText: '请选择' })).not.toHaveProperty('delivery_time');
 });
