@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { centsOf, formatCents } from '../../core/money';
 import { findEndpoint } from '../endpoints';
+import { multipartBody } from '../testing/multipartBody';
 import type { HandlerContext } from '../HandlerContext';
 import { buildServer } from '../server';
 import { createServerState, type ServerState } from '../ServerState';
@@ -130,5 +132,25 @@ describe('through the server', () => {
     const get = async (query: string) => (await app.inject({ url: `/cmobile/index.php?${query}` })).json();
     expect(await get('app=usercenter&mod=getMyAvailable&key=demo-key-1007-goods')).toEqual({ code: 200, datas: { predepoit: '500.00' } });
     expect((await get('app=common&mod=getPaymentList&key=demo-key-1007-goods&paytype=product_buy&client=app')).state).toBe('200');
+  });
+
+  test('a submitted order is what is paid: its amount is due, the short balance is refused, Alipay takes the rest after it', async () => {
+    const post = async (query: string, fields: Record<string, string>) => {
+      const { payload, headers } = multipartBody(Object.entries(fields).map(([name, value]) => ({ name, value })));
+      return (await app.inject({ method: 'POST', url: `/cmobile/index.php?${query}`, payload, headers })).json();
+    };
+    const key = 'demo-key-1001-hangzhou';
+    const submitted = await post('app=buy&mod=submitorder', { key, ifcart: '0', cart_id: '101|1|0', address_id: '801', pay_name: 'online', pay_message: '', vred: '' });
+    const pay_sn: string = submitted.datas.pay_sn;
+    const due = (await app.inject({ url: `/cmobile/index.php?app=pay&mod=payDetail&order_sn=${pay_sn}&key=${key}` })).json().datas.pay_amount;
+    const info = await post('app=userorder&mod=getOrderInfoByOrderSn', { key, pay_sn });
+    expect(info.datas.order_info.order_amount).toBe(due);
+    expect(await post('app=pay&mod=pay_new_app_predision', { key, pay_sn, pd_pay: '1', rcb_pay: '0', payment_code: 'predeposit' })).toEqual({
+      state: 255,
+      msg: '当前余额不足，请再勾选一种支付方式',
+    });
+    const alipay = await post('app=pay&mod=pay_alipay_app3', { payment_code: 'alipay', key, pay_sn, is_mix: '1' });
+    // The member's 1.00 goes first.
+    expect(alipay.datas.result.trade_qrcode).toContain(`pay_sn=${pay_sn}&amount=${formatCents(centsOf(due) - 100)}`);
   });
 });
