@@ -52,6 +52,8 @@ export const SCENE_AREAS: Record<string, Area> = {
   MaterialSearchPage: 'material',
   MaterialLibraryPage: 'material',
   SeePhotoPage: 'material',
+  CartScreen: 'cart',
+  CartScreenPage: 'cart',
   ConfirmOrder: 'cart',
   AddressList: 'cart',
   AddNewAddress: 'cart',

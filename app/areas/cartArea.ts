@@ -5,9 +5,13 @@ import SeleAddress from '../../pages/cart/address/SeleAddress';
 import ConfirmOrder from '../../pages/cart/confirm/ConfirmOrder';
 import ChooseCouponPage from '../../pages/cart/coupon/ChooseCouponPage';
 import PaymentType from '../../pages/cart/payment/PaymentType';
+import CartScreen from '../../pages/cart/restocking/CartScreen';
+import CartScreenPage from '../../pages/cart/restocking/CartScreenPage';
 import type { AreaScenes } from './AreaScenes';
 
 const cartArea: AreaScenes = {
+  CartScreen,
+  CartScreenPage,
   ConfirmOrder,
   AddressList,
   AddNewAddress,
