@@ -53,6 +53,15 @@ export const SCENE_AREAS: Record<string, Area> = {
   MaterialSearchPage: 'material',
   MaterialLibraryPage: 'material',
   SeePhotoPage: 'material',
+  CartScreen: 'cart',
+  CartScreenPage: 'cart',
+  ConfirmOrder: 'cart',
+  AddressList: 'cart',
+  AddNewAddress: 'cart',
+  EditAddress: 'cart',
+  SeleAddress: 'cart',
+  ChooseCouponPage: 'cart',
+  PaymentType: 'cart',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -9,12 +9,14 @@ const HomeTab = makeLazyScene('HomeScreenNew', '首页', homeTab, { header: fals
 const MaterialTab = makeLazyScene('SearchScreen', '素材库', sceneLoader('SearchScreen')!, { header: false });
 // Fetched with the catalog area the first time the tab is shown.
 const CatTab = makeLazyScene('CatScreen', '分类', sceneLoader('CatScreen')!, { header: false });
+// Fetched with the cart area the first time the tab is shown.
+const CartTab = makeLazyScene('CartScreen', '进货单', sceneLoader('CartScreen')!, { header: false });
 
 /** The screen of each tab, drawn when the tab is first shown. */
 export const TAB_SCREENS: Record<string, () => React.ComponentType<any>> = {
   HomeScreenNew: () => HomeTab,
   CatScreen: () => CatTab,
   SearchScreen: () => MaterialTab,
-  CartScreen: () => makeTabPlaceholder('CartScreen', '进货单', { header: true }),
+  CartScreen: () => CartTab,
   MyScreen: () => makeTabPlaceholder('MyScreen', '我的'),
 };

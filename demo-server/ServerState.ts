@@ -4,9 +4,13 @@ import type { CategorySeed } from './seed/catalog';
 import type { StoreSeed } from './seed/stores';
 import type { CartLine } from './seed/cartLines';
 import type { EvaluationSeed } from './seed/evaluations';
+import type { AddressRecord } from './seed/addresses';
 import type { RedRecord } from './seed/coupons';
 import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
+import type { FreightRule } from './seed/freight';
+import type { OrderRecord, SubmitMemo } from './seed/orders';
+import type { StoreCoupon } from './seed/storeCoupons';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -62,6 +66,19 @@ export interface ServerState {
   readonly hotSearchWords: readonly string[];
   readonly placements: readonly string[];
   readonly evaluations: readonly EvaluationSeed[];
+  /** Delivery addresses by member id, in the order they were added. */
+  addresses: Map<number, AddressRecord[]>;
+  /** Submitted orders, oldest first. */
+  orders: OrderRecord[];
+  /** Available balance in cents by member id; a member not listed holds 0. */
+  balances: Map<number, number>;
+  /** Store coupons by member id; a used one stays, marked. */
+  storeCoupons: Map<number, StoreCoupon[]>;
+  /** Members whose submits are refused for an unpaid order. */
+  unpaidRefusal: Set<number>;
+  readonly freightRules: readonly FreightRule[];
+  /** Recent submits by what they sent, so a repeated one places nothing more. */
+  submits: Map<string, SubmitMemo>;
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -111,5 +128,12 @@ export function createServerState(seed: Seed): ServerState {
     hotSearchWords: s.hotSearchWords,
     placements: s.placements,
     evaluations: s.evaluations,
+    addresses: byMember(s.addresses),
+    orders: [],
+    balances: byMember(s.balances),
+    storeCoupons: byMember(s.storeCoupons),
+    unpaidRefusal: new Set(s.unpaidRefusal),
+    freightRules: s.freightRules,
+    submits: new Map(),
   };
 }

@@ -1,4 +1,5 @@
 import type { Handler, RouteTable } from './HandlerContext';
+import { addressRoutes } from './handlers/address';
 import { areaRoutes } from './handlers/area';
 import { authRoutes } from './handlers/auth';
 import { buyRoutes } from './handlers/buy';
@@ -20,6 +21,7 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { payRoutes } from './handlers/pay';
 import { redRoutes } from './handlers/red';
 import { storeRoutes } from './handlers/stores';
 import { toolRoutes } from './handlers/tool';
@@ -66,6 +68,8 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   storeRoutes,
   collectionRoutes,
   bundleRoutes,
+  payRoutes,
+  addressRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -1,11 +1,19 @@
 import { NativeModules } from 'react-native';
-import { createWeChat, type WeChatApi, type WeChatShareResult, type WeChatWebpageShare } from './wechatLayer';
+import {
+  createWeChat,
+  type MiniProgramLaunch,
+  type MiniProgramLaunchResult,
+  type WeChatApi,
+  type WeChatShareResult,
+  type WeChatWebpageShare,
+} from './wechatLayer';
 
-export type { WeChatRegistration, WeChatScene, WeChatShareResult, WeChatWebpageShare } from './wechatLayer';
+export type * from './wechatLayer';
 
 /** The WeChat SDK module as a build links it: share answers with WeChat's errCode once WeChat reports. */
 export type WeChatSdkModule = {
   shareWebpage(share: WeChatWebpageShare): Promise<{ errCode?: unknown }>;
+  launchMiniProgram?(launch: MiniProgramLaunch): Promise<unknown>;
 };
 
 // WeChat's answer codes: 0 done, -2 the user went back without sending.
@@ -23,15 +31,30 @@ export function resultOfErrCode(errCode: unknown): WeChatShareResult {
  * handed over ("unavailable").
  */
 export function createNativeWeChat(sdk: WeChatSdkModule | undefined): WeChatApi {
-  return createWeChat(async (share) => {
-    if (!sdk || typeof sdk.shareWebpage !== 'function') return 'unavailable';
-    try {
-      const answer = await sdk.shareWebpage(share);
-      return resultOfErrCode(answer?.errCode);
-    } catch {
-      return 'unavailable';
-    }
-  });
+  return createWeChat(
+    async (share) => {
+      if (!sdk || typeof sdk.shareWebpage !== 'function') return 'unavailable';
+      try {
+        const answer = await sdk.shareWebpage(share);
+        return resultOfErrCode(answer?.errCode);
+      } catch {
+        return 'unavailable';
+      }
+    },
+    (launch) => launchWith(sdk, launch),
+  );
+}
+
+/** Hands the launch to WeChat without waiting: the caller has already moved on when WeChat answers. */
+function launchWith(sdk: WeChatSdkModule | undefined, launch: MiniProgramLaunch): MiniProgramLaunchResult {
+  if (!sdk || typeof sdk.launchMiniProgram !== 'function') return 'unavailable';
+  try {
+    // The path carries the login key: only the outcome is logged.
+    void Promise.resolve(sdk.launchMiniProgram(launch)).catch(() => console.log('mini program not launched'));
+    return 'launched';
+  } catch {
+    return 'unavailable';
+  }
 }
 
 export const WeChat: WeChatApi = createNativeWeChat((NativeModules as Record<string, WeChatSdkModule | undefined>).KivWeChat);

@@ -1,7 +1,13 @@
 import { copyShareLink } from './copyShareLink';
 import { createWeChat, type WeChatApi } from './wechatLayer';
 
-export type { WeChatRegistration, WeChatScene, WeChatShareResult, WeChatWebpageShare } from './wechatLayer';
+export type * from './wechatLayer';
 
-/** Browser: no WeChat; a share copies the page address for the user to paste. */
-export const WeChat: WeChatApi = createWeChat(async (share) => ((await copyShareLink(share.webpageUrl)) ? 'copied' : 'failed'));
+/**
+ * Browser: no WeChat; a share copies the page address for the user to paste,
+ * and a mini program can only be started on the phone.
+ */
+export const WeChat: WeChatApi = createWeChat(
+  async (share) => ((await copyShareLink(share.webpageUrl)) ? 'copied' : 'failed'),
+  () => 'phone-only',
+);

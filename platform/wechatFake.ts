@@ -1,9 +1,19 @@
-import type { WeChatApi, WeChatRegistration, WeChatShareResult, WeChatWebpageShare } from './wechatLayer';
+import type {
+  MiniProgramLaunch,
+  MiniProgramLaunchResult,
+  WeChatApi,
+  WeChatRegistration,
+  WeChatShareResult,
+  WeChatWebpageShare,
+} from './wechatLayer';
 
 export type FakeWeChat = WeChatApi & {
   shares: WeChatWebpageShare[];
   /** What every later share resolves with. */
   result: WeChatShareResult;
+  launches: MiniProgramLaunch[];
+  /** What every later launch answers. */
+  launchResult: MiniProgramLaunchResult;
   reset(): void;
 };
 
@@ -13,6 +23,8 @@ export function createFakeWeChat(): FakeWeChat {
   const fake: FakeWeChat = {
     shares: [],
     result: 'success',
+    launches: [],
+    launchResult: 'launched',
     registerApp(appId, universalLink) {
       registration = { appId, universalLink };
       return Promise.resolve(true);
@@ -22,10 +34,16 @@ export function createFakeWeChat(): FakeWeChat {
       fake.shares.push(share);
       return Promise.resolve(fake.result);
     },
+    launchMiniProgram(launch) {
+      fake.launches.push(launch);
+      return fake.launchResult;
+    },
     reset() {
       registration = null;
       fake.shares = [];
       fake.result = 'success';
+      fake.launches = [];
+      fake.launchResult = 'launched';
     },
   };
   return fake;

@@ -19,15 +19,29 @@ export type WeChatWebpageShare = {
  */
 export type WeChatShareResult = 'success' | 'cancel' | 'failed' | 'unavailable' | 'copied';
 
+/** A mini program to start: its account id, the page path with its query, and 0 for the released version. */
+export type MiniProgramLaunch = { userName: string; path: string; miniProgramType: 0 | 1 | 2 };
+
+/**
+ * What came of asking for a mini program: "launched" once it is handed to
+ * WeChat (WeChat's own answer is not waited for), "unavailable" when this
+ * build has no WeChat to hand it to, "phone-only" in the browser.
+ */
+export type MiniProgramLaunchResult = 'launched' | 'unavailable' | 'phone-only';
+
 export interface WeChatApi {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   registered(): WeChatRegistration | null;
   /** Resolves once WeChat has answered, not when the request is handed over. */
   shareWebpage(share: WeChatWebpageShare): Promise<WeChatShareResult>;
+  launchMiniProgram(launch: MiniProgramLaunch): MiniProgramLaunchResult;
 }
 
-/** The layer over a share implementation; registration is only recorded. */
-export function createWeChat(shareWebpage: (share: WeChatWebpageShare) => Promise<WeChatShareResult>): WeChatApi {
+/** The layer over a share and a launch implementation; registration is only recorded. */
+export function createWeChat(
+  shareWebpage: (share: WeChatWebpageShare) => Promise<WeChatShareResult>,
+  launchMiniProgram: (launch: MiniProgramLaunch) => MiniProgramLaunchResult,
+): WeChatApi {
   let registration: WeChatRegistration | null = null;
   return {
     registerApp(appId, universalLink) {
@@ -36,5 +50,6 @@ export function createWeChat(shareWebpage: (share: WeChatWebpageShare) => Promis
     },
     registered: () => registration,
     shareWebpage,
+    launchMiniProgram,
   };
 }

@@ -991,6 +991,16 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/goback.png', 'ion', 'chevron-back'],
   ['assets/images/common/order_w.png', 'ion', 'document-text-outline', '#fff'],
   ['assets/images/common/emptykivcollect.png', 'ion', 'file-tray-outline', '#bbb'],
+  // The payment screen's ticks and method pictures, and the coupon choice's marks.
+  ['pages/cart/payment/images/paysele.png', 'ion', 'checkmark-circle', MAIN],
+  ['pages/cart/payment/images/paynosele.png', 'ion', 'ellipse-outline', '#bbb'],
+  ['pages/cart/payment/images/weixin.png', 'ion', 'chatbubbles', '#07B256'],
+  ['pages/cart/payment/images/alipay.png', 'ion', 'wallet', '#1677FF'],
+  ['pages/cart/payment/images/yinlian_no.png', 'ion', 'card', '#C8383B'],
+  ['pages/cart/coupon/images/useCoupon.png', 'ion', 'radio-button-on', MAIN],
+  ['pages/cart/coupon/images/nonuseCoupon.png', 'ion', 'radio-button-off', '#bbb'],
+  ['pages/cart/coupon/images/couponChoose.png', 'ion', 'checkmark-circle', '#fff'],
+  ['pages/cart/coupon/images/couponUnchoose.png', 'ion', 'ellipse-outline', '#fff'],
   ['assets/images/Tab/homePage.png', 'ion', 'home-outline'],
   ['assets/images/Tab/screenOut.png', 'ion', 'grid-outline'],
   ['assets/images/Tab/picker.png', 'ion', 'images-outline'],
@@ -1013,6 +1023,14 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/goods_r.png', 'ion', 'apps-outline'],
   ['assets/images/common/new_r.png', 'ion', 'sparkles-outline'],
   ['assets/images/common/search_w.png', 'ion', 'search-outline', '#fff'],
+  // The restocking list's store, delete and empty-list pictures.
+  ['pages/cart/restocking/images/cart_store.png', 'ion', 'storefront-outline', '#666'],
+  ['pages/cart/restocking/images/cart_del.png', 'ion', 'trash-outline', '#999'],
+  ['pages/cart/restocking/images/cart_empty.png', 'ion', 'cart-outline', '#fff'],
+  // The address book's card actions and the address choice's tick.
+  ['pages/cart/address/images/address_edit.png', 'ion', 'create-outline', '#666'],
+  ['pages/cart/address/images/address_del.png', 'ion', 'trash-outline', '#666'],
+  ['pages/cart/address/images/address_tick.png', 'ion', 'checkmark', MAIN],
   // The goods lists' stepper and the search screens' arrows.
   ['pages/catalog/goodsList/images/shopCar.png', 'ion', 'cart', MAIN],
   ['pages/catalog/goodsList/images/add.png', 'ion', 'add-circle', MAIN],
@@ -1505,6 +1523,15 @@ const materialPictures: Picture[] = MATERIAL_POSTERS.map(([file, kind, title]) =
   group: 'material',
 }));
 
+/** Red and blue slanted bars on white, as on an airmail envelope. */
+function airmailStrip(w: number, h: number): string {
+  let bars = '';
+  for (let x = -h, i = 0; x < w; x += 24, i++) {
+    bars += `<path d="M${x} ${h} L${x + h} 0 L${x + h + 16} 0 L${x + 16} ${h}Z" fill="${i % 2 === 0 ? '#e8544f' : '#4a8fd6'}"/>`;
+  }
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="#fff"/>${bars}`);
+}
+
 const pictures: Picture[] = [
   ...mono.map(([out, set, name, color]) => ({ out, width: ICON, height: ICON, html: monoGlyph(set, name, color) })),
   { out: 'assets/images/common/video_icon.png', width: ICON, height: ICON, html: playCircle(ICON, false) },
@@ -1525,6 +1552,8 @@ const pictures: Picture[] = [
     html: button('立即参团', `linear-gradient(180deg,#ff6a45,${RED})`, '#fff'),
   },
   { out: 'assets/images/common/yuhuiquna.png', width: 600, height: 760, html: couponCard(), maxKB: 150 },
+  // The airmail edge under the checkout's address block.
+  { out: 'pages/cart/confirm/images/select_address_bottom.png', width: 750, height: 8, html: airmailStrip(750, 8), opaque: true },
   { out: 'assets/images/common/background.png', width: 600, height: 800, html: couponBackground(), maxKB: 150 },
   { out: 'assets/images/common/wellcome.png', width: PW, height: PH, html: posterWelcome(), opaque: true, maxKB: 150 },
   { out: 'assets/images/common/launch_screen.png', width: PW, height: PH, html: posterLaunch(), opaque: true, maxKB: 150 },

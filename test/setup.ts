@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { fakeAlbumSaver } from '../platform/albumSaverFake';
+import { fakeAlipay } from '../platform/alipayFake';
 import { fakeClipboard } from '../platform/clipboardFake';
 import { fakeConnectivity } from '../platform/connectivityFake';
 import { fakeImagePicker } from '../platform/imagePickerFake';
@@ -30,6 +31,7 @@ jest.mock('react-native-webview', () => jest.requireActual('./mockWebView'));
 // The platform layers are fakes unless a test says otherwise: a test scripts one through the
 // shared fake its platform/*Fake.ts exports; a layer's own tests unmock it.
 jest.mock('../platform/albumSaver', () => ({ albumSaver: jest.requireActual('../platform/albumSaverFake').fakeAlbumSaver }));
+jest.mock('../platform/alipay', () => ({ Alipay: jest.requireActual('../platform/alipayFake').fakeAlipay }));
 jest.mock('../platform/clipboard', () => ({ clipboard: jest.requireActual('../platform/clipboardFake').fakeClipboard }));
 jest.mock('../platform/connectivity', () => ({ connectivity: jest.requireActual('../platform/connectivityFake').fakeConnectivity }));
 jest.mock('../platform/imagePicker', () => ({ imagePicker: jest.requireActual('../platform/imagePickerFake').fakeImagePicker }));
@@ -40,5 +42,5 @@ jest.mock('../platform/wechat', () => ({ WeChat: jest.requireActual('../platform
 
 // Each test starts from fakes in their first state.
 beforeEach(() => {
-  for (const fake of [fakeAlbumSaver, fakeClipboard, fakeConnectivity, fakeImagePicker, fakeLocation, fakeShareBridge, fakeUpgrade, fakeWeChat]) fake.reset();
+  for (const fake of [fakeAlbumSaver, fakeAlipay, fakeClipboard, fakeConnectivity, fakeImagePicker, fakeLocation, fakeShareBridge, fakeUpgrade, fakeWeChat]) fake.reset();
 });

@@ -1,5 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
+import { findEndpoint } from '../endpoints';
+import type { HandlerContext } from '../HandlerContext';
+import type { AddressRecord } from '../seed/addresses';
+import { demoSeed } from '../seed/demoSeed';
+import { createServerState, type ServerState } from '../ServerState';
 import { multipartBody } from '../testing/multipartBody';
 
 let app: FastifyInstance;
@@ -45,4 +50,109 @@ test.each([
 
 test('a guest is refused', async () => {
   expect(await confirm({ key: '', cart_id: '101|1|0', shop_id: '1' })).toEqual({ code: 400, datas: { error: '请先登录' } });
+});
+
+describe('checkout in every mode, freight and submitting', () => {
+  let state: ServerState;
+  beforeEach(() => {
+    state = createServerState(demoSeed);
+  });
+
+  /** Calls the endpoint as the router would, as the member (or a guest). */
+  function call(route: string, fields: Record<string, string>, as: number | 'guest' = 1008, now = 1_000_000): Record<string, any> {
+    const [app, mod] = route.split('/');
+    const member = typeof as === 'number' ? state.members.find((m) => m.id === as)! : null;
+    const handler = findEndpoint({ app, mod })!;
+    const ctx = { method: 'POST', query: {}, form: fields, key: member?.key ?? '', member, state, now, origin: 'http://o' };
+    return handler(ctx as unknown as HandlerContext) as Record<string, any>;
+  }
+  const address = (id: string, city_id: string): AddressRecord => ({
+    address_id: id, true_name: '周店主', mob_phone: '13800000018', area_info: '某省 某市', address: '1号', city_id, area_id: city_id, is_default: '1', lat: '', lng: '',
+  });
+  const storesOf = (r: Record<string, any>) =>
+    Object.values(r.datas.store_cart_list as Record<string, { vid: string; store_goods_total: string; store_mansong_rule_list: unknown }>).map((s) => [
+      s.vid,
+      s.store_goods_total,
+      s.store_mansong_rule_list,
+    ]);
+  const restock = { ifcart: '1', cart_id: '401|2|0,404|2|0,405|2|1' };
+
+  test.each<[string, Record<string, string>, number, unknown[]]>([
+    ['restocking lines', restock, 1008, [['11', '112.00', null], ['12', '141.80', null]]],
+    ['a bundle, at its price', { ifcart: '0', is_bundling: '1', bl_id: '301', cart_id: '' }, 1008, [['11', '178.00', null]]],
+    ['a suite, the main goods first', { ifcart: '0', suite: '139', checked: '139|1,110|2', cart_id: '' }, 1008, [['12', '81.00', null]]],
+    ['buy-now reaching a full reduction', { ifcart: '0', cart_id: '140|4|0' }, 1008, [['12', '107.20', { price: '100', discount: '10' }]]],
+  ])('the preview of %s, grouped by store, with pay ways, address and coupons', (_n, fields, as, stores) => {
+    const r = call('buy/confirm', { key: 'k', ...fields }, as);
+    expect(r.datas.error).toBeUndefined();
+    expect(storesOf(r)).toEqual(stores);
+    expect(r.datas.pay_way.map((p: { pay_way: string }) => p.pay_way)).toEqual(['online', 'offline']);
+    // 1008 has no address yet; its coupons are those of the stores in the order.
+    expect(r.datas.address_info).toEqual([]);
+    const storeIds = (stores as [string][]).map(([vid]) => vid);
+    expect(r.datas.red.length).toBe(storeIds.includes('12') ? (storeIds.includes('11') ? 3 : 1) : 2);
+  });
+
+  test.each([
+    ['a line of another member', { ifcart: '1', cart_id: '501|1|0' }, '进货单中没有该商品'],
+    ['a line off sale', { ifcart: '1', cart_id: '407|1|0' }, '阳光玫瑰青提 2串礼盒已下架'],
+    ['a line out of stock', { ifcart: '1', cart_id: '403|1|0' }, '泰国金枕榴莲 单果 4-5斤库存不足'],
+    ['an unknown bundle', { is_bundling: '1', bl_id: '999' }, '该套装已下架'],
+    ['a suite that does not start with its main goods', { suite: '139', checked: '110|1,139|1' }, '该组合已下架'],
+  ])('%s is refused', (_n, fields, error) => {
+    expect(call('buy/confirm', fields)).toEqual({ code: 200, datas: { error } });
+  });
+
+  test('freight per store by the address city; no address, no freight yet; another member’s address refused', () => {
+    state.addresses.set(1008, [address('901', '330100'), address('902', '330200'), address('903', '310100')]);
+    const hash = call('buy/confirm', restock).datas.freight_hash;
+    const freight = (address_id: string) => call('buy/change_address', { freight_hash: hash, address_id, city_id: '', area_id: '', total: '1.00', pay_name: 'online' }).datas;
+    expect(freight('901')).toMatchObject({ state: 'success', content: { 11: '5.00', 12: '6.50' }, offpay_hash: 'op:901' });
+    expect(freight('902').content).toEqual({ 11: '8.00', 12: '10.00' });
+    expect(freight('903').content).toEqual({ 11: '15.00', 12: '18.00' });
+    expect(freight('')).toMatchObject({ state: 'success', content: {} });
+    expect(freight('801')).toEqual({ state: 'fail', msg: '收货地址不存在，请重新选择' });
+    expect(call('buy/change_address', { freight_hash: 'x', address_id: '901' }).datas.state).toBe('fail');
+  });
+
+  const submit = (fields: Record<string, string>, as = 1008, now = 1_000_000) =>
+    call('buy/submitorder', { ifcart: '1', cart_id: '', address_id: '901', pay_name: 'online', pay_message: '', vred: '', ...fields }, as, now);
+
+  test('a submit places one order per store under one pay number, removes the lines, lowers the stock and uses the coupon; sent twice it places one group', () => {
+    state.addresses.set(1008, [address('901', '330100')]);
+    const stock = () => state.goods.find((g) => g.gid === '102')!.goods_storage;
+    const fields = { ...restock, vred: '9802', pay_message: '12|下午送,带箱子,11|,' };
+    const first = submit(fields);
+    const again = submit(fields, 1008, 1_000_300);
+    expect(first).toEqual({ code: 200, datas: { pay_sn: expect.any(String), payment_code: 'online' } });
+    expect(again).toEqual(first);
+    expect(state.orders.map((o) => [o.pay_sn, o.storeId, o.goodsCents, o.freightCents, o.discountCents, o.amountCents, o.message])).toEqual([
+      [first.datas.pay_sn, '11', 11200, 500, 500, 11200, ''],
+      [first.datas.pay_sn, '12', 14180, 650, 0, 14830, '下午送,带箱子'],
+    ]);
+    expect(state.cartLines.filter((l) => l.memberId === 1008).map((l) => l.cart_id)).toEqual(['402', '403', '406', '407']);
+    expect(stock()).toBe('148');
+    expect(state.storeCoupons.get(1008)!.find((c) => c.id === '9802')!.used).toBe(true);
+    // Past the window the lines are gone.
+    expect(submit(fields, 1008, 1_020_000).datas.error).toBe('进货单中没有该商品');
+  });
+
+  test('the stock stays honest: the last boxes sell once', () => {
+    state.addresses.set(1008, [address('901', '330100')]);
+    expect(submit({ ifcart: '0', cart_id: '124|3|0', pay_name: 'offline' }).datas.payment_code).toBe('offline');
+    expect(submit({ ifcart: '0', cart_id: '124|1|0' }).datas.error).toBe('烟台红富士苹果 85mm 特级果库存不足');
+  });
+
+  test.each<[string, Record<string, string>, number, string]>([
+    ['the unpaid-order switch', {}, 1002, '您有订单未支付，请先完成支付后再下单'],
+    ['no address of the member', { address_id: '801' }, 1008, '请选择收货地址'],
+    ['an unknown pay way', { pay_name: 'card' }, 1008, '请选择支付方式'],
+    ['one coupon twice', { vred: '9802,9802' }, 1008, '同一张优惠券只能使用一次'],
+    ['another member’s coupon', { vred: '9102' }, 1008, '优惠券不可用'],
+    ['a threshold not reached', { vred: '9803' }, 1008, '城东果园满减券未满足使用条件'],
+  ])('refused: %s, and nothing is placed', (_n, fields, as, error) => {
+    state.addresses.set(1008, [address('901', '330100')]);
+    expect(submit({ ...restock, ...fields }, as).datas.error).toBe(error);
+    expect(state.orders).toEqual([]);
+  });
 });

@@ -1,51 +1,52 @@
-import { addCents, centsOf, formatCents, timesQuantity } from '../../core/money';
+import { formatCents, timesQuantity } from '../../core/money';
 import type { HandlerContext, RouteTable } from '../HandlerContext';
-import type { GoodsRecord } from '../seed/goods';
-import { findGoods, GOODS_MISSING } from './goodsLookup';
+import { buyer, checkoutLines, defaultAddress, field, freightCents, groupByStore, memberAddresses, usableCoupons } from './checkoutLines';
+import { submitOrder } from './submitOrder';
 
-type Line = { goods: GoodsRecord; num: number; is_bind: 0 | 1 };
+const FREIGHT_HASH_PREFIX = 'fh:';
 
-/** "gid|n|bind" entries joined by ","; the refusal text when an entry is malformed or unknown. */
-function readLines(cartId: string, find: (gid: string) => GoodsRecord | null): Line[] | string {
-  const lines: Line[] = [];
-  for (const entry of cartId.split(',')) {
-    const [gid, n, bind] = entry.split('|');
-    if (!/^\d+$/.test(n ?? '') || Number(n) < 1 || (bind !== '0' && bind !== '1')) return '请选择购买数量';
-    const goods = find(gid);
-    if (!goods) return GOODS_MISSING;
-    lines.push({ goods, num: Number(n), is_bind: bind === '1' ? 1 : 0 });
-  }
-  return lines;
+/** Which stores the freight is asked for: the preview hands them over in its freight hash. */
+function storesOfHash(hash: string): string[] | null {
+  if (!hash.startsWith(FREIGHT_HASH_PREFIX)) return null;
+  const ids = hash.slice(FREIGHT_HASH_PREFIX.length).split(',');
+  return ids.every((id) => /^\d+$/.test(id)) ? ids : null;
 }
 
 /**
- * `buy/confirm` for a buy-now line list (`cart_id`): the checkout preview of
- * those goods, grouped by store, or `datas.error` when a goods is unknown or
- * short of stock. Lines from the restocking list (`ifcart` 1) are not served yet.
+ * `buy/confirm`: the checkout preview of a restocking-list choice (`ifcart` 1,
+ * `cart_id` of lines), a bundle (`is_bundling` 1, `bl_id`), a suite (`suite`,
+ * `checked`) or a buy-now list (`cart_id` of goods), grouped by store, with
+ * the member's default address and coupons; `datas.error` when a goods is
+ * unknown, off sale or short of stock.
  */
-export function buyConfirm({ member, form, state, origin }: HandlerContext): object {
-  if (!member) return { code: 400, datas: { error: '请先登录' } };
-  if (form.ifcart === '1') return { code: 200, datas: { error: '暂不支持从进货单结算' } };
-  const lines = readLines(form.cart_id ?? '', (gid) => findGoods(state, gid));
+export function buyConfirm(ctx: HandlerContext): object {
+  const who = buyer(ctx);
+  if ('reply' in who) return who.reply;
+  const lines = checkoutLines(ctx, who.member);
   if (typeof lines === 'string') return { code: 200, datas: { error: lines } };
-  const short = lines.find((l) => l.num > Number(l.goods.goods_storage));
-  if (short) return { code: 200, datas: { error: `${short.goods.goods_name}库存不足` } };
-
-  const stores: Record<string, { vid: string; store_name: string; store_goods_total: string; store_mansong_rule_list: null; goods_list: object[] }> = {};
-  const totals = new Map<string, number>();
-  for (const { goods: g, num, is_bind } of lines) {
-    const store = (stores[g.storeId] ??= { vid: g.storeId, store_name: g.storeName, store_goods_total: '', store_mansong_rule_list: null, goods_list: [] });
-    store.goods_list.push({
-      gid: g.gid,
-      goods_name: g.goods_name,
-      goods_image_url: `${origin}/demo-images/${g.pictures[g.pictures.length - 1]}`,
-      goods_num: String(num),
-      goods_price: g.show_price,
-      is_bind,
-    });
-    totals.set(g.storeId, addCents(totals.get(g.storeId) ?? 0, timesQuantity(centsOf(g.show_price), num) ?? 0));
-  }
-  for (const [vid, cents] of totals) stores[vid].store_goods_total = formatCents(cents);
+  const groups = groupByStore(lines);
+  const stores = Object.fromEntries(
+    groups.map((g) => [
+      g.storeId,
+      {
+        vid: g.storeId,
+        store_name: g.storeName,
+        store_goods_total: formatCents(g.goodsCents),
+        store_mansong_rule_list: g.rule,
+        goods_list: g.lines.map((l) => ({
+          gid: l.gid,
+          goods_name: l.goods_name,
+          goods_image_url: `${ctx.origin}/demo-images/${l.picture}`,
+          goods_num: String(l.num),
+          goods_price: formatCents(l.priceCents),
+          goods_total: formatCents(timesQuantity(l.priceCents, l.num) ?? 0),
+          is_bind: l.is_bind,
+        })),
+      },
+    ]),
+  );
+  const address = defaultAddress(ctx.state, who.member);
+  const storeIds = groups.map((g) => g.storeId);
   return {
     code: 200,
     datas: {
@@ -54,15 +55,37 @@ export function buyConfirm({ member, form, state, origin }: HandlerContext): obj
         { pay_way: 'offline', remark: '货到付款' },
       ],
       store_cart_list: stores,
-      address_info: [],
-      freight_hash: 'demo-freight',
+      address_info: address ?? [],
+      freight_hash: FREIGHT_HASH_PREFIX + storeIds.join(','),
       vat_hash: 'demo-vat',
       inv_info: {},
-      red: [],
+      red: usableCoupons(ctx, who.member.id, storeIds).map(({ used: _used, storeId: _storeId, ...red }) => red),
     },
   };
 }
 
+const freightRefused = (msg: string) => ({ code: 200, datas: { state: 'fail', msg } });
+
+/**
+ * `buy/change_address` (`freight_hash`, `address_id`, ...): the freight of every
+ * store of the preview to that address, by its city. Without an address there
+ * is no freight to tell yet; an address that is not the member's is refused.
+ */
+export function changeAddress(ctx: HandlerContext): object {
+  const who = buyer(ctx);
+  if ('reply' in who) return who.reply;
+  const storeIds = storesOfHash(field(ctx, 'freight_hash'));
+  if (!storeIds) return freightRefused('订单信息已失效，请返回重新结算');
+  const addressId = field(ctx, 'address_id');
+  if (addressId === '') return { code: 200, datas: { state: 'success', content: {}, offpay_hash: '', offpay_hash_batch: '' } };
+  const address = memberAddresses(ctx.state, who.member).find((a) => a.address_id === addressId);
+  if (!address) return freightRefused('收货地址不存在，请重新选择');
+  const content = Object.fromEntries(storeIds.map((id) => [id, formatCents(freightCents(ctx.state, id, address))]));
+  return { code: 200, datas: { state: 'success', content, offpay_hash: `op:${addressId}`, offpay_hash_batch: '' } };
+}
+
 export const buyRoutes: RouteTable = {
   'buy/confirm': buyConfirm,
+  'buy/change_address': changeAddress,
+  'buy/submitorder': submitOrder,
 };

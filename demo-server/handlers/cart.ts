@@ -1,33 +1,7 @@
 import type { HandlerContext, RouteTable } from '../HandlerContext';
+import { cartListStore } from './cartList';
 import { memberShopId } from './goods';
 import { findGoods, GOODS_MISSING } from './goodsLookup';
-
-/** The member's restocking list in one shop, grouped by store: [store id, store name, lines]. */
-export function cartListStore({ member, query, form, origin, state }: HandlerContext): object {
-  if (!member) return { code: 400, datas: { error: '请先登录' } };
-  const shopId = query.shop_id ?? form.shop_id ?? '';
-  const groups = new Map<string, [string, string, object[]]>();
-  for (const l of state.cartLines) {
-    if (l.memberId !== member.id || l.shopId !== shopId) continue;
-    let group = groups.get(l.storeId);
-    if (!group) {
-      group = [l.storeId, l.storeName, []];
-      groups.set(l.storeId, group);
-    }
-    group[2].push({
-      cart_id: l.cart_id,
-      gid: l.gid,
-      goods_name: l.goods_name,
-      goods_image_url: `${origin}/demo-images/${l.picture}`,
-      goods_price: l.goods_price,
-      goods_num: l.goods_num,
-      goods_state: l.goods_state,
-      storage: l.storage,
-      is_bind: l.is_bind,
-    });
-  }
-  return { code: 200, datas: { cart_list: [...groups.values()] } };
-}
 
 const refused = (msg: string) => ({ code: 200, datas: { status: 0, msg } });
 
@@ -100,12 +74,17 @@ export function cartEditQuantity(ctx: HandlerContext): object {
   return { code: 200, datas: { quantity, goods_num: quantity } };
 }
 
-/** `cart/cart_del` (`cart_id`): removes the line; `datas` 1 when done. */
+/**
+ * `cart/cart_del` (`cart_id`: line ids joined by ","): removes the member's
+ * lines among them; `datas` 1 when at least one was removed.
+ */
 export function cartDel(ctx: HandlerContext): object {
   if (!ctx.member) return { code: 400, datas: { error: '请先登录' } };
-  const line = ownLine(ctx);
-  if (!line) return { code: 200, datas: { error: '进货单中没有该商品' } };
-  ctx.state.cartLines = ctx.state.cartLines.filter((l) => l !== line);
+  const memberId = ctx.member.id;
+  const ids = new Set((ctx.form.cart_id ?? ctx.query.cart_id ?? '').split(',').filter((id) => id !== ''));
+  const gone = (l: { memberId: number; cart_id: string }) => l.memberId === memberId && ids.has(l.cart_id);
+  if (!ctx.state.cartLines.some(gone)) return { code: 200, datas: { error: '进货单中没有该商品' } };
+  ctx.state.cartLines = ctx.state.cartLines.filter((l) => !gone(l));
   return { code: 200, datas: 1 };
 }
 

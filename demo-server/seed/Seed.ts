@@ -3,6 +3,9 @@ import type { StoreSeed } from './stores';
 import type { AuthRecord } from './authRecords';
 import type { CartLine } from './cartLines';
 import type { EvaluationSeed } from './evaluations';
+import type { AddressRecord } from './addresses';
+import type { FreightRule } from './freight';
+import type { StoreCoupon } from './storeCoupons';
 import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
@@ -74,4 +77,13 @@ export interface Seed {
   hotSearchWords: string[];
   placements: string[];
   evaluations: EvaluationSeed[];
+  /** Delivery addresses by member id. */
+  addresses: Record<number, AddressRecord[]>;
+  /** Available balance in cents by member id; members not listed hold 0. */
+  balances: Record<number, number>;
+  /** Store coupons by member id. */
+  storeCoupons: Record<number, StoreCoupon[]>;
+  /** Members whose submits are refused for an unpaid order. */
+  unpaidRefusal: number[];
+  freightRules: FreightRule[];
 }

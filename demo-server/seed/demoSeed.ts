@@ -4,6 +4,10 @@ import { cities, defaultCityId } from './cities';
 import { claimableCoupons, newUserCoupons } from './coupons';
 import { BULK_CATEGORY, bulkGoods, categories, goodsCategory, hotSearchWords, placements } from './catalog';
 import { evaluations } from './evaluations';
+import { addresses } from './addresses';
+import { balances } from './balances';
+import { freightRules } from './freight';
+import { storeCoupons, unpaidRefusal } from './storeCoupons';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { demoPasswords, members, salespeople } from './members';
@@ -35,4 +39,9 @@ export const demoSeed: Seed = {
   hotSearchWords,
   placements,
   evaluations,
+  addresses,
+  balances,
+  storeCoupons,
+  unpaidRefusal,
+  freightRules,
 };

@@ -14,6 +14,8 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1007 (13800000007): the goods detail journey (favourites, footprint, adding to
  *   the restocking list, buying at once); no salesperson, so the phone button
  *   dials the store.
+ * - 1008 (13800000018): the restocking-list journey (ticks, quantities, deletions,
+ *   checkout): lines in two stores, two of them invalid and two bound to a combo.
  * - 1009 (13800000019): the catalog journey (the list stepper, following a shop).
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
@@ -82,6 +84,14 @@ export const members: Member[] = [
     cityId: '1',
   },
   {
+    id: 1008,
+    name: '进货果铺',
+    mobile: '13800000018',
+    key: 'demo-key-1008-restock',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
+  {
     id: 1009,
     name: '分类果铺',
     mobile: '13800000019',
@@ -103,6 +113,7 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1005: 'demo1005',
   1006: 'demo1006',
   1007: 'demo1007',
+  1008: 'demo1008',
   1009: 'demo1009',
 };
 
