@@ -60,6 +60,8 @@ test('an added address is told apart by its city; a new default replaces the old
   ]);
   expect((await list('330200')).find((a: Record<string, unknown>) => a.address_id === '901').is_used).toBe(1);
   expect((await list('')).every((a: Record<string, unknown>) => a.is_used === 1)).toBe(true);
+  // The region ids are filled in from the place text, so checkout can price and place the order.
+  expect(rows[0]).toMatchObject({ city_id: '330200', area_id: '330203' });
 });
 
 test('edit, load and delete touch the member’s own addresses only', async () => {

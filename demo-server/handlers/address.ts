@@ -70,7 +70,21 @@ function readFields(ctx: HandlerContext): Fields | string {
   if (f.address === '' || f.address.length > 100) return '请填写门牌号';
   if (![f.city_id, f.area_id].every((id) => id === '' || /^\d+$/.test(id))) return '地区有误';
   if (![f.lat, f.lng].every((c) => c === '' || COORDINATE.test(c))) return '位置有误';
+  if (f.city_id === '' && f.area_id === '') return { ...f, ...regionOf(f.area_info) };
   return f;
+}
+
+/**
+ * A place picked on the map arrives without region ids; like the mall's own
+ * server, the stand-in works them out from the place text ("省 市 区地名").
+ */
+export function regionOf(area_info: string): { city_id: string; area_id: string } {
+  const [provinceName = '', cityName = '', rest = ''] = area_info.split(' ');
+  const province = areaTree.find((p) => p.area_name === provinceName);
+  const city = province?.city.find((c) => c.area_name === cityName);
+  if (!city) return { city_id: '', area_id: '' };
+  const district = city.area.find((a) => rest.startsWith(a.area_name));
+  return { city_id: String(city.area_id), area_id: district ? String(district.area_id) : '' };
 }
 
 function save(own: AddressRecord[], record: AddressRecord): void {

@@ -5,4 +5,6 @@
 export const balances: Record<number, number> = {
   1001: 100,
   1007: 50000,
+  1010: 50000,
+  1011: 100,
 };

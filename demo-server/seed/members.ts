@@ -17,6 +17,9 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1008 (13800000018): the restocking-list journey (ticks, quantities, deletions,
  *   checkout): lines in two stores, two of them invalid and two bound to a combo.
  * - 1009 (13800000019): the catalog journey (the list stepper, following a shop).
+ * - 1010 (13800000020): the checkout journey (a new address, a coupon, a delivery
+ *   slot, paying from a balance of 500.00); starts with nothing on its list.
+ * - 1011 (13800000021): the short-balance journey (one address, 1.00 of balance).
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
  * A new state-changing journey adds its own member here, with its data in the
@@ -99,6 +102,22 @@ export const members: Member[] = [
     keyExpiresAt: FAR_FUTURE,
     cityId: '1',
   },
+  {
+    id: 1010,
+    name: '结算果铺',
+    mobile: '13800000020',
+    key: 'demo-key-1010-checkout',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
+  {
+    id: 1011,
+    name: '余额果铺',
+    mobile: '13800000021',
+    key: 'demo-key-1011-short',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
 ];
 
 /**
@@ -115,6 +134,8 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1007: 'demo1007',
   1008: 'demo1008',
   1009: 'demo1009',
+  1010: 'demo1010',
+  1011: 'demo1011',
 };
 
 /** The salespeople of the members that have one (the login reply names them). */

@@ -36,6 +36,7 @@ export const storeCoupons: Record<number, StoreCoupon[]> = {
   1001: set(9100),
   1007: set(9700),
   1008: set(9800),
+  1010: set(9000),
 };
 
 /** Members whose submits are refused for an order still unpaid (the switch of that refusal). */
