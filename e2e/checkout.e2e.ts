@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { asMember, baseUrl, expect, noSidewaysScroll, openApp, test } from './fixtures';
+import { asMember, baseUrl, expect, logIn, noSidewaysScroll, openApp, test } from './fixtures';
 
 // Each journey has its own member: their lists, addresses, coupons, orders and balances change.
 const CHECKOUT_KEY = 'demo-key-1010-checkout';
@@ -29,8 +29,10 @@ async function addFromCategoryTab(page: Page, gids: string[]): Promise<void> {
 const lineOf = (page: Page, name: string) => page.getByTestId('tab-screen-CartScreen').locator('[data-testid^="cart-line-"]').filter({ hasText: name }).first();
 
 test('the main road: two shops on the list, a new address, a coupon, a slot, paid from the balance', async ({ page }, info) => {
-  await asMember(page, CHECKOUT_KEY);
-  await openApp(page);
+  await openApp(page, '/Login');
+  await logIn(page, '13800000020', 'demo1010');
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const before = await balanceCents(page, CHECKOUT_KEY);
   await addFromCategoryTab(page, ['101', '121', '110']);
 
