@@ -38,7 +38,7 @@ test('the restocking-list badge shows the persisted count after a reload', async
 test('the browser back button and Escape close a stacked scene, and a reload reopens it', async ({ page }) => {
   await openApp(page, '/GoodsDetailNew?gid=101');
   await expect(page.getByTestId('scene-GoodsDetailNew')).toBeVisible();
-  await expect(page.getByText('赣南脐橙 精品大果 10斤装').first()).toBeVisible();
+  await expect(page.getByTestId('scene-GoodsDetailNew').getByText('赣南脐橙 精品大果 10斤装').first()).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('scene-GoodsDetailNew')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
