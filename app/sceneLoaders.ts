@@ -16,6 +16,7 @@ const AREAS = {
   catalog: lazyModule<AreaScenes>(() => import('./areas/catalogArea').then((m) => m.default)),
   material: lazyModule<AreaScenes>(() => import('./areas/materialArea').then((m) => m.default)),
   cart: lazyModule<AreaScenes>(() => import('./areas/cartArea').then((m) => m.default)),
+  orders: lazyModule<AreaScenes>(() => import('./areas/ordersArea').then((m) => m.default)),
 };
 export type Area = keyof typeof AREAS;
 

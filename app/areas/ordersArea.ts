@@ -1,0 +1,4 @@
+import type { AreaScenes } from './AreaScenes';
+
+const ordersArea: AreaScenes = {};
+export default ordersArea;
