@@ -49,6 +49,8 @@ const base = {
   // The evaluation filters: the chosen kind and the others.
   colorF15: '#f15353',
   colorAA: '#AAAAAA',
+  // The shop pages' open tab and follow buttons.
+  colorF23: '#F23030',
   margin: 20,
   fontSizeMd: 14,
   fontSize11: 11,

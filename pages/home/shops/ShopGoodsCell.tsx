@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../../core/navigation/Actions';
 import { scaleSize } from '../../../core/scaleSize';
+import { theme } from '../../../core/theme';
 import { price_color } from '../../../core/settings';
 import type { ShopGoods } from './storeRecords';
 
@@ -25,8 +26,8 @@ export function ShopGoodsCell({ goods, loggedIn }: { goods: ShopGoods; loggedIn:
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '50%', padding: scaleSize(12), backgroundColor: '#fff' },
-  picture: { width: EDGE, height: EDGE, alignSelf: 'center', backgroundColor: '#f5f5f5' },
-  name: { marginTop: scaleSize(10), fontSize: scaleSize(26), lineHeight: scaleSize(36), color: '#333' },
+  cell: { width: '50%', padding: scaleSize(12), backgroundColor: theme.colorWhite },
+  picture: { width: EDGE, height: EDGE, alignSelf: 'center', backgroundColor: theme.colorF5 },
+  name: { marginTop: scaleSize(10), fontSize: scaleSize(26), lineHeight: scaleSize(36), color: theme.color33 },
   price: { marginTop: scaleSize(6), fontSize: scaleSize(28), color: price_color },
 });

@@ -11,6 +11,7 @@ import type { SceneProps } from '../../../core/navigation/sceneParams';
 import type { DiyBlockList } from '../../../core/records/diyTypes';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
+import { theme } from '../../../core/theme';
 import { kivToastTip } from '../../../core/toast';
 import { nextGoTop } from '../../../core/widgets/goTopRule';
 import { PagedList } from '../../../core/widgets/PagedList';
@@ -26,7 +27,7 @@ type PagedTab = 'all' | 'new';
 type Pager = { goods: ShopGoods[]; next: number; more: boolean };
 
 const START: Pager = { goods: [], next: 1, more: true };
-const TAB_RED = '#F23030';
+const TAB_RED = theme.colorF23;
 const TABS: { select: Tab; label: string; icon: unknown }[] = [
   { select: 0, label: '店铺首页', icon: Images.common.store_r },
   { select: 1, label: '全部商品', icon: Images.common.goods_r },
@@ -245,27 +246,27 @@ export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.colorF5 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(20), backgroundColor: '#fff' },
-  logo: { width: scaleSize(140), height: scaleSize(140), borderRadius: scaleSize(8), backgroundColor: '#f5f5f5' },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(20), backgroundColor: theme.colorWhite },
+  logo: { width: scaleSize(140), height: scaleSize(140), borderRadius: scaleSize(8), backgroundColor: theme.colorF5 },
   headText: { flex: 1, marginLeft: scaleSize(20) },
-  name: { fontSize: scaleSize(32), color: '#333', fontWeight: '600' },
-  collect: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: '#999' },
+  name: { fontSize: scaleSize(32), color: theme.color33, fontWeight: '600' },
+  collect: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: theme.color99 },
   follow: { minWidth: scaleSize(120), height: scaleSize(56), paddingHorizontal: scaleSize(16), borderRadius: scaleSize(28), alignItems: 'center', justifyContent: 'center' },
   unfollowed: { backgroundColor: TAB_RED },
-  followed: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  unfollowedText: { color: '#fff', fontSize: scaleSize(26) },
-  followedText: { color: '#999', fontSize: scaleSize(26) },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
+  followed: { backgroundColor: theme.colorWhite, borderWidth: StyleSheet.hairlineWidth, borderColor: theme.colorCC },
+  unfollowedText: { color: theme.colorWhite, fontSize: scaleSize(26) },
+  followedText: { color: theme.color99, fontSize: scaleSize(26) },
+  tabs: { flexDirection: 'row', backgroundColor: theme.colorWhite, marginTop: 1 },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSize(14) },
   tabIcon: { width: scaleSize(40), height: scaleSize(40), opacity: 0.7 },
-  tabLabel: { marginTop: scaleSize(6), fontSize: scaleSize(24), color: '#999' },
+  tabLabel: { marginTop: scaleSize(6), fontSize: scaleSize(24), color: theme.color99 },
   tabOn: { color: TAB_RED },
   underline: { marginTop: scaleSize(10), height: 2, width: scaleSize(120), backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: TAB_RED },
-  bottom: { height: scaleSize(90), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5' },
-  bottomText: { fontSize: scaleSize(28), color: '#333' },
+  bottom: { height: scaleSize(90), backgroundColor: theme.colorWhite, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: theme.colorE5 },
+  bottomText: { fontSize: scaleSize(28), color: theme.color33 },
 });

@@ -6,6 +6,7 @@ import { Images } from '../../../core/Images';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
+import { theme } from '../../../core/theme';
 import { price_color } from '../../../core/settings';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { getStoreInfo } from './shopApi';
@@ -42,7 +43,7 @@ export default function VendorInstro({ route }: SceneProps<'VendorInstro'>): Rea
   }, [request, vid]);
 
   return (
-    <ScreenFrame style={styles.page} testID="vendor-instro" header={{ title: '店铺介绍', backBarItem: true, navBackgroundColor: '#fff' }}>
+    <ScreenFrame style={styles.page} testID="vendor-instro" header={{ title: '店铺介绍', backBarItem: true, navBackgroundColor: theme.colorWhite }}>
       <View style={styles.line} />
       {info ? (
         <>
@@ -88,25 +89,25 @@ export default function VendorInstro({ route }: SceneProps<'VendorInstro'>): Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  section: { backgroundColor: '#fff', marginBottom: scaleSize(16), paddingHorizontal: scaleSize(24) },
+  page: { flex: 1, backgroundColor: theme.colorF5 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colorE5 },
+  section: { backgroundColor: theme.colorWhite, marginBottom: scaleSize(16), paddingHorizontal: scaleSize(24) },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(24) },
-  logo: { width: scaleSize(140), height: scaleSize(140), backgroundColor: '#f5f5f5' },
+  logo: { width: scaleSize(140), height: scaleSize(140), backgroundColor: theme.colorF5 },
   headText: { flex: 1, marginLeft: scaleSize(20), alignItems: 'flex-start' },
-  name: { fontSize: scaleSize(30), color: '#333', fontWeight: '600' },
-  fans: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#999' },
+  name: { fontSize: scaleSize(30), color: theme.color33, fontWeight: '600' },
+  fans: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: theme.color99 },
   badge: {
     marginTop: scaleSize(10),
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(2),
     fontSize: scaleSize(20),
-    color: '#fff',
+    color: theme.colorWhite,
     backgroundColor: price_color,
     borderRadius: scaleSize(4),
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', paddingVertical: scaleSize(18) },
-  label: { width: scaleSize(160), fontSize: scaleSize(26), color: '#999' },
-  value: { flex: 1, fontSize: scaleSize(26), color: '#333' },
+  label: { width: scaleSize(160), fontSize: scaleSize(26), color: theme.color99 },
+  value: { flex: 1, fontSize: scaleSize(26), color: theme.color33 },
 });

@@ -7,6 +7,7 @@ import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import { num } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
+import { theme } from '../../../core/theme';
 import { price_color, runtime } from '../../../core/settings';
 import { nextGoTop } from '../../../core/widgets/goTopRule';
 import { PagedList } from '../../../core/widgets/PagedList';
@@ -14,7 +15,7 @@ import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { followShop, getStoreLists } from './shopApi';
 import { movedCount, type SampleGoods, type StoreListEntry } from './storeRecords';
 
-const RED = '#F23030';
+const RED = theme.colorF23;
 const LOGO = scaleSize(120);
 const SAMPLE = scaleSize(320);
 
@@ -128,7 +129,7 @@ export default function VendorLists(): React.ReactElement {
   }, []);
 
   return (
-    <ScreenFrame style={styles.page} testID="vendor-lists" header={{ title: '店铺列表', backBarItem: true, navBackgroundColor: '#fff' }}>
+    <ScreenFrame style={styles.page} testID="vendor-lists" header={{ title: '店铺列表', backBarItem: true, navBackgroundColor: theme.colorWhite }}>
       {isLoading === 1 && storeList.length === 0 ? (
         <View style={styles.empty}>
           {noData2({
@@ -163,23 +164,23 @@ export default function VendorLists(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: theme.colorF5 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  cell: { backgroundColor: '#fff', padding: scaleSize(20) },
+  cell: { backgroundColor: theme.colorWhite, padding: scaleSize(20) },
   cellHead: { flexDirection: 'row', alignItems: 'center' },
   cellOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  logo: { width: LOGO, height: LOGO, backgroundColor: '#f5f5f5' },
+  logo: { width: LOGO, height: LOGO, backgroundColor: theme.colorF5 },
   cellText: { flex: 1, marginLeft: scaleSize(16) },
-  name: { fontSize: scaleSize(30), color: '#333' },
-  counts: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#999' },
+  name: { fontSize: scaleSize(30), color: theme.color33 },
+  counts: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: theme.color99 },
   follow: { paddingHorizontal: scaleSize(24), height: scaleSize(54), borderRadius: scaleSize(27), backgroundColor: RED, justifyContent: 'center' },
-  followText: { color: '#fff', fontSize: scaleSize(24) },
+  followText: { color: theme.colorWhite, fontSize: scaleSize(24) },
   samples: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(20) },
   sample: { width: SAMPLE },
-  samplePicture: { width: SAMPLE, height: SAMPLE, backgroundColor: '#f5f5f5' },
-  sampleName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#333', lineHeight: scaleSize(34) },
+  samplePicture: { width: SAMPLE, height: SAMPLE, backgroundColor: theme.colorF5 },
+  sampleName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: theme.color33, lineHeight: scaleSize(34) },
   sampleFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaleSize(6) },
   samplePrice: { fontSize: scaleSize(26), color: price_color },
-  sold: { fontSize: scaleSize(22), color: '#999' },
+  sold: { fontSize: scaleSize(22), color: theme.color99 },
 });
