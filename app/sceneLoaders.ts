@@ -63,6 +63,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   SeleAddress: 'cart',
   ChooseCouponPage: 'cart',
   PaymentType: 'cart',
+  ViewOrderExpress: 'orders',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */
