@@ -21,6 +21,7 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { orderRoutes } from './handlers/orders';
 import { payRoutes } from './handlers/pay';
 import { redRoutes } from './handlers/red';
 import { storeRoutes } from './handlers/stores';
@@ -70,6 +71,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   bundleRoutes,
   payRoutes,
   addressRoutes,
+  orderRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {
