@@ -194,3 +194,11 @@ export function chkPrice(typed: string): string {
   const at = kept.indexOf('.');
   return at < 0 ? kept : kept.slice(0, at + 1) + kept.slice(at + 1).replace(/\./g, '');
 }
+
+/** A typed amount as it stands, to the cent and not capped, for the submit's checks; empty or unreadable gives 0. */
+export function readAmount(amountText: string): Cents {
+  const a = ratio(amountText);
+  if (!a) return 0;
+  const cents = roundTo(a, 2);
+  return cents > BigInt(Number.MAX_SAFE_INTEGER) ? Number.MAX_SAFE_INTEGER : Number(cents);
+}

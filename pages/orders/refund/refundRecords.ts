@@ -1,0 +1,166 @@
+import { isRecord, list, num, record, text } from '../../../core/readers';
+
+/** A goods line as the refund form's order reply carries it (`goods_list`). */
+export type RefundGoods = {
+  rec_id: string;
+  gid: string;
+  image_url: string;
+  goods_name: string;
+  goods_price: string;
+  goods_num: string;
+  goods_pay_price: string;
+  /** 1 = sold by weight. */
+  sale_type: string;
+  /** Total weight W, in 斤. */
+  weight: string;
+  /** Tare P, in 斤. */
+  peel: string;
+  /** Price per 斤. */
+  goods_unit_price_desc: string;
+  /** JSON text holding `lose_rate`. */
+  other_attr: string;
+};
+
+/** The order as `order_info` with `type` refund answers it. */
+export type RefundOrder = {
+  order_id: string;
+  vid: string;
+  store_name: string;
+  goods_list: RefundGoods[];
+  payment_code: string;
+  order_state: string;
+  real_pay_amount: string;
+};
+
+function readGoods(v: unknown): RefundGoods {
+  const g = record(v);
+  return {
+    rec_id: text(g.rec_id),
+    gid: text(g.gid),
+    image_url: text(g.image_url) || text(g.goods_image_url),
+    goods_name: text(g.goods_name),
+    goods_price: text(g.goods_price),
+    goods_num: text(g.goods_num),
+    goods_pay_price: text(g.goods_pay_price),
+    sale_type: text(g.sale_type),
+    weight: text(g.weight),
+    peel: text(g.peel),
+    goods_unit_price_desc: text(g.goods_unit_price_desc),
+    other_attr: text(g.other_attr),
+  };
+}
+
+/** `datas.order_info`; undefined when it is no record. */
+export function readRefundOrder(v: unknown): RefundOrder | undefined {
+  if (!isRecord(v)) return undefined;
+  return {
+    order_id: text(v.order_id),
+    vid: text(v.vid),
+    store_name: text(v.store_name),
+    goods_list: list(v.goods_list).filter(isRecord).map(readGoods),
+    payment_code: text(v.payment_code),
+    order_state: text(v.order_state),
+    real_pay_amount: text(v.real_pay_amount),
+  };
+}
+
+/** Flags and states compare by value: 2 and "2" are equal. */
+export const same = (v: unknown, n: number): boolean => num(v, Number.NaN) === n;
+
+/** An entry of the refund and return lists. */
+export type RefundEntry = {
+  refund_id: string;
+  vid: string;
+  store_name: string;
+  order_goods: { gid: string; goods_name: string; goods_image: string }[];
+  add_time_wap: string;
+  refund_amount: string;
+  refund_type: unknown;
+  seller_state: unknown;
+  return_type: unknown;
+  goods_state: unknown;
+};
+
+export function readRefundEntry(v: unknown): RefundEntry {
+  const e = record(v);
+  return {
+    refund_id: text(e.refund_id),
+    vid: text(e.vid),
+    store_name: text(e.store_name),
+    order_goods: list(e.order_goods)
+      .filter(isRecord)
+      .map((g) => ({ gid: text(g.gid), goods_name: text(g.goods_name), goods_image: text(g.goods_image) })),
+    add_time_wap: text(e.add_time_wap),
+    refund_amount: text(e.refund_amount),
+    refund_type: e.refund_type,
+    seller_state: e.seller_state,
+    return_type: e.return_type,
+    goods_state: e.goods_state,
+  };
+}
+
+/** A return whose goods the buyer is now to send back. */
+export function awaitsShipment(e: RefundEntry): boolean {
+  return same(e.refund_type, 2) && same(e.seller_state, 2) && same(e.return_type, 2) && same(e.goods_state, 1);
+}
+
+export type Courier = { id: string; value: string };
+
+/** The detail form of an application, with its payout and the couriers offered. */
+export type RefundDetail = {
+  order_sn: string;
+  refund_sn: string;
+  buyer_message: string;
+  refundWayName: string;
+  refundTypeName: string;
+  goods_num: string;
+  weight: string;
+  refund_amount: string;
+  seller_state: string;
+  seller_message: string;
+  admin_state: string;
+  admin_message: string;
+  express_name: string;
+  /** null when the reply has none. */
+  invoice_no: string | null;
+  detail: { refund_code: string; pay_amount: string; pd_amount: string } | null;
+  express_list: Courier[];
+};
+
+const WAY_NAMES: Record<number, string> = { 1: '非当场退货', 2: '当场退货' };
+const TYPE_NAMES: Record<number, string> = { 1: '整件退', 2: '按斤退款', 3: '整箱退' };
+
+const nameOf = (names: Record<number, string>, v: unknown) => names[num(v, Number.NaN)] ?? '';
+
+export function readCouriers(v: unknown): Courier[] {
+  return list(v)
+    .filter(isRecord)
+    .map((c) => ({ id: text(c.id), value: text(c.value) }))
+    .filter((c) => c.id !== '');
+}
+
+/** `datas` of `get_refund_info`; undefined without a `refund` record. */
+export function readRefundDetail(datas: unknown): RefundDetail | undefined {
+  const d = record(datas);
+  if (!isRecord(d.refund)) return undefined;
+  const r = d.refund;
+  const pay = isRecord(d.detail_array) ? d.detail_array : null;
+  return {
+    order_sn: text(r.order_sn),
+    refund_sn: text(r.refund_sn),
+    buyer_message: text(r.buyer_message),
+    refundWayName: nameOf(WAY_NAMES, r.refund_way),
+    refundTypeName: nameOf(TYPE_NAMES, r.refund_all),
+    goods_num: text(r.goods_num),
+    weight: text(r.weight),
+    refund_amount: text(r.refund_amount),
+    seller_state: text(r.seller_state),
+    seller_message: text(r.seller_message),
+    admin_state: text(r.admin_state),
+    admin_message: text(r.admin_message),
+    express_name: text(r.express_name),
+    invoice_no: r.invoice_no === null || r.invoice_no === undefined ? null : text(r.invoice_no),
+    detail: pay ? { refund_code: text(pay.refund_code), pay_amount: text(pay.pay_amount), pd_amount: text(pay.pd_amount) } : null,
+    express_list: readCouriers(d.express_list),
+  };
+}
