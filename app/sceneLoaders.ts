@@ -63,7 +63,6 @@ export const SCENE_AREAS: Record<string, Area> = {
   SeleAddress: 'cart',
   ChooseCouponPage: 'cart',
   PaymentType: 'cart',
-  OrderEvaluate: 'orders',
   OrderDetail: 'orders',
   ViewOrderExpress: 'orders',
 };
