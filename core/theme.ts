@@ -49,6 +49,9 @@ const base = {
   // The evaluation filters: the chosen kind and the others.
   colorF15: '#f15353',
   colorAA: '#AAAAAA',
+  // The store evaluation's button: to submit, and once rated.
+  colorF23: '#F23030',
+  colorB5: '#b5b5b5',
   margin: 20,
   fontSizeMd: 14,
   fontSize11: 11,
