@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { dial } from '../../../core/dial';
 import { AppEvents } from '../../../core/events';
 import { failureText } from '../../../core/http/envelopes';
@@ -196,24 +196,8 @@ function DetailBody({ detail, onVendor, onGoods, onAfterSale }: BodyProps): Reac
           </View>
         ))}
       </View>
-      {detail.order_message !== '' ? (
-        <View style={styles.section}>
-          <View style={styles.rowCentre}>
-            <Image source={DetailPictures.order_message} style={styles.icon} />
-            <Text style={styles.text}>买家留言</Text>
-          </View>
-          <Text style={styles.muted}>{detail.order_message}</Text>
-        </View>
-      ) : null}
-      {detail.payment_name !== '' ? (
-        <View style={styles.section}>
-          <View style={styles.rowCentre}>
-            <Image source={DetailPictures.order_payway} style={styles.icon} />
-            <Text style={styles.text}>付款方式</Text>
-          </View>
-          <Text style={styles.muted}>{detail.payment_name}</Text>
-        </View>
-      ) : null}
+      {detail.order_message !== '' ? <IconBlock icon={DetailPictures.order_message} title="买家留言" body={detail.order_message} /> : null}
+      {detail.payment_name !== '' ? <IconBlock icon={DetailPictures.order_payway} title="付款方式" body={detail.payment_name} /> : null}
       <View style={styles.section} testID="order-detail-times">
         {timeLines(detail).map((line) => (
           <Text key={line} style={styles.muted}>
@@ -231,6 +215,19 @@ function DetailBody({ detail, onVendor, onGoods, onAfterSale }: BodyProps): Reac
           ))}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** A titled block with its icon: the buyer's message and the pay way. */
+function IconBlock({ icon, title, body }: { icon: ImageSourcePropType; title: string; body: string }): React.ReactElement {
+  return (
+    <View style={styles.section}>
+      <View style={styles.rowCentre}>
+        <Image source={icon} style={styles.icon} />
+        <Text style={styles.text}>{title}</Text>
+      </View>
+      <Text style={styles.muted}>{body}</Text>
     </View>
   );
 }
