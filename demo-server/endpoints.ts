@@ -21,6 +21,7 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
 import { payRoutes } from './handlers/pay';
 import { redRoutes } from './handlers/red';
@@ -72,6 +73,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   payRoutes,
   addressRoutes,
   orderRoutes,
+  orderRefundRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

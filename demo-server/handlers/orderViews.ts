@@ -9,6 +9,26 @@ import { buyer, field } from './checkoutLines';
 
 export const ORDER_MISSING = '订单不存在';
 
+const PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 50;
+
+/** `pn` from 1 and `page` (the size) from the query; anything else reads as the first page of ten. */
+function paging(ctx: HandlerContext): { pn: number; size: number } {
+  const pn = Number(field(ctx, 'pn'));
+  const size = Number(field(ctx, 'page'));
+  return {
+    pn: Number.isSafeInteger(pn) && pn >= 1 ? pn : 1,
+    size: Number.isSafeInteger(size) && size >= 1 ? Math.min(size, MAX_PAGE_SIZE) : PAGE_SIZE,
+  };
+}
+
+export function pageOf<T>(ctx: HandlerContext, all: T[]): { items: T[]; hasmore: boolean } {
+  const { pn, size } = paging(ctx);
+  const from = (pn - 1) * size;
+  return { items: all.slice(from, from + size), hasmore: all.length > from + size };
+}
+
+
 /** The numeric state the app compares: 0 cancelled, 10 unpaid, 20 paid, 30 shipped, 40 finished. */
 export const STATE_CODE: Record<OrderRecord['state'], number> = { cancelled: 0, unpaid: 10, paid: 20, shipped: 30, received: 40 };
 

@@ -1,32 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
+import { ORDER_KEY as KEY, orderServer } from '../testing/orderServer';
 
-const KEY = 'demo-key-1012-orders';
-
-let app: FastifyInstance;
+let server: Awaited<ReturnType<typeof orderServer>>;
 beforeEach(async () => {
-  app = await buildServer({ testSteps: true, now: () => Date.UTC(2026, 11, 20) });
+  server = await orderServer();
 });
 afterEach(async () => {
-  await app.close();
+  await server.app.close();
 });
 
-/** Posts a form as the app does; `query` goes into the address. */
-async function post(mod: string, form: Record<string, string>, query = '', key = KEY, appName = 'userorder'): Promise<Record<string, any>> {
-  const res = await app.inject({
-    method: 'POST',
-    url: `/cmobile/index.php?app=${appName}&mod=${mod}${query}`,
-    payload: new URLSearchParams({ key, ...form }).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:4321' },
-  });
-  return res.json();
-}
-
-async function get(mod: string, query: Record<string, string>, key = KEY): Promise<Record<string, any>> {
-  const res = await app.inject({ method: 'GET', url: `/cmobile/index.php?${new URLSearchParams({ app: 'userorder', mod, key, ...query })}`, headers: { host: '127.0.0.1:4321' } });
-  return res.json();
-}
-
+const post = (...args: Parameters<typeof server.post>) => server.post(...args);
+const get = (...args: Parameters<typeof server.get>) => server.get(...args);
 const list = (s: string, pn = '1', page = '10') => post('order_list_state', { s }, `&page=${page}&pn=${pn}`);
 const ids = (body: Record<string, any>) => body.datas.order_group_list.map((g: any) => g.order_list.map((o: any) => o.order_id));
 const info = async (order_id: string, key = KEY) => (await get('order_info', { order_id }, key)).datas;
@@ -216,8 +199,8 @@ describe('the test-only shipping step', () => {
   });
 
   test('is refused by a server not started for tests', async () => {
-    await app.close();
-    app = await buildServer({});
+    await server.app.close();
+    server = await orderServer({ testSteps: false });
     expect(await ship('90104')).toEqual({ code: 403, datas: { error: '测试步骤未开启' } });
     expect((await info('90104')).order_info.order_state).toBe('20');
   });

@@ -5,28 +5,9 @@ import { refundRecord } from '../seed/orderSeed';
 import type { Member } from '../seed/Seed';
 import { cartAdd } from './cart';
 import { field } from './checkoutLines';
-import { detailOrder, dueCents, isLocked, listOrder, ORDER_MISSING, ownOrder, STATE_CODE, timeText, who } from './orderViews';
-
-const PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 50;
+import { detailOrder, dueCents, isLocked, listOrder, ORDER_MISSING, ownOrder, pageOf, STATE_CODE, timeText, who } from './orderViews';
 
 const refused = (error: string) => ({ code: 200, datas: { error } });
-
-/** `pn` from 1 and `page` (the size) from the query; anything else reads as the first page of ten. */
-function paging(ctx: HandlerContext): { pn: number; size: number } {
-  const pn = Number(field(ctx, 'pn'));
-  const size = Number(field(ctx, 'page'));
-  return {
-    pn: Number.isSafeInteger(pn) && pn >= 1 ? pn : 1,
-    size: Number.isSafeInteger(size) && size >= 1 ? Math.min(size, MAX_PAGE_SIZE) : PAGE_SIZE,
-  };
-}
-
-function pageOf<T>(ctx: HandlerContext, all: T[]): { items: T[]; hasmore: boolean } {
-  const { pn, size } = paging(ctx);
-  const from = (pn - 1) * size;
-  return { items: all.slice(from, from + size), hasmore: all.length > from + size };
-}
 
 /** The member's orders grouped by pay number, the newest group first. */
 function groupsOf(ctx: HandlerContext, member: Member): OrderRecord[][] {
