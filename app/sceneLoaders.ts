@@ -63,6 +63,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   SeleAddress: 'cart',
   ChooseCouponPage: 'cart',
   PaymentType: 'cart',
+  OrderList: 'orders',
   OrderEvaluate: 'orders',
   OrderDetail: 'orders',
   ViewOrderExpress: 'orders',
