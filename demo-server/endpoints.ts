@@ -21,6 +21,7 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
 import { payRoutes } from './handlers/pay';
@@ -74,6 +75,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   addressRoutes,
   orderRoutes,
   orderRefundRoutes,
+  orderCommentRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {
