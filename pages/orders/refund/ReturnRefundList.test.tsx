@@ -99,7 +99,7 @@ test('the refund event reloads the return list from page 1, whichever list shows
   await open();
   await act(async () => AppEvents.emit('refund'));
   await settle();
-  expect(requests.map((r) => new URL(r.url).searchParams.get('mod') + pnOf(r))).toEqual(['refundList1', 'returnList1']);
+  expect(requests.map((r) => `${new URL(r.url).searchParams.get('mod')}${pnOf(r)}`)).toEqual(['refundList1', 'returnList1']);
   expect(screen.getByText('鲜果铺1')).toBeTruthy();
   expect(screen.queryByText('鲜果铺9')).toBeNull();
 });
