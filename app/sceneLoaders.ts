@@ -67,6 +67,10 @@ export const SCENE_AREAS: Record<string, Area> = {
   OrderEvaluate: 'orders',
   OrderDetail: 'orders',
   ViewOrderExpress: 'orders',
+  OrderRefund: 'orders',
+  ReturnRefundList: 'orders',
+  ReturnRefundDetail: 'orders',
+  ReturnRefundSend: 'orders',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

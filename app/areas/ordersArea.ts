@@ -2,6 +2,10 @@ import OrderDetail from '../../pages/orders/detail/OrderDetail';
 import ViewOrderExpress from '../../pages/orders/express/ViewOrderExpress';
 import OrderEvaluate from '../../pages/orders/evaluate/OrderEvaluate';
 import OrderList from '../../pages/orders/list/OrderList';
+import OrderRefund from '../../pages/orders/refund/OrderRefund';
+import ReturnRefundDetail from '../../pages/orders/refund/ReturnRefundDetail';
+import ReturnRefundList from '../../pages/orders/refund/ReturnRefundList';
+import ReturnRefundSend from '../../pages/orders/refund/ReturnRefundSend';
 import type { AreaScenes } from './AreaScenes';
 
 const ordersArea: AreaScenes = {
@@ -9,5 +13,9 @@ const ordersArea: AreaScenes = {
   OrderEvaluate,
   OrderDetail,
   ViewOrderExpress,
+  OrderRefund,
+  ReturnRefundList,
+  ReturnRefundDetail,
+  ReturnRefundSend,
 };
 export default ordersArea;
