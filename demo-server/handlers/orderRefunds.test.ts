@@ -27,7 +27,9 @@ const lists = async (mod: string) => (await server.get(mod, { pn: '1', page: '10
 
 test('a refund by weight with two photos: accepted, the order locked, listed first and shown in full', async () => {
   const photos = [await server.upload('tool/uploadImg', 'upimg'), await server.upload('tool/uploadImg', 'upimg')].map((r) => r.datas.img_url);
-  expect(await apply(byWeight({ pic_info: photos.join(';') }))).toEqual({ code: 200, datas: { state: 'success', msg: '申请成功' } });
+  // The app may have reached the server by another name; the stored picture is what counts.
+  const sent = [photos[0], photos[1].replace('127.0.0.1:4321', 'localhost:8081')];
+  expect(await apply(byWeight({ pic_info: sent.join(';') }))).toEqual({ code: 200, datas: { state: 'success', msg: '申请成功' } });
 
   const order = (await server.get('order_info', { order_id: '90106' })).datas.order_info;
   expect([order.if_lock, order.goods_list[0].refund, order.goods_list[1].refund]).toEqual([1, 0, 0]);

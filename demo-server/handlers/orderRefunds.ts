@@ -30,9 +30,21 @@ export const EXPRESS_LIST = [
 ];
 
 const MAX_PICTURES = 3;
+const UPLOADS_PATH = '/demo-uploads/';
 
 /** Refusals of the application forms: `datas.state` "failuer" with the text where the form reads it. */
 const failuer = (text: string) => ({ code: 200, datas: { state: 'failuer', error: text, msg: text } });
+
+/** The stored name behind an upload's address (whatever host the app reached it by), or the text itself. */
+function storedName(piece: string): string {
+  const path = URL.canParse(piece) ? new URL(piece).pathname : '';
+  if (!path.startsWith(UPLOADS_PATH)) return piece;
+  try {
+    return UPLOAD_PREFIX + decodeURIComponent(path.slice(UPLOADS_PATH.length));
+  } catch {
+    return piece;
+  }
+}
 
 /**
  * `pic_info`: the addresses the upload answered, joined by ";". Only pictures
@@ -41,8 +53,7 @@ const failuer = (text: string) => ({ code: 200, datas: { state: 'failuer', error
 function readPictures(ctx: HandlerContext, raw: string): string[] | null {
   const names: string[] = [];
   for (const piece of raw.split(';').filter((p) => p !== '')) {
-    const uploaded = `${ctx.origin}/demo-uploads/`;
-    const name = piece.startsWith(uploaded) ? UPLOAD_PREFIX + decodeURIComponent(piece.slice(uploaded.length)) : piece;
+    const name = storedName(piece);
     if (!isKnownPicture(ctx.state.uploads, ctx.state.seededPictures, name)) return null;
     names.push(name);
   }
