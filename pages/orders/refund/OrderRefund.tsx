@@ -110,7 +110,7 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
           setLoad({ status: 'loaded', order, line: null });
           return;
         }
-        const g = order.goods_list.find((x) => x.rec_id !== '' && x.rec_id === gid);
+        const g = order.goods.find((x) => x.rec_id !== '' && x.rec_id === gid);
         if (!g) {
           setLoad({ status: 'failed', msg: NOT_FOUND });
           return;
@@ -326,7 +326,7 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
     return (
       <View key={g.rec_id || g.gid} style={s.goods}>
         <TouchableOpacity onPress={open}>
-          <Image source={g.image_url ? { uri: g.image_url } : undefined} style={s.goodsPicture} resizeMode="contain" />
+          <Image source={g.goods_image_url ? { uri: g.goods_image_url } : undefined} style={s.goodsPicture} resizeMode="contain" />
         </TouchableOpacity>
         <TouchableOpacity style={s.goodsName} onPress={open}>
           <Text numberOfLines={2} style={s.nameText}>
@@ -427,7 +427,7 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
             <Text style={s.storeName}>{order.store_name}</Text>
             <Image source={Images.common.kiv_jiantou} style={s.arrow} />
           </TouchableOpacity>
-          {wholeOrder ? order.goods_list.map(goodsRow) : goods ? goodsRow(goods) : null}
+          {wholeOrder ? order.goods.map(goodsRow) : goods ? goodsRow(goods) : null}
           {wholeOrder ? orderForm : line ? lineForm(line) : null}
           <View style={s.section}>
             <Text style={s.uploadTitle}>上传图片</Text>

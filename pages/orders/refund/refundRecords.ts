@@ -1,65 +1,28 @@
 import { isRecord, list, num, record, text } from '../../../core/readers';
+import { readOrderInfo, type OrderGoods, type OrderInfo } from '../records/orderRecords';
 
-/** A goods line as the refund form's order reply carries it (`goods_list`). */
-export type RefundGoods = {
-  rec_id: string;
-  gid: string;
-  image_url: string;
-  goods_name: string;
-  goods_price: string;
-  goods_num: string;
-  goods_pay_price: string;
-  /** 1 = sold by weight. */
-  sale_type: string;
-  /** Total weight W, in 斤. */
-  weight: string;
-  /** Tare P, in 斤. */
-  peel: string;
-  /** Price per 斤. */
-  goods_unit_price_desc: string;
-  /** JSON text holding `lose_rate`. */
-  other_attr: string;
-};
+/** A goods line of the refund form: the order's line with its loss rate (`other_attr`, a JSON text holding `lose_rate`). */
+export type RefundGoods = OrderGoods & { other_attr: string };
 
 /** The order as `order_info` with `type` refund answers it. */
-export type RefundOrder = {
-  order_id: string;
-  vid: string;
-  store_name: string;
-  goods_list: RefundGoods[];
+export type RefundOrder = Omit<OrderInfo, 'goods'> & {
+  goods: RefundGoods[];
+  /** "offline" = paid offline. */
   payment_code: string;
-  order_state: string;
+  /** What was paid for the whole order. */
   real_pay_amount: string;
 };
-
-function readGoods(v: unknown): RefundGoods {
-  const g = record(v);
-  return {
-    rec_id: text(g.rec_id),
-    gid: text(g.gid),
-    image_url: text(g.image_url) || text(g.goods_image_url),
-    goods_name: text(g.goods_name),
-    goods_price: text(g.goods_price),
-    goods_num: text(g.goods_num),
-    goods_pay_price: text(g.goods_pay_price),
-    sale_type: text(g.sale_type),
-    weight: text(g.weight),
-    peel: text(g.peel),
-    goods_unit_price_desc: text(g.goods_unit_price_desc),
-    other_attr: text(g.other_attr),
-  };
-}
 
 /** `datas.order_info`; undefined when it is no record. */
 export function readRefundOrder(v: unknown): RefundOrder | undefined {
   if (!isRecord(v)) return undefined;
+  const info = readOrderInfo(v);
+  // The same lines, in the same order, as the order reader takes them.
+  const raw = (Array.isArray(v.extend_order_goods) ? v.extend_order_goods : list(v.goods_list)).filter(isRecord);
   return {
-    order_id: text(v.order_id),
-    vid: text(v.vid),
-    store_name: text(v.store_name),
-    goods_list: list(v.goods_list).filter(isRecord).map(readGoods),
+    ...info,
+    goods: info.goods.map((g, i) => ({ ...g, other_attr: text(raw[i]?.other_attr) })),
     payment_code: text(v.payment_code),
-    order_state: text(v.order_state),
     real_pay_amount: text(v.real_pay_amount),
   };
 }
