@@ -65,6 +65,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   PaymentType: 'cart',
   OrderList: 'orders',
   OrderEvaluate: 'orders',
+  OrderGoodsEvaluate: 'orders',
   OrderDetail: 'orders',
   ViewOrderExpress: 'orders',
   OrderRefund: 'orders',

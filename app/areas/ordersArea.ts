@@ -1,6 +1,7 @@
 import OrderDetail from '../../pages/orders/detail/OrderDetail';
 import ViewOrderExpress from '../../pages/orders/express/ViewOrderExpress';
 import OrderEvaluate from '../../pages/orders/evaluate/OrderEvaluate';
+import OrderGoodsEvaluate from '../../pages/orders/evaluate/OrderGoodsEvaluate';
 import OrderList from '../../pages/orders/list/OrderList';
 import OrderRefund from '../../pages/orders/refund/OrderRefund';
 import ReturnRefundDetail from '../../pages/orders/refund/ReturnRefundDetail';
@@ -11,6 +12,7 @@ import type { AreaScenes } from './AreaScenes';
 const ordersArea: AreaScenes = {
   OrderList,
   OrderEvaluate,
+  OrderGoodsEvaluate,
   OrderDetail,
   ViewOrderExpress,
   OrderRefund,
