@@ -64,6 +64,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   ChooseCouponPage: 'cart',
   PaymentType: 'cart',
   OrderList: 'orders',
+  OrderSearchPage: 'orders',
   OrderEvaluate: 'orders',
   OrderGoodsEvaluate: 'orders',
   OrderDetail: 'orders',
