@@ -5,7 +5,7 @@ import { isKnownPicture, pictureAddress, UPLOAD_PREFIX } from '../uploadStore';
 import { field } from './checkoutLines';
 import { findGoods } from './goodsLookup';
 import { newRefund } from './orders';
-import { isLocked, lineRecId, lineRefundable, linePayCents, ORDER_MISSING, ownOrder, pageOf, paidCents, timeText, who } from './orderViews';
+import { isLocked, lineRecId, lineWeight, lineRefundable, linePayCents, ORDER_MISSING, ownOrder, pageOf, paidCents, timeText, who } from './orderViews';
 
 export const REFUND_REASONS = [
   '商品与app端描述不符合',
@@ -103,7 +103,7 @@ export function addRefundNew(ctx: HandlerContext): object {
     goods_num = num;
   } else if (refund_all === '2') {
     const g = findGoods(ctx.state, line.gid);
-    const read = readWeight(field(ctx, 'weight'), g?.sale_type === 1 ? Number(g.weight) * line.goods_num : 0);
+    const read = readWeight(field(ctx, 'weight'), g?.sale_type === 1 ? Number(lineWeight(g.weight, line.goods_num)) : 0);
     if (read === null) return failuer('请输入正确的退款重量');
     weight = read;
   } else return failuer('请选择退款类型');

@@ -85,10 +85,12 @@ export function dueCents(orders: OrderRecord[]): number {
 /** What the line cost: the unit price (per piece or box) times the count. */
 export const linePayCents = (l: OrderLine) => timesQuantity(centsOf(l.goods_price), l.goods_num) ?? 0;
 
+/** A box's weight times the count; seeded weights have at most two decimals, so hundredths keep them exact. */
+export const lineWeight = (perBox: string, count: number) => formatCents(timesQuantity(centsOf(perBox), count) ?? 0);
+
 export function goodsLine(ctx: HandlerContext, o: OrderRecord, l: OrderLine, index: number): Record<string, unknown> {
   const g = findGoods(ctx.state, l.gid);
   const byWeight = g?.sale_type === 1;
-  const weight = byWeight ? Number(g.weight) * l.goods_num : 0;
   const picture = pictureAddress(ctx.origin, l.picture);
   return {
     rec_id: lineRecId(o, index),
@@ -102,8 +104,8 @@ export function goodsLine(ctx: HandlerContext, o: OrderRecord, l: OrderLine, ind
     goods_num: String(l.goods_num),
     is_bind: l.is_bind ?? 0,
     sale_type: String(g?.sale_type ?? 2),
-    weight: String(weight),
-    peel: byWeight ? String(Number(g.peel ?? '0') * l.goods_num) : '0',
+    weight: byWeight ? lineWeight(g.weight, l.goods_num) : '0',
+    peel: byWeight ? lineWeight(g.peel ?? '0', l.goods_num) : '0',
     goods_unit_price_desc: g?.goods_unit_price_desc ?? l.goods_price,
     other_attr: JSON.stringify({ lose_rate: byWeight ? '0.05' : '0' }),
     refund: lineRefundable(ctx.state, o, index) ? 1 : 0,

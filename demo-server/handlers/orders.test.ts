@@ -108,9 +108,11 @@ describe('one order', () => {
       store_comment_status: 0,
       commentStoreInfo: '',
     });
-    expect(o.goods_list[0]).toMatchObject({ rec_id: '9010601', sale_type: '1', weight: '10', peel: '0.6', goods_unit_price_desc: '6.80', refund: 1 });
+    expect(o.goods_list[0]).toMatchObject({ rec_id: '9010601', sale_type: '1', weight: '10.00', peel: '0.60', goods_unit_price_desc: '6.80', refund: 1 });
     expect(JSON.parse(o.goods_list[0].other_attr)).toEqual({ lose_rate: '0.05' });
     expect(o.goods_list[1]).toMatchObject({ sale_type: '2', weight: '0', goods_pay_price: '129.00' });
+    // Three boxes of 0.6 斤 tare: no binary fraction (1.7999999999999998) creeps into the text.
+    expect((await info('90101')).order_info.goods_list[0]).toMatchObject({ weight: '30.00', peel: '1.80', goods_pay_price: '204.00' });
     expect(o.log[0]).toEqual({ log_time: Date.UTC(2026, 11, 10, 1) / 1000, log_role: '买家', log_msg: '提交了订单' });
   });
 

@@ -69,7 +69,7 @@ const trace = ['2026-12-12 08:10:00 【杭州市】快件已由门卫代收，�
 const shipped = (code: string) => ({ express_name: '顺丰速运', shipping_code: code, trace, at: at(11, 9) });
 
 export const orderSeed: OrderRecord[] = [
-  order('90101', '2026121009000101', 1012, '11', [orange(2)], 'unpaid'),
+  order('90101', '2026121009000101', 1012, '11', [orange(3)], 'unpaid'),
   // One pay number over two stores.
   { ...order('90102', '2026121009000102', 1012, '12', [greenGrapes(1)], 'unpaid'), order_sn: '20261210090001021' },
   { ...order('90103', '2026121009000102', 1012, '11', [cherries(1)], 'unpaid'), order_sn: '20261210090001022' },
