@@ -6,6 +6,7 @@ import type { OrderListState } from '../../../core/navigation/sceneParams';
 import { AppEvents } from '../../../core/events';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeDialog } from '../../../platform/dialogFake';
+import { advance } from '../../../test/advance';
 import { captureEvents } from '../../../test/captureEvents';
 import { fakeServer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
@@ -88,12 +89,21 @@ describe('tabs', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
+  it('lifts the overlay when no reply comes', async () => {
+    heldServer({});
+    await open();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await advance(15000);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('网络不给力，请稍后重试')).toBeTruthy();
+  });
+
   it('draws only the reply of the tab chosen last', async () => {
     const srv = heldServer({});
     await open();
     fireEvent.press(screen.getByTestId('order-tab-256'));
     await settle();
-    srv.held[2 - 1].release(page([group(order('256'))]));
+    srv.held[1].release(page([group(order('256'))]));
     srv.held[0].release(page([group(order('1'))]));
     await settle();
     expect(shownIds()).toEqual(['order-256']);
