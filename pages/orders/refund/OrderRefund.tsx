@@ -35,7 +35,8 @@ import {
   type RefundType,
 } from './refundAmount';
 import { NO_REASON, picInfo, submitCheck } from './refundForm';
-import { same, type RefundGoods, type RefundOrder } from './refundRecords';
+import { isValue } from '../records/orderRecords';
+import type { RefundGoods, RefundOrder } from './refundRecords';
 
 const LEAVE_MS = 1000;
 const NOT_FOUND = '未找到要退款的商品';
@@ -47,7 +48,7 @@ function lineOf(order: RefundOrder, g: RefundGoods): RefundLine {
   // Paid offline and not finished: nothing can be refunded by line.
   const offline = order.payment_code === 'offline' && num(order.order_state) < 40;
   return {
-    byWeight: same(g.sale_type, 1),
+    byWeight: isValue(g.sale_type, 1),
     weight: g.weight,
     peel: g.peel,
     unitPrice: g.goods_unit_price_desc,
@@ -161,7 +162,7 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
     if (!line || !goods) return;
     setRefundType(type);
     if (type === '2') {
-      if (same(goods.sale_type, 2)) setIsDisableMoney(false);
+      if (isValue(goods.sale_type, 2)) setIsDisableMoney(false);
       return;
     }
     setNumber(countText, type);

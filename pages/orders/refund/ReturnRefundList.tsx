@@ -17,7 +17,8 @@ import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getRefundPage } from './refundApi';
-import { awaitsShipment, same, type RefundEntry } from './refundRecords';
+import { isValue } from '../records/orderRecords';
+import { awaitsShipment, type RefundEntry } from './refundRecords';
 
 type Which = 'refundList' | 'returnList';
 
@@ -33,7 +34,7 @@ const EMPTY: Record<Which, [string, string]> = {
 
 /** The buyer's refund applications, or the returns, page by page. */
 export default function ReturnRefundList({ route }: SceneProps<'ReturnRefundList'>): React.ReactElement {
-  const [currentBody] = useState<Which>(() => (same(record(route?.params).index, 2) ? 'returnList' : 'refundList'));
+  const [currentBody] = useState<Which>(() => (isValue(record(route?.params).index, 2) ? 'returnList' : 'refundList'));
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
   const [lists, setLists] = useState<Record<Which, Paging>>({ refundList: FRESH, returnList: FRESH });

@@ -1,5 +1,5 @@
 import { isRecord, list, num, record, text } from '../../../core/readers';
-import { readOrderInfo, type OrderGoods, type OrderInfo } from '../records/orderRecords';
+import { isValue, readOrderInfo, type OrderGoods, type OrderInfo } from '../records/orderRecords';
 
 /** A goods line of the refund form: the order's line with its loss rate (`other_attr`, a JSON text holding `lose_rate`). */
 export type RefundGoods = OrderGoods & { other_attr: string };
@@ -26,9 +26,6 @@ export function readRefundOrder(v: unknown): RefundOrder | undefined {
     real_pay_amount: text(v.real_pay_amount),
   };
 }
-
-/** Flags and states compare by value: 2 and "2" are equal. */
-export const same = (v: unknown, n: number): boolean => num(v, Number.NaN) === n;
 
 /** An entry of the refund and return lists. */
 export type RefundEntry = {
@@ -64,7 +61,7 @@ export function readRefundEntry(v: unknown): RefundEntry {
 
 /** A return whose goods the buyer is now to send back. */
 export function awaitsShipment(e: RefundEntry): boolean {
-  return same(e.refund_type, 2) && same(e.seller_state, 2) && same(e.return_type, 2) && same(e.goods_state, 1);
+  return isValue(e.refund_type, 2) && isValue(e.seller_state, 2) && isValue(e.return_type, 2) && isValue(e.goods_state, 1);
 }
 
 export type Courier = { id: string; value: string };
