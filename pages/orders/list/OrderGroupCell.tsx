@@ -17,6 +17,8 @@ export type OrderGroupCellProps = {
   onButton(button: OrderButton, order: OrderInfo, group: OrderGroup): void;
   onShop(order: OrderInfo): void;
   isBusy(orderId: string): boolean;
+  /** Starts every testID: the list and the search may both be mounted in the stack. */
+  idPrefix: string;
 };
 
 /** An amount in two decimals when it is one, else as the server wrote it. */
@@ -27,7 +29,7 @@ function stateText(order: OrderInfo, variant: 'list' | 'search'): string {
   return order.state_desc;
 }
 
-function GoodsLine(props: { order: OrderInfo; line: OrderGoods; index: number; variant: 'list' | 'search'; onOpen(): void }) {
+function GoodsLine(props: { order: OrderInfo; line: OrderGoods; index: number; variant: 'list' | 'search'; idPrefix: string; onOpen(): void }) {
   const { order, line, variant } = props;
   const bucha = order.bucha !== null;
   const price = variant === 'search' ? line.goods_price : line.goods_pay_price;
@@ -52,19 +54,19 @@ function GoodsLine(props: { order: OrderInfo; line: OrderGoods; index: number; v
       </View>
     </View>
   );
-  if (bucha) return <View testID={`order-goods-${order.order_id}-${props.index}`}>{body}</View>;
+  if (bucha) return <View testID={`${props.idPrefix}-goods-${order.order_id}-${props.index}`}>{body}</View>;
   return (
-    <TouchableOpacity onPress={props.onOpen} testID={`order-goods-${order.order_id}-${props.index}`}>
+    <TouchableOpacity onPress={props.onOpen} testID={`${props.idPrefix}-goods-${order.order_id}-${props.index}`}>
       {body}
     </TouchableOpacity>
   );
 }
 
-function PromotionTags({ order }: { order: OrderInfo }) {
+function PromotionTags({ order, idPrefix }: { order: OrderInfo; idPrefix: string }) {
   const texts = [order.promotion_type_str, order.store_promotion_type_str].filter((t) => t !== '');
   if (texts.length === 0) return <View />;
   return (
-    <View style={styles.tagBox} testID={`order-promotion-${order.order_id}`}>
+    <View style={styles.tagBox} testID={`${idPrefix}-promotion-${order.order_id}`}>
       {texts.map((t, i) => (
         <Text key={i} style={styles.tagText}>
           {t}
@@ -74,16 +76,16 @@ function PromotionTags({ order }: { order: OrderInfo }) {
   );
 }
 
-function Total({ order }: { order: OrderInfo }) {
+function Total({ order, idPrefix }: { order: OrderInfo; idPrefix: string }) {
   if (order.bucha !== null) {
     return (
-      <Text style={styles.totalText} testID={`order-total-${order.order_id}`}>
+      <Text style={styles.totalText} testID={`${idPrefix}-total-${order.order_id}`}>
         合计<Text style={styles.totalPrice}>￥{money(order.bucha.total_money)}</Text>
       </Text>
     );
   }
   return (
-    <Text style={styles.totalText} testID={`order-total-${order.order_id}`}>
+    <Text style={styles.totalText} testID={`${idPrefix}-total-${order.order_id}`}>
       共{goodsCount(order)}件商品,合计<Text style={styles.totalPrice}>￥{money(order.order_amount)}</Text>
       <Text style={styles.freight}>(含运费￥{money(order.shipping_fee)})</Text>
     </Text>
@@ -92,23 +94,23 @@ function Total({ order }: { order: OrderInfo }) {
 
 /** One order group: a block of head, goods, total and buttons for each of its orders. */
 export function OrderGroupCell(props: OrderGroupCellProps): React.ReactElement {
-  const { group, variant } = props;
+  const { group, variant, idPrefix } = props;
   return (
     <View>
       {group.order_list.map((order, i) => {
         const buttons = props.buttons(order, group);
         const busy = props.isBusy(order.order_id);
         return (
-          <View key={`${order.order_id}-${i}`} style={styles.block} testID={`order-${order.order_id}`}>
+          <View key={`${order.order_id}-${i}`} style={styles.block} testID={`${idPrefix}-${order.order_id}`}>
             <View style={styles.head}>
-              <TouchableOpacity style={styles.shop} onPress={() => props.onShop(order)} testID={`order-shop-${order.order_id}`}>
+              <TouchableOpacity style={styles.shop} onPress={() => props.onShop(order)} testID={`${idPrefix}-shop-${order.order_id}`}>
                 <Image source={Images.common.store_r} style={styles.shopIcon} resizeMode="contain" />
                 <Text numberOfLines={1} style={styles.shopName}>
                   {order.store_name}
                 </Text>
                 <Image source={Images.common.kiv_jiantou} style={styles.arrow} resizeMode="contain" />
               </TouchableOpacity>
-              <Text style={styles.state} testID={`order-state-${order.order_id}`}>
+              <Text style={styles.state} testID={`${idPrefix}-state-${order.order_id}`}>
                 {stateText(order, variant)}
               </Text>
             </View>
@@ -122,13 +124,14 @@ export function OrderGroupCell(props: OrderGroupCellProps): React.ReactElement {
                   line={line}
                   index={n}
                   variant={variant}
+                  idPrefix={idPrefix}
                   onOpen={() => props.onButton('open', order, group)}
                 />
               ))
             )}
             <View style={styles.totalRow}>
-              <PromotionTags order={order} />
-              <Total order={order} />
+              <PromotionTags order={order} idPrefix={idPrefix} />
+              <Total order={order} idPrefix={idPrefix} />
             </View>
             {buttons.length > 0 ? (
               <View style={styles.buttons}>
@@ -138,7 +141,7 @@ export function OrderGroupCell(props: OrderGroupCellProps): React.ReactElement {
                     style={[styles.button, busy ? styles.busy : null]}
                     disabled={busy && b !== 'afterSale'}
                     onPress={() => props.onButton(b, order, group)}
-                    testID={`order-btn-${b}-${order.order_id}`}
+                    testID={`${idPrefix}-btn-${b}-${order.order_id}`}
                   >
                     <Text style={styles.buttonText}>{BUTTON_TEXT[b]}</Text>
                   </TouchableOpacity>

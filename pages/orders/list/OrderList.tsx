@@ -125,6 +125,7 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
     <OrderGroupCell
       group={group}
       variant="list"
+      idPrefix="order"
       buttons={listButtons}
       onButton={actions.run}
       onShop={actions.openShop}

@@ -145,15 +145,15 @@ it('shows pay and buy again on a payable group; an unpaid cancel removes the gro
   render(<OrderSearchPage route={{ params: {} }} />);
   type('果');
   await settle();
-  expect(screen.getByTestId('order-btn-pay-1')).toBeTruthy();
-  expect(screen.getByTestId('order-btn-evaluate-2')).toBeTruthy();
-  expect(screen.queryByTestId('order-btn-buyAgain-2')).toBeNull();
+  expect(screen.getByTestId('search-order-btn-pay-1')).toBeTruthy();
+  expect(screen.getByTestId('search-order-btn-evaluate-2')).toBeTruthy();
+  expect(screen.queryByTestId('search-order-btn-buyAgain-2')).toBeNull();
   // Unit price and quantity.
   expect(screen.getAllByText('￥9.90')).toHaveLength(2);
 
-  fireEvent.press(screen.getByTestId('order-btn-buyAgain-1'));
+  fireEvent.press(screen.getByTestId('search-order-btn-buyAgain-1'));
   expect(Actions.push).toHaveBeenLastCalledWith('GoodsDetailNew', { gid: 'g1' });
-  fireEvent.press(screen.getByTestId('order-btn-cancel-1'));
+  fireEvent.press(screen.getByTestId('search-order-btn-cancel-1'));
   act(() => fakeDialog.press('确定'));
   await settle();
   expect(shownIds()).toEqual(['2']);

@@ -112,6 +112,7 @@ export default function OrderSearchPage({ route }: SceneProps<'OrderSearchPage'>
     <OrderGroupCell
       group={group}
       variant="search"
+      idPrefix="search-order"
       buttons={searchButtons}
       onButton={actions.run}
       onShop={actions.openShop}
