@@ -201,10 +201,13 @@ export function readOrderGroups(v: unknown, bucha = false): OrderGroup[] {
     .filter((g) => g.order_list.length > 0);
 }
 
-/** A group's key in a list: its pay number, else its first order's id. */
+/**
+ * A group's key in a list: its pay number with its first order's id (the
+ * price differences of two orders paid together come as two groups of one pay number).
+ */
 export function groupKey(group: OrderGroup): string {
   const first = group.order_list[0];
-  return `${group.isBucha ? 'b' : 'o'}:${group.pay_sn || (first ? first.order_id : '')}`;
+  return `${group.isBucha ? 'b' : 'o'}:${group.pay_sn}:${first ? first.order_id : ''}`;
 }
 
 /** The goods count of an order: the sum of its `goods_num` as numbers. */
