@@ -202,7 +202,7 @@ describe('after an action', () => {
 
 describe('drawing', () => {
   it('draws a price-difference group by its own rules', async () => {
-    fakeServer({
+    const srv = fakeServer({
       'userorder/patchOrder': {
         code: 200,
         datas: {
@@ -225,6 +225,11 @@ describe('drawing', () => {
     expect(screen.getByText('补差价二')).toBeTruthy();
     expect(screen.queryByText(/^x/)).toBeNull();
     expect(screen.queryByText(/件商品/)).toBeNull();
+    // Paid in the mini program: the list starts again from page 1.
+    fireEvent.press(screen.getByTestId('order-btn-payDiff-d1'));
+    act(() => fakeDialog.press('微信'));
+    await settle();
+    expect(srv.requests.map((r) => r.url)).toEqual([1, 1].map(() => `${base}?app=userorder&mod=patchOrder&pn=1&key=K`));
     fireEvent.press(screen.getByTestId('order-goods-d1-0'));
     fireEvent.press(screen.getByTestId('order-btn-linked-d2'));
     expect(Actions.push).toHaveBeenCalledTimes(1);
