@@ -63,6 +63,16 @@ export const SCENE_AREAS: Record<string, Area> = {
   SeleAddress: 'cart',
   ChooseCouponPage: 'cart',
   PaymentType: 'cart',
+  OrderList: 'orders',
+  OrderSearchPage: 'orders',
+  OrderEvaluate: 'orders',
+  OrderGoodsEvaluate: 'orders',
+  OrderDetail: 'orders',
+  ViewOrderExpress: 'orders',
+  OrderRefund: 'orders',
+  ReturnRefundList: 'orders',
+  ReturnRefundDetail: 'orders',
+  ReturnRefundSend: 'orders',
 };
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -49,8 +49,10 @@ const base = {
   // The evaluation filters: the chosen kind and the others.
   colorF15: '#f15353',
   colorAA: '#AAAAAA',
-  // The shop pages' open tab and follow buttons.
+  // The shop pages' open tab and follow buttons, and the store evaluation's button.
   colorF23: '#F23030',
+  // The store evaluation's button once rated.
+  colorB5: '#b5b5b5',
   margin: 20,
   fontSizeMd: 14,
   fontSize11: 11,

@@ -9,7 +9,7 @@ import type { RedRecord } from './seed/coupons';
 import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
 import type { FreightRule } from './seed/freight';
-import type { OrderRecord, SubmitMemo } from './seed/orders';
+import type { OrderRecord, RefundRecord, SubmitMemo } from './seed/orders';
 import type { StoreCoupon } from './seed/storeCoupons';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
@@ -79,6 +79,10 @@ export interface ServerState {
   readonly freightRules: readonly FreightRule[];
   /** Recent submits by what they sent, so a repeated one places nothing more. */
   submits: Map<string, SubmitMemo>;
+  /** After-sales applications, oldest first. */
+  refunds: RefundRecord[];
+  /** Steps only the journeys may take (shipping an order); off unless the server is started for tests. */
+  testSteps: boolean;
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -129,11 +133,13 @@ export function createServerState(seed: Seed): ServerState {
     placements: s.placements,
     evaluations: s.evaluations,
     addresses: byMember(s.addresses),
-    orders: [],
+    orders: s.orders ?? [],
     balances: byMember(s.balances),
     storeCoupons: byMember(s.storeCoupons),
     unpaidRefusal: new Set(s.unpaidRefusal),
     freightRules: s.freightRules,
     submits: new Map(),
+    refunds: s.refunds ?? [],
+    testSteps: false,
   };
 }

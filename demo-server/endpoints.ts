@@ -21,6 +21,9 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { orderCommentRoutes } from './handlers/orderComments';
+import { orderRefundRoutes } from './handlers/orderRefunds';
+import { orderRoutes } from './handlers/orders';
 import { payRoutes } from './handlers/pay';
 import { redRoutes } from './handlers/red';
 import { storeRoutes } from './handlers/stores';
@@ -70,6 +73,9 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   bundleRoutes,
   payRoutes,
   addressRoutes,
+  orderRoutes,
+  orderRefundRoutes,
+  orderCommentRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -2,8 +2,8 @@ import { parseCliOptions } from './parseCliOptions';
 import { startServer } from './startServer';
 
 async function main(): Promise<void> {
-  const { port, host, distDir } = parseCliOptions(process.argv.slice(2), process.env, process.cwd());
-  await startServer({ port, host, distDir });
+  const { port, host, distDir, testSteps } = parseCliOptions(process.argv.slice(2), process.env, process.cwd());
+  await startServer({ port, host, distDir, testSteps });
 }
 
 main().catch((err: unknown) => {

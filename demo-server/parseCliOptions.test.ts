@@ -1,7 +1,8 @@
 import { parseCliOptions } from './parseCliOptions';
 
 test.each([
-  [[], {}, { port: 0, host: '127.0.0.1', distDir: '/proj/dist', build: true }],
+  [[], {}, { port: 0, host: '127.0.0.1', distDir: '/proj/dist', build: true, testSteps: false }],
+  [['--test-steps'], {}, { testSteps: true, build: true }],
   [[], { PORT: '8765' }, { port: 8765 }],
   [['--port', '9000', '--host=0.0.0.0', '--dist', 'web'], { PORT: '8765' }, { port: 9000, host: '0.0.0.0', distDir: '/proj/web' }],
   [['--port=0', '--no-build', '--dist=/abs/out'], {}, { port: 0, build: false, distDir: '/abs/out' }],

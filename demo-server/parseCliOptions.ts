@@ -7,6 +7,8 @@ export interface CliOptions {
   distDir: string;
   /** False after --no-build (used by scripts/start.ts). */
   build: boolean;
+  /** True after --test-steps (the journeys' launcher): the server takes steps only tests may take. */
+  testSteps: boolean;
 }
 
 function parsePort(text: string, from: string): number {
@@ -16,18 +18,23 @@ function parsePort(text: string, from: string): number {
   return Number(text);
 }
 
-/** Reads --port N, --host H, --dist DIR (also --name=value) and --no-build. */
+/** Reads --port N, --host H, --dist DIR (also --name=value), --no-build and --test-steps. */
 export function parseCliOptions(argv: readonly string[], env: Readonly<Record<string, string | undefined>>, cwd: string): CliOptions {
   const opts: CliOptions = {
     port: env.PORT ? parsePort(env.PORT, 'PORT') : 0,
     host: '127.0.0.1',
     distDir: path.resolve(cwd, 'dist'),
     build: true,
+    testSteps: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--no-build') {
       opts.build = false;
+      continue;
+    }
+    if (arg === '--test-steps') {
+      opts.testSteps = true;
       continue;
     }
     const match = /^--(port|host|dist)(?:=(.*))?$/.exec(arg);

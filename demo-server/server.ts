@@ -9,7 +9,7 @@ import { registerCors } from './registerCors';
 import { registerAppView } from './registerAppView';
 import { registerUploads } from './registerUploads';
 import { answerUnreadableAddress, registerStaticSites } from './registerStaticSites';
-import { demoSeed } from './seed/demoSeed';
+import { mallSeed } from './seed/demoSeed';
 import type { Seed } from './seed/Seed';
 import { ERROR_TEXT, sendError } from './sendError';
 import { createServerState } from './ServerState';
@@ -19,10 +19,12 @@ export interface ServerOptions {
   distDir?: string;
   /** Pictures served at /demo-images/; default demo-server/public. */
   publicDir?: string;
-  /** Copied, so each server starts from the same data. */
+  /** Copied, so each server starts from the same data; default the demo data with its placed orders. */
   seed?: Seed;
   now?: () => number;
   log?: boolean;
+  /** Takes the steps only the journeys may take (shipping an order); off by default. */
+  testSteps?: boolean;
 }
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
@@ -57,7 +59,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   });
 
   registerCors(app);
-  const state = createServerState(opts.seed ?? demoSeed);
+  const state = createServerState(opts.seed ?? mallSeed);
+  state.testSteps = opts.testSteps === true;
   registerCmobile(app, { state, now: opts.now ?? Date.now });
   await registerAppView(app);
   registerUploads(app, state.uploads);

@@ -3,8 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
 
 /** Listens, prints the address line and closes cleanly on Ctrl-C / SIGTERM. */
-export async function startServer(opts: { port: number; host: string; distDir: string }): Promise<{ app: FastifyInstance; url: string }> {
-  const app = await buildServer({ distDir: opts.distDir, log: true });
+export async function startServer(opts: {
+  port: number;
+  host: string;
+  distDir: string;
+  testSteps?: boolean;
+}): Promise<{ app: FastifyInstance; url: string }> {
+  const app = await buildServer({ distDir: opts.distDir, log: true, testSteps: opts.testSteps === true });
   await app.listen({ port: opts.port, host: opts.host });
   const { port } = app.server.address() as AddressInfo;
   // A wildcard bind is reachable locally; print the address a browser can open.

@@ -5,7 +5,7 @@ const root = path.resolve(__dirname, '..');
 
 /** Starts the stand-in mall server over the web build on a free port; resolves with its address (no trailing slash). */
 export async function startDemoServer(): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-server/main.ts', '--port', '0', '--dist', 'dist'], {
+  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo-server/main.ts', '--port', '0', '--dist', 'dist', '--test-steps'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });

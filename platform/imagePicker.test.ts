@@ -1,4 +1,4 @@
-import { createNativeImagePicker, PICK_OPTIONS, type PickerModule } from './imagePicker';
+import { createNativeImagePicker, PICK_MANY_OPTIONS, PICK_OPTIONS, type PickerModule } from './imagePicker';
 
 // The layer itself, not the default fake.
 jest.unmock('./imagePicker');
@@ -35,5 +35,17 @@ describe('phones', () => {
     const picker = createNativeImagePicker(mod);
     await expect(picker.openGallery()).resolves.toBeNull();
     await expect(picker.openCamera()).resolves.toBeNull();
+  });
+
+  test('several gallery photos at once, uncropped; a cancelled or failing pick gives none', async () => {
+    const second = { ...asset, uri: 'file:///cache/IMG_2.jpg', fileName: 'IMG_2.jpg' };
+    const mod = nativeModule({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [asset, second] })) as never });
+    const many = await createNativeImagePicker(mod).openGalleryMany();
+    expect(many.map((p) => p.path)).toEqual([asset.uri, second.uri]);
+    expect(mod.launchImageLibraryAsync).toHaveBeenCalledWith(PICK_MANY_OPTIONS);
+    expect(PICK_MANY_OPTIONS).toMatchObject({ allowsMultipleSelection: true });
+    expect(PICK_MANY_OPTIONS.allowsEditing).toBeFalsy();
+    await expect(createNativeImagePicker(nativeModule({ launchImageLibraryAsync: jest.fn(async () => cancelled) as never })).openGalleryMany()).resolves.toEqual([]);
+    await expect(createNativeImagePicker(nativeModule({ launchImageLibraryAsync: jest.fn(() => Promise.reject(new Error('x'))) })).openGalleryMany()).resolves.toEqual([]);
   });
 });

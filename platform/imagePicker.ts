@@ -1,5 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { CROP_SIZE, type ImagePicker, type PickedImage } from './imagePickerTypes';
+import { allPictures } from './pickedPictures';
 
 type PickerResult = ExpoImagePicker.ImagePickerResult;
 export type PickerModule = {
@@ -13,6 +14,13 @@ export const PICK_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
+  quality: 0.9,
+};
+
+// Several at once: the platform's crop editor takes one picture only.
+export const PICK_MANY_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsMultipleSelection: true,
   quality: 0.9,
 };
 
@@ -33,6 +41,7 @@ function firstPicture(result: PickerResult): PickedImage | null {
 export function createNativeImagePicker(mod: PickerModule): ImagePicker {
   return {
     openGallery: () => mod.launchImageLibraryAsync(PICK_OPTIONS).then(firstPicture, () => null),
+    openGalleryMany: () => mod.launchImageLibraryAsync(PICK_MANY_OPTIONS).then(allPictures, () => []),
     async openCamera() {
       try {
         const permission = await mod.requestCameraPermissionsAsync();

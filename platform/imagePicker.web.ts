@@ -1,5 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { CROP_SIZE, type ImagePicker, type PickedImage } from './imagePickerTypes';
+import { allPictures } from './pickedPictures';
 
 type PickerResult = ExpoImagePicker.ImagePickerResult;
 export type WebPickerModule = {
@@ -50,6 +51,7 @@ export function createWebImagePicker(mod: WebPickerModule, crop: SquareCropper =
   return {
     openGallery: () => mod.launchImageLibraryAsync(options).then(finish, () => null),
     openCamera: () => mod.launchCameraAsync(options).then(finish, () => null),
+    openGalleryMany: () => mod.launchImageLibraryAsync({ ...options, allowsMultipleSelection: true }).then(allPictures, () => []),
   };
 }
 

@@ -3,7 +3,9 @@ import type { ImagePicker, PickedImage } from './imagePickerTypes';
 export type FakeImagePicker = ImagePicker & {
   /** What the next pick answers (null = the user gave up). */
   next: PickedImage | null;
-  calls: ('gallery' | 'camera')[];
+  /** What the next pick of several answers ([] = the user gave up). */
+  nextMany: PickedImage[];
+  calls: ('gallery' | 'camera' | 'galleryMany')[];
   reset(): void;
 };
 
@@ -11,6 +13,7 @@ export type FakeImagePicker = ImagePicker & {
 export function createFakeImagePicker(): FakeImagePicker {
   const fake: FakeImagePicker = {
     next: null,
+    nextMany: [],
     calls: [],
     openGallery() {
       fake.calls.push('gallery');
@@ -20,8 +23,13 @@ export function createFakeImagePicker(): FakeImagePicker {
       fake.calls.push('camera');
       return Promise.resolve(fake.next);
     },
+    openGalleryMany() {
+      fake.calls.push('galleryMany');
+      return Promise.resolve(fake.nextMany);
+    },
     reset() {
       fake.next = null;
+      fake.nextMany = [];
       fake.calls = [];
     },
   };

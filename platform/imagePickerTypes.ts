@@ -12,6 +12,8 @@ export type PickedImage = {
 export interface ImagePicker {
   openGallery(): Promise<PickedImage | null>;
   openCamera(): Promise<PickedImage | null>;
+  /** Several gallery photos at once, uncropped; [] when the user gives up or may not pick. */
+  openGalleryMany(): Promise<PickedImage[]>;
 }
 
 /** Uploaded pictures are square, this many pixels a side. */

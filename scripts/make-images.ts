@@ -997,6 +997,10 @@ const mono: [string, IconSet, string, string?][] = [
   ['pages/cart/payment/images/weixin.png', 'ion', 'chatbubbles', '#07B256'],
   ['pages/cart/payment/images/alipay.png', 'ion', 'wallet', '#1677FF'],
   ['pages/cart/payment/images/yinlian_no.png', 'ion', 'card', '#C8383B'],
+  // The order detail's message and pay-way icons, and the logistics courier.
+  ['pages/orders/detail/images/order_message.png', 'ion', 'chatbox-ellipses-outline'],
+  ['pages/orders/detail/images/order_payway.png', 'ion', 'card-outline'],
+  ['pages/orders/express/images/express_car.png', 'ion', 'car-outline', MAIN],
   ['pages/cart/coupon/images/useCoupon.png', 'ion', 'radio-button-on', MAIN],
   ['pages/cart/coupon/images/nonuseCoupon.png', 'ion', 'radio-button-off', '#bbb'],
   ['pages/cart/coupon/images/couponChoose.png', 'ion', 'checkmark-circle', '#fff'],

@@ -9,6 +9,7 @@ import type { StoreCoupon } from './storeCoupons';
 import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
+import type { OrderRecord, RefundRecord } from './orders';
 
 export interface City {
   id: string;
@@ -86,4 +87,8 @@ export interface Seed {
   /** Members whose submits are refused for an unpaid order. */
   unpaidRefusal: number[];
   freightRules: FreightRule[];
+  /** Orders placed before the server started, oldest first. */
+  orders?: OrderRecord[];
+  /** After-sales applications, oldest first. */
+  refunds?: RefundRecord[];
 }

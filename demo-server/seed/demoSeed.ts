@@ -10,6 +10,7 @@ import { freightRules } from './freight';
 import { storeCoupons, unpaidRefusal } from './storeCoupons';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
+import { orderAddresses, orderBalances, orderSeed, refundSeed } from './orderSeed';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
 import { followedStores, stores } from './stores';
@@ -39,9 +40,12 @@ export const demoSeed: Seed = {
   hotSearchWords,
   placements,
   evaluations,
-  addresses,
-  balances,
+  addresses: { ...addresses, ...orderAddresses },
+  balances: { ...balances, ...orderBalances },
   storeCoupons,
   unpaidRefusal,
   freightRules,
 };
+
+/** What a running server starts from: the demo data with orders already placed (checkout tests start from none). */
+export const mallSeed: Seed = { ...demoSeed, orders: orderSeed, refunds: refundSeed };

@@ -20,6 +20,9 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1010 (13800000020): the checkout journey (a new address, a coupon, a delivery
  *   slot, paying from a balance of 500.00); starts with nothing on its list.
  * - 1011 (13800000021): the short-balance journey (one address, 1.00 of balance).
+ * - 1012 (13800000022): the orders journey (paying, receiving, evaluating, after-sales,
+ *   cancelling): an order in every state, one address, 1000.00 of balance.
+ * - 1013 (13800000023): orders of its own, so another member's order is refused.
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
  * A new state-changing journey adds its own member here, with its data in the
@@ -118,6 +121,22 @@ export const members: Member[] = [
     keyExpiresAt: FAR_FUTURE,
     cityId: '1',
   },
+  {
+    id: 1012,
+    name: '订单果铺',
+    mobile: '13800000022',
+    key: 'demo-key-1012-orders',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
+  {
+    id: 1013,
+    name: '售后果铺',
+    mobile: '13800000023',
+    key: 'demo-key-1013-orders',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
 ];
 
 /**
@@ -136,6 +155,8 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1009: 'demo1009',
   1010: 'demo1010',
   1011: 'demo1011',
+  1012: 'demo1012',
+  1013: 'demo1013',
 };
 
 /** The salespeople of the members that have one (the login reply names them). */

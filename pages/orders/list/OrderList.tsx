@@ -1,0 +1,205 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CommonPictures } from '../../../core/commonPictures';
+import { noData2 } from '../../../core/emptyViews';
+import { AppEvents } from '../../../core/events';
+import { useRequest } from '../../../core/http/useRequest';
+import { Images } from '../../../core/Images';
+import { Actions } from '../../../core/navigation/Actions';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
+import { scaleSize } from '../../../core/scaleSize';
+import { main_color } from '../../../core/settings';
+import { theme } from '../../../core/theme';
+import { useAppEvent } from '../../../core/useAppEvent';
+import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { PagedList } from '../../../core/widgets/PagedList';
+import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
+import { useScreenToast } from '../../../core/widgets/useScreenToast';
+import { useOrderActions } from '../actions/useOrderActions';
+import { getOrderListState, getPatchOrder } from '../ordersApi';
+import { listButtons, type OrderButton } from '../records/orderButtons';
+import { groupKey, type OrderGroup } from '../records/orderRecords';
+import { groupSeparator, OrderGroupCell } from './OrderGroupCell';
+import { afterAction, placePage, shownGroups, type ListPages } from './orderListRules';
+
+type Filter = string | number;
+
+/** The tabs and the filter each stands for; only the number 1024 asks for the price differences. */
+export const ORDER_TABS: { text: string; value: Filter; id: string }[] = [
+  { text: '全部', value: '', id: 'all' },
+  { text: '待付款', value: '1', id: '1' },
+  { text: '待发货', value: '256', id: '256' },
+  { text: '待补差价', value: 1024, id: '1024' },
+  { text: '待评价', value: 'nocomment', id: 'nocomment' },
+];
+
+/** The bare scene value; anything but a text or a number means all orders. */
+function readFilter(v: unknown): Filter {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '';
+}
+
+/** The member's orders under five tabs by state, in pages of ten. */
+export default function OrderList({ route }: SceneProps<'OrderList'>): React.ReactElement {
+  const [toast, toastView] = useScreenToast('center-toast');
+  const request = useRequest(toast);
+  const [filter, setFilter] = useState<Filter>(() => readFilter(route?.params));
+  const filterRef = useRef<Filter>(filter);
+  const [pages, setPages] = useState<ListPages>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [showGoTop, setShowGoTop] = useState(false);
+  // The page the next request asks for, and whether another is expected.
+  const paging = useRef({ pn: 1, more: true });
+  const pageOut = useRef(false);
+
+  const getOrderList = useCallback(() => {
+    const pn = paging.current.pn;
+    const f = filterRef.current;
+    pageOut.current = true;
+    // One kind for every page and tab: a reply to an earlier tab or page is not drawn over a later one.
+    request.run('list', () => (f === 1024 ? getPatchOrder(pn) : getOrderListState(pn, { s: f })), {
+      onEnd: () => {
+        pageOut.current = false;
+        setLoading(false);
+        setRefreshing(false);
+      },
+      onReply: (r) => {
+        if (r.kind !== 'ok') return;
+        setPages((p) => placePage(p, pn, r.data.groups));
+        paging.current = r.data.hasmore ? { pn: pn + 1, more: true } : { pn, more: false };
+      },
+    });
+  }, [request]);
+
+  const startAgain = useCallback(() => {
+    paging.current = { pn: 1, more: true };
+    getOrderList();
+  }, [getOrderList]);
+
+  useEffect(() => {
+    getOrderList();
+  }, [getOrderList]);
+
+  const changeNav = (value: Filter) => {
+    filterRef.current = value;
+    setFilter(value);
+    setLoading(true);
+    startAgain();
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    startAgain();
+  };
+
+  const loadMore = () => {
+    if (!paging.current.more || pageOut.current) return;
+    getOrderList();
+  };
+
+  useAppEvent('orderList', () => {
+    if (paging.current.more) paging.current = { pn: Math.max(1, paging.current.pn - 1), more: true };
+    else paging.current = { ...paging.current, more: true };
+    getOrderList();
+  });
+
+  const onChanged = (orderId: string, _change: unknown, action?: OrderButton) => {
+    if (action === 'payDiff') {
+      startAgain();
+      return;
+    }
+    if (action !== 'delete' && action !== 'receive' && action !== 'cancel') return;
+    setPages((p) => afterAction(p, orderId, action, filterRef.current === ''));
+    AppEvents.emit('userCenter');
+  };
+  const actions = useOrderActions({ toast, onChanged, screen: 'list', refresh: startAgain });
+
+  const groups = useMemo(() => shownGroups(pages), [pages]);
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent?.contentOffset?.y ?? 0;
+    setShowGoTop((shown) => nextGoTop(shown, y));
+  };
+
+  const renderCell = (group: OrderGroup) => (
+    <OrderGroupCell
+      group={group}
+      variant="list"
+      idPrefix="order"
+      buttons={listButtons}
+      onButton={actions.run}
+      onShop={actions.openShop}
+      isBusy={actions.isBusy}
+    />
+  );
+
+  const searchButton = () => (
+    <TouchableOpacity
+      onPress={() => Actions.push('OrderSearchPage', { callBack: getOrderList })}
+      style={styles.searchButton}
+      testID="order-list-search"
+    >
+      <Image source={Images.common.goodsSearch} style={styles.searchIcon} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+
+  return (
+    <ScreenFrame
+      header={{ title: '我的订单', backBarItem: true, navBackgroundColor: theme.colorWhite, rightComponents: searchButton }}
+      toast={toastView}
+      loading={loading}
+      loadingText="加载中..."
+    >
+      <View style={styles.tabs}>
+        {ORDER_TABS.map((tab) => {
+          const chosen = String(tab.value) === String(filter);
+          return (
+            <TouchableOpacity
+              key={tab.id}
+              style={styles.tab}
+              onPress={() => changeNav(tab.value)}
+              accessibilityState={{ selected: chosen }}
+              testID={`order-tab-${tab.id}`}
+            >
+              <Text style={[styles.tabText, { color: chosen ? main_color : theme.color33 }]}>{tab.text}</Text>
+              <View style={[styles.underline, chosen ? { backgroundColor: main_color } : null]} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {groups.length > 0 ? (
+        <PagedList
+          data={groups}
+          keyExtractor={groupKey}
+          renderCell={renderCell}
+          separatorComponent={groupSeparator}
+          refresh={refresh}
+          refresh_state={refreshing}
+          getNewData={loadMore}
+          handleScroll={handleScroll}
+          show_gotop={showGoTop}
+        />
+      ) : loading ? null : (
+        <View style={styles.empty} testID="order-list-empty">
+          {noData2({
+            title: '您还没有相关的订单',
+            tip: '可以去看看哪些想要买的',
+            btnTxt: '随便逛逛',
+            imgSrc: CommonPictures.order_w,
+            callback: () => Actions.jump('HomeScreenNew'),
+          })}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchButton: { marginRight: 5, justifyContent: 'center' },
+  searchIcon: { width: 40, height: 20 },
+  tabs: { flexDirection: 'row', height: scaleSize(100), backgroundColor: theme.colorWhite },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: scaleSize(28) },
+  underline: { position: 'absolute', bottom: 0, width: scaleSize(80), height: scaleSize(4) },
+  empty: { flex: 1, justifyContent: 'center' },
+});
