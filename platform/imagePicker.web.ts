@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 import { CROP_SIZE, type ImagePicker, type PickedImage } from './imagePickerTypes';
 import { allPictures } from './pickedPictures';
 
@@ -55,4 +55,11 @@ export function createWebImagePicker(mod: WebPickerModule, crop: SquareCropper =
   };
 }
 
-export const imagePicker: ImagePicker = createWebImagePicker(ExpoImagePicker);
+// The picker library is fetched on the first pick: two areas use it, and
+// whatever two area scripts share would otherwise load at start-up.
+const onFirstPick: WebPickerModule = {
+  launchImageLibraryAsync: (options) => import('expo-image-picker').then((m) => m.launchImageLibraryAsync(options)),
+  launchCameraAsync: (options) => import('expo-image-picker').then((m) => m.launchCameraAsync(options)),
+};
+
+export const imagePicker: ImagePicker = createWebImagePicker(onFirstPick);

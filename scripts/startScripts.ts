@@ -11,12 +11,14 @@ const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
 /**
- * Gzip bytes the start-up scripts may reach: a little above the 272,162 they
- * weigh with the catalog and the shops. The bundler hoists every module that
- * two area scripts share into the common script, which loads at start; the
- * shared list, sheet and empty-view widgets came there so (about 2 KB).
+ * Gzip bytes the start-up scripts may reach: a little above the 275,683 they
+ * weigh with the catalog, shops, checkout and orders. The bundler hoists every
+ * module that two area scripts share into the common script, which loads at
+ * start; the shared list, sheet, picker, star, upload and payment-layer pieces
+ * came there so (about 6 KB). Libraries only one action needs load on use
+ * (the picture picker, the clipboard).
  */
-export const START_BUDGET_BYTES = 274_000;
+export const START_BUDGET_BYTES = 277_000;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB).
