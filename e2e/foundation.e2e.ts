@@ -44,10 +44,10 @@ test('the browser back button and Escape close a stacked scene, and a reload reo
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 
-  await page.goto(baseUrl() + '/OrderDetail?orderid=2');
-  await expect(page.getByTestId('scene-OrderDetail')).toBeVisible({ timeout: 15_000 });
+  await page.goto(baseUrl() + '/PTOrderDetail?id=2');
+  await expect(page.getByTestId('scene-PTOrderDetail')).toBeVisible({ timeout: 15_000 });
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('scene-OrderDetail')).toHaveCount(0);
+  await expect(page.getByTestId('scene-PTOrderDetail')).toHaveCount(0);
 });
 
 test('a tab other than home answers the back button with the exit toast', async ({ page }) => {
