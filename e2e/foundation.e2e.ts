@@ -53,7 +53,10 @@ test('the browser back button and Escape close a stacked scene, and a reload reo
 test('a tab other than home answers the back button with the exit toast', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('tabbar-CatScreen').click();
-  await expect(page.getByTestId('tab-screen-CatScreen')).toBeVisible();
+  // The tab's own screen (not the frame shown while its script loads) holds the back rule,
+  // and the back button is heard once the address follows the tab.
+  await expect(page.getByTestId('cat-search')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/CatScreen');
   await page.goBack();
   await expect(page.getByTestId('toast')).toHaveText('再点击一次退出应用');
   await expect(page.getByTestId('tab-screen-CatScreen')).toBeVisible();
