@@ -21,6 +21,7 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { memberCentreRoutes } from './handlers/memberCentre';
 import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
@@ -50,6 +51,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   diyLayoutRoutes,
   authRoutes,
   usercenterRoutes,
+  memberCentreRoutes,
   toolRoutes,
   enterinRoutes,
   areaRoutes,
