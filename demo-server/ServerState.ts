@@ -20,6 +20,20 @@ export interface Account {
   salesperson: Salesperson | null;
 }
 
+/** One daily check-in; `at` in epoch milliseconds. */
+export interface CheckInRecord {
+  id: number;
+  at: number;
+  points: number;
+}
+
+/** One points entry; `at` in epoch milliseconds. */
+export interface PointEntry {
+  desc: string;
+  points: number;
+  at: number;
+}
+
 /** The last code sent to a phone number (the demo sends no SMS). */
 export interface SentCode {
   type: '1' | '3';
@@ -74,6 +88,12 @@ export interface ServerState {
   balances: Map<number, number>;
   /** Store coupons by member id; a used one stays, marked. */
   storeCoupons: Map<number, StoreCoupon[]>;
+  /** Voucher-centre claims by member id: voucher id -> how many the member took. */
+  voucherClaims: Map<number, Map<number, number>>;
+  /** Daily check-ins by member id, oldest first. */
+  checkIns: Map<number, CheckInRecord[]>;
+  /** Points entries by member id, oldest first; the member's points are their sum. */
+  pointEntries: Map<number, PointEntry[]>;
   /** Members whose submits are refused for an unpaid order. */
   unpaidRefusal: Set<number>;
   readonly freightRules: readonly FreightRule[];
@@ -136,6 +156,9 @@ export function createServerState(seed: Seed): ServerState {
     orders: s.orders ?? [],
     balances: byMember(s.balances),
     storeCoupons: byMember(s.storeCoupons),
+    voucherClaims: new Map(),
+    checkIns: new Map(),
+    pointEntries: new Map(),
     unpaidRefusal: new Set(s.unpaidRefusal),
     freightRules: s.freightRules,
     submits: new Map(),

@@ -22,6 +22,7 @@ import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
 import { memberCentreRoutes } from './handlers/memberCentre';
+import { memberVoucherRoutes } from './handlers/memberVouchers';
 import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
@@ -78,6 +79,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   orderRoutes,
   orderRefundRoutes,
   orderCommentRoutes,
+  memberVoucherRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {
