@@ -21,6 +21,7 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { memberMessagesRoutes } from './handlers/memberMessages';
 import { memberCentreRoutes } from './handlers/memberCentre';
 import { memberVoucherRoutes } from './handlers/memberVouchers';
 import { orderCommentRoutes } from './handlers/orderComments';
@@ -79,6 +80,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   orderRoutes,
   orderRefundRoutes,
   orderCommentRoutes,
+  memberMessagesRoutes,
   memberVoucherRoutes,
 );
 
