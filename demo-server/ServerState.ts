@@ -34,6 +34,13 @@ export interface PointEntry {
   at: number;
 }
 
+/** What a member set on the profile page ('' until set). */
+export interface MemberProfile {
+  avatar: string;
+  sex: '' | '0' | '1';
+  birthday: string;
+}
+
 /** The last code sent to a phone number (the demo sends no SMS). */
 export interface SentCode {
   type: '1' | '3';
@@ -72,6 +79,10 @@ export interface ServerState {
   favoriteGoods: Map<number, string[]>;
   /** Browsed goods by member id, the latest visit of each goods last. */
   footprints: Map<number, Footprint[]>;
+  /** Avatar, sex and birthday by member id, once a member has set one. */
+  memberProfiles: Map<number, MemberProfile>;
+  /** Feedback texts by member id, oldest first. */
+  memberFeedback: Map<number, string[]>;
   readonly categories: readonly CategorySeed[];
   readonly goodsCategory: Readonly<Record<string, string>>;
   readonly stores: readonly StoreSeed[];
@@ -145,6 +156,8 @@ export function createServerState(seed: Seed): ServerState {
     specFamilies: s.specFamilies,
     favoriteGoods: byMember(s.favoriteGoods),
     footprints: new Map(),
+    memberProfiles: new Map(),
+    memberFeedback: new Map(),
     categories: s.categories,
     goodsCategory: s.goodsCategory,
     stores: s.stores,

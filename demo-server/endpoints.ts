@@ -21,6 +21,7 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { memberSettingsRoutes } from './handlers/memberSettings';
 import { memberMessagesRoutes } from './handlers/memberMessages';
 import { memberCentreRoutes } from './handlers/memberCentre';
 import { memberVoucherRoutes } from './handlers/memberVouchers';
@@ -82,6 +83,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   orderCommentRoutes,
   memberMessagesRoutes,
   memberVoucherRoutes,
+  memberSettingsRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -10,6 +10,11 @@ import HelpCenterCat from '../../pages/account/member/messages/HelpCenterCat';
 import HelpCenterDetasil from '../../pages/account/member/messages/HelpCenterDetasil';
 import MyMessage from '../../pages/account/member/messages/MyMessage';
 import MyMessageDetail from '../../pages/account/member/messages/MyMessageDetail';
+import About from '../../pages/account/member/settings/About';
+import AccountSetting from '../../pages/account/member/settings/AccountSetting';
+import ChangePasswd from '../../pages/account/member/settings/ChangePasswd';
+import FeedBack from '../../pages/account/member/settings/FeedBack';
+import MemberInfo from '../../pages/account/member/settings/MemberInfo';
 import type { AreaScenes } from './AreaScenes';
 
 const accountArea: AreaScenes = {
@@ -25,5 +30,10 @@ const accountArea: AreaScenes = {
   HelpCenter,
   HelpCenterCat,
   HelpCenterDetasil,
+  AccountSetting,
+  ChangePasswd,
+  About,
+  MemberInfo,
+  FeedBack,
 };
 export default accountArea;
