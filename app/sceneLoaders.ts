@@ -24,6 +24,7 @@ export type Area = keyof typeof AREAS;
 export const SCENE_AREAS: Record<string, Area> = {
   KivRegisterProtocol: 'account',
   Login: 'account',
+  MyScreen: 'account',
   RegisterMemByThird: 'account',
   Register: 'account',
   ForgetPwd: 'account',

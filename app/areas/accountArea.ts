@@ -4,6 +4,7 @@ import ForgetPwd from '../../pages/account/entry/ForgetPwd';
 import KivRegisterProtocol from '../../pages/account/entry/KivRegisterProtocol';
 import Login from '../../pages/account/entry/Login';
 import Register from '../../pages/account/entry/Register';
+import MyScreen from '../../pages/account/member/centre/MyScreen';
 import RegisterMemByThird from '../../pages/account/entry/RegisterMemByThird';
 import HelpCenter from '../../pages/account/member/messages/HelpCenter';
 import HelpCenterCat from '../../pages/account/member/messages/HelpCenterCat';
@@ -25,6 +26,7 @@ const accountArea: AreaScenes = {
   ForgetPwd,
   CompanyEdit,
   UserAuthentication,
+  MyScreen,
   MyMessage,
   MyMessageDetail,
   HelpCenter,
