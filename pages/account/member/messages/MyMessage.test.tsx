@@ -3,7 +3,10 @@ import React from 'react';
 import { NetUitl } from '../../../../core/http/NetUitl';
 import { Actions } from '../../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../../core/settings';
+import { REQUEST_TIME_LIMIT_MS } from '../../../../core/http/useRequest';
+import { advance } from '../../../../test/advance';
 import { fakeServer, type Answer } from '../../../../test/fakeServer';
+import { heldServer } from '../../../../test/heldServer';
 import { settle } from '../../../../test/settle';
 import { spyNav } from '../../../../test/spyNav';
 import MyMessage from './MyMessage';
@@ -82,4 +85,19 @@ test('fields of the wrong type draw as text without crashing', async () => {
   await open('order_pay', listOf({ message_body: 5, message_time_str: null, link: 7 }, 'not a record'));
   expect(screen.getByTestId('message-0')).toHaveTextContent('5查看详情');
   expect(screen.queryByTestId('message-1')).toBeNull();
+});
+
+test('the loading view ends at the time-out with "暂无消息", and one request was sent', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
+  try {
+    const srv = heldServer({});
+    render(<MyMessageDetail route={{ params: { messagetip: 'preposit' } } as never} />);
+    await advance(0);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await advance(REQUEST_TIME_LIMIT_MS);
+    expect(screen.getByTestId('no-data')).toHaveTextContent('暂无消息');
+    expect(srv.requests).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
