@@ -138,6 +138,24 @@ test('reloadMine, cart and userCenter reload the record; reloadData after log-ou
   expect(screen.queryByTestId('mine-order-unpaid-badge')).toBeNull();
 });
 
+test('a pull-down reloads and its indicator ends, also when no reply comes', async () => {
+  let fail = false;
+  const { requests } = await open({
+    'usercenter/memberInfo': () => (fail ? new Error('offline') : member()),
+    'index/get_site_phone': phone(''),
+  });
+  const scroll = () => screen.getByTestId('mine-scroll');
+  for (const offline of [false, true]) {
+    fail = offline;
+    await act(async () => scroll().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+  }
+  expect(memberCalls(requests)).toBe(3);
+  // A load that got no reply keeps what the page shows.
+  expect(screen.getByText('西湖果铺')).toBeTruthy();
+});
+
 test('an expired login shows the logged-out header', async () => {
   await open({ 'usercenter/memberInfo': { state: 266, msg: '登录已过期' }, 'index/get_site_phone': phone('') });
   expect(screen.getByText('请登录')).toBeTruthy();
