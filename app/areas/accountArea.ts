@@ -16,6 +16,10 @@ import AccountSetting from '../../pages/account/member/settings/AccountSetting';
 import ChangePasswd from '../../pages/account/member/settings/ChangePasswd';
 import FeedBack from '../../pages/account/member/settings/FeedBack';
 import MemberInfo from '../../pages/account/member/settings/MemberInfo';
+import GetVoucher from '../../pages/account/member/vouchers/GetVoucher';
+import MyVoucher from '../../pages/account/member/vouchers/MyVoucher';
+import PointLog from '../../pages/account/member/vouchers/PointLog';
+import SignLogin from '../../pages/account/member/vouchers/SignLogin';
 import type { AreaScenes } from './AreaScenes';
 
 const accountArea: AreaScenes = {
@@ -26,6 +30,10 @@ const accountArea: AreaScenes = {
   ForgetPwd,
   CompanyEdit,
   UserAuthentication,
+  MyVoucher,
+  GetVoucher,
+  SignLogin,
+  PointLog,
   MyScreen,
   MyMessage,
   MyMessageDetail,
