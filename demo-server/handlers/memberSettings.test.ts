@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { demoSeed } from '../seed/demoSeed';
 import { buildServer } from '../server';
+import { createServerState } from '../ServerState';
 import { multipartBody } from '../testing/multipartBody';
+import { editUserInfo } from './memberSettings';
 
 let app: FastifyInstance;
 
@@ -41,17 +44,20 @@ test('account deletion ends the key and the sign-in', async () => {
   expect(again.state).toBe(266);
 });
 
-test.each([
-  [{ member_sex: '1' }, { sex: '1' }],
-  [{ member_sex: '2' }, null],
-  [{ birthday: '1990-02-28' }, { birthday: '1990-02-28' }],
-  [{ birthday: '1990-02-30' }, null],
-  [{ birthday: '2031-01-01' }, null],
-  [{}, null],
-])('profile save %j', async (fields, saved) => {
-  const body = await postForm(url('editUserInfo'), { key: KEY, ...fields });
-  expect(body.datas.state === 'failuer').toBe(saved === null);
-  if (saved === null) expect(body.datas.error).not.toBe('');
+test('profile saves take one field each, per member; a bad value is refused and changes nothing', () => {
+  const state = createServerState(demoSeed);
+  const as = (id: number) => state.members.find((m) => m.id === id)!;
+  const save = (id: number, form: Record<string, string>) =>
+    editUserInfo({ method: 'POST', query: {}, form, member: as(id), key: as(id).key, state, now: Date.UTC(2030, 0, 1) } as never) as {
+      datas: { state: string; error?: string };
+    };
+  expect(save(1001, { member_sex: '0' }).datas.state).toBe('success');
+  expect(save(1001, { birthday: '2000-02-29' }).datas.state).toBe('success');
+  for (const bad of [{ member_sex: '2' }, { birthday: '1990-02-29' }, { birthday: '2031-01-01' }, { birthday: '1990-1-01' }, {}]) {
+    expect(save(1001, bad).datas).toMatchObject({ state: 'failuer', error: expect.any(String) });
+  }
+  expect(state.memberProfiles.get(1001)).toEqual({ avatar: '', sex: '0', birthday: '2000-02-29' });
+  expect(state.memberProfiles.get(1002)).toBeUndefined();
 });
 
 test('an avatar upload is kept and answered with its address; a non-picture is refused', async () => {
