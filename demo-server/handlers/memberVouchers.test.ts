@@ -81,6 +81,7 @@ describe('daily check-in and points', () => {
       { pl_id: 2, pl_addtime_str: '2027-01-02 00:30', pl_points: 5 },
       { pl_id: 1, pl_addtime_str: '2027-01-01 10:00', pl_points: 5 },
     ]);
+    expect(log.datas).toMatchObject({ total_days: 2, total_points: 10 });
     expect(call('usercenter/gerUserPointsInfo', { pn: '1', page: '10' }).datas).toMatchObject({ points: 10 });
   });
 

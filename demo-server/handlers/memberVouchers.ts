@@ -138,11 +138,14 @@ const failuer = (msg: string) => ({ code: 200, datas: { state: 'failuer', msg } 
 export function myCheckInLog(ctx: HandlerContext): object {
   const { member } = ctx;
   if (!member) return failuer(LOGIN_TEXT);
-  const rows = [...(ctx.state.checkIns.get(member.id) ?? [])]
+  const all = ctx.state.checkIns.get(member.id) ?? [];
+  const rows = [...all]
     .reverse()
     .map((c) => ({ pl_id: c.id, pl_addtime_str: timeText(c.at), pl_points: c.points }));
   const page = paged(rows, pageNumber(ctx.form.pn ?? ctx.query.pn));
-  return { code: 200, hasmore: page.hasmore === 1, datas: { list: page.rows } };
+  // The summary box's figures: check-ins and the points they earned, in all.
+  const total = { days: all.length, points: all.reduce((sum, c) => sum + c.points, 0) };
+  return { code: 200, hasmore: page.hasmore === 1, datas: { list: page.rows, total_days: total.days, total_points: total.points } };
 }
 
 const checkedToday = (ctx: HandlerContext, memberId: number) =>

@@ -16,6 +16,7 @@ export default function SignLogin(): React.ReactElement {
   const request = useRequest(toast);
   const [rows, setRows] = useState<CheckInEntry[]>([]);
   const [isSign, setIsSign] = useState(false);
+  const [totals, setTotals] = useState({ days: '0', points: '0' });
   const paging = useRef({ pn: 1, more: true });
   // One log page out at a time, so a page is never listed twice.
   const out = useRef(false);
@@ -31,6 +32,7 @@ export default function SignLogin(): React.ReactElement {
       onReply: (r) => {
         if (r.kind === 'refused') toast(r.msg);
         if (r.kind !== 'ok') return;
+        if (r.data.totals) setTotals(r.data.totals);
         if (r.data.rows.length > 0) setRows((old) => placeRows(old, pn, r.data.rows));
         paging.current = { pn: pn + 1, more: r.data.hasmore };
       },
@@ -77,6 +79,20 @@ export default function SignLogin(): React.ReactElement {
       <TouchableOpacity style={styles.button} onPress={signIn} testID="sign-login-button">
         <Text style={styles.buttonText}>{isSign ? SIGNED_TEXT : '立即签到'}</Text>
       </TouchableOpacity>
+      <View style={styles.summary}>
+        <View style={styles.figure}>
+          <Text style={styles.figureValue} testID="sign-login-days">
+            {totals.days}
+          </Text>
+          <Text style={styles.figureLabel}>累计签到</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.figureValue} testID="sign-login-points">
+            {totals.points}
+          </Text>
+          <Text style={styles.figureLabel}>累计积分</Text>
+        </View>
+      </View>
       <View style={styles.table}>
         <View style={styles.row}>
           <Text style={styles.head}>签到时间</Text>
@@ -108,6 +124,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: scaleSize(32), color: '#8B3A00', fontWeight: 'bold' },
+  summary: { flexDirection: 'row', margin: scaleSize(30), marginBottom: 0, paddingVertical: scaleSize(24), borderRadius: scaleSize(12), backgroundColor: '#E83B3B' },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: scaleSize(36), color: '#FFFFFF', fontWeight: 'bold' },
+  figureLabel: { fontSize: scaleSize(24), color: '#FFE9C2' },
   table: { margin: scaleSize(30), backgroundColor: '#FFFFFF', borderRadius: scaleSize(12), padding: scaleSize(20) },
   row: { flexDirection: 'row', paddingVertical: scaleSize(14) },
   head: { flex: 1, textAlign: 'center', fontSize: scaleSize(26), color: '#E83B3B' },

@@ -51,7 +51,8 @@ const post = (mod: string, fields: Record<string, unknown> = {}) =>
   RequestTools.postKivData(kivUrl('usercenter', mod), { ...fields, key: loginKey() });
 
 export type CheckInEntry = { pl_id: string; pl_addtime_str: string; pl_points: string };
-export type CheckInPage = { rows: CheckInEntry[]; hasmore: boolean };
+/** `totals` null when the reply carries no summary figures. */
+export type CheckInPage = { rows: CheckInEntry[]; hasmore: boolean; totals: { days: string; points: string } | null };
 
 export function myCheckInLog(pn: number): Promise<ApiResult<CheckInPage>> {
   return readJson(post('myCheckInLog', { pn }), (reply) =>
@@ -60,6 +61,7 @@ export function myCheckInLog(pn: number): Promise<ApiResult<CheckInPage>> {
         isRecord(e) ? [{ pl_id: text(e.pl_id), pl_addtime_str: text(e.pl_addtime_str), pl_points: text(e.pl_points) }] : [],
       ),
       hasmore: Boolean(r.hasmore),
+      totals: datas.total_days === undefined ? null : { days: text(datas.total_days, '0'), points: text(datas.total_points, '0') },
     })),
   );
 }
