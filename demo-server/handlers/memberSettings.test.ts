@@ -53,7 +53,8 @@ test('profile saves take one field each, per member; a bad value is refused and 
     };
   expect(save(1001, { member_sex: '0' }).datas.state).toBe('success');
   expect(save(1001, { birthday: '2000-02-29' }).datas.state).toBe('success');
-  for (const bad of [{ member_sex: '2' }, { birthday: '1990-02-29' }, { birthday: '2031-01-01' }, { birthday: '1990-1-01' }, {}]) {
+  const bads: Record<string, string>[] = [{ member_sex: '2' }, { birthday: '1990-02-29' }, { birthday: '2031-01-01' }, { birthday: '1990-1-01' }, {}];
+  for (const bad of bads) {
     expect(save(1001, bad).datas).toMatchObject({ state: 'failuer', error: expect.any(String) });
   }
   expect(state.memberProfiles.get(1001)).toEqual({ avatar: '', sex: '0', birthday: '2000-02-29' });
