@@ -1,7 +1,6 @@
 import type React from 'react';
 import { makeLazyScene } from './LazyScene';
 import { homeTab, sceneLoader } from './sceneLoaders';
-import { makeTabPlaceholder } from './TabPlaceholder';
 
 // The welcome fetches the home tab before the router mounts, so this draws it at once.
 const HomeTab = makeLazyScene('HomeScreenNew', '首页', homeTab, { header: false });
@@ -11,6 +10,8 @@ const MaterialTab = makeLazyScene('SearchScreen', '素材库', sceneLoader('Sear
 const CatTab = makeLazyScene('CatScreen', '分类', sceneLoader('CatScreen')!, { header: false });
 // Fetched with the cart area the first time the tab is shown.
 const CartTab = makeLazyScene('CartScreen', '进货单', sceneLoader('CartScreen')!, { header: false });
+// Fetched with the account area the first time the tab is shown.
+const MineTab = makeLazyScene('MyScreen', '我的', sceneLoader('MyScreen')!, { header: false });
 
 /** The screen of each tab, drawn when the tab is first shown. */
 export const TAB_SCREENS: Record<string, () => React.ComponentType<any>> = {
@@ -18,5 +19,5 @@ export const TAB_SCREENS: Record<string, () => React.ComponentType<any>> = {
   CatScreen: () => CatTab,
   SearchScreen: () => MaterialTab,
   CartScreen: () => CartTab,
-  MyScreen: () => makeTabPlaceholder('MyScreen', '我的'),
+  MyScreen: () => MineTab,
 };

@@ -20,6 +20,27 @@ export interface Account {
   salesperson: Salesperson | null;
 }
 
+/** One daily check-in; `at` in epoch milliseconds. */
+export interface CheckInRecord {
+  id: number;
+  at: number;
+  points: number;
+}
+
+/** One points entry; `at` in epoch milliseconds. */
+export interface PointEntry {
+  desc: string;
+  points: number;
+  at: number;
+}
+
+/** What a member set on the profile page ('' until set). */
+export interface MemberProfile {
+  avatar: string;
+  sex: '' | '0' | '1';
+  birthday: string;
+}
+
 /** The last code sent to a phone number (the demo sends no SMS). */
 export interface SentCode {
   type: '1' | '3';
@@ -58,6 +79,10 @@ export interface ServerState {
   favoriteGoods: Map<number, string[]>;
   /** Browsed goods by member id, the latest visit of each goods last. */
   footprints: Map<number, Footprint[]>;
+  /** Avatar, sex and birthday by member id, once a member has set one. */
+  memberProfiles: Map<number, MemberProfile>;
+  /** Feedback texts by member id, oldest first. */
+  memberFeedback: Map<number, string[]>;
   readonly categories: readonly CategorySeed[];
   readonly goodsCategory: Readonly<Record<string, string>>;
   readonly stores: readonly StoreSeed[];
@@ -74,6 +99,12 @@ export interface ServerState {
   balances: Map<number, number>;
   /** Store coupons by member id; a used one stays, marked. */
   storeCoupons: Map<number, StoreCoupon[]>;
+  /** Voucher-centre claims by member id: voucher id -> how many the member took. */
+  voucherClaims: Map<number, Map<number, number>>;
+  /** Daily check-ins by member id, oldest first. */
+  checkIns: Map<number, CheckInRecord[]>;
+  /** Points entries by member id, oldest first; the member's points are their sum. */
+  pointEntries: Map<number, PointEntry[]>;
   /** Members whose submits are refused for an unpaid order. */
   unpaidRefusal: Set<number>;
   readonly freightRules: readonly FreightRule[];
@@ -125,6 +156,8 @@ export function createServerState(seed: Seed): ServerState {
     specFamilies: s.specFamilies,
     favoriteGoods: byMember(s.favoriteGoods),
     footprints: new Map(),
+    memberProfiles: new Map(),
+    memberFeedback: new Map(),
     categories: s.categories,
     goodsCategory: s.goodsCategory,
     stores: s.stores,
@@ -136,6 +169,9 @@ export function createServerState(seed: Seed): ServerState {
     orders: s.orders ?? [],
     balances: byMember(s.balances),
     storeCoupons: byMember(s.storeCoupons),
+    voucherClaims: new Map(),
+    checkIns: new Map(),
+    pointEntries: new Map(),
     unpaidRefusal: new Set(s.unpaidRefusal),
     freightRules: s.freightRules,
     submits: new Map(),

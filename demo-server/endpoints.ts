@@ -21,6 +21,10 @@ import { livevRoutes } from './handlers/livev';
 import { loginRoutes } from './handlers/login';
 import { loginMobileRoutes } from './handlers/loginMobile';
 import { materialRoutes } from './handlers/material';
+import { memberSettingsRoutes } from './handlers/memberSettings';
+import { memberMessagesRoutes } from './handlers/memberMessages';
+import { memberCentreRoutes } from './handlers/memberCentre';
+import { memberVoucherRoutes } from './handlers/memberVouchers';
 import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
@@ -50,6 +54,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   diyLayoutRoutes,
   authRoutes,
   usercenterRoutes,
+  memberCentreRoutes,
   toolRoutes,
   enterinRoutes,
   areaRoutes,
@@ -76,6 +81,9 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   orderRoutes,
   orderRefundRoutes,
   orderCommentRoutes,
+  memberMessagesRoutes,
+  memberVoucherRoutes,
+  memberSettingsRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -2,6 +2,7 @@ import type {
   MiniProgramLaunch,
   MiniProgramLaunchResult,
   WeChatApi,
+  WeChatAuthAnswer,
   WeChatRegistration,
   WeChatShareResult,
   WeChatWebpageShare,
@@ -14,6 +15,9 @@ export type FakeWeChat = WeChatApi & {
   launches: MiniProgramLaunch[];
   /** What every later launch answers. */
   launchResult: MiniProgramLaunchResult;
+  auths: { scope: string; state: string }[];
+  /** WeChat's answer to the next authorisations; the code comes back with the state that was sent. */
+  authAnswer: (state: string) => WeChatAuthAnswer;
   reset(): void;
 };
 
@@ -25,6 +29,8 @@ export function createFakeWeChat(): FakeWeChat {
     result: 'success',
     launches: [],
     launchResult: 'launched',
+    auths: [],
+    authAnswer: (state) => ({ kind: 'ok', code: 'wx-auth-code', state }),
     registerApp(appId, universalLink) {
       registration = { appId, universalLink };
       return Promise.resolve(true);
@@ -38,12 +44,18 @@ export function createFakeWeChat(): FakeWeChat {
       fake.launches.push(launch);
       return fake.launchResult;
     },
+    sendAuth(scope, state) {
+      fake.auths.push({ scope, state });
+      return Promise.resolve(fake.authAnswer(state));
+    },
     reset() {
       registration = null;
       fake.shares = [];
       fake.result = 'success';
       fake.launches = [];
       fake.launchResult = 'launched';
+      fake.auths = [];
+      fake.authAnswer = (state) => ({ kind: 'ok', code: 'wx-auth-code', state });
     },
   };
   return fake;

@@ -29,18 +29,27 @@ export type MiniProgramLaunch = { userName: string; path: string; miniProgramTyp
  */
 export type MiniProgramLaunchResult = 'launched' | 'unavailable' | 'phone-only';
 
+/** WeChat's answer to an authorisation: the code with the state it echoed, or its error text. */
+export type WeChatAuthAnswer = { kind: 'ok'; code: string; state: string } | { kind: 'error'; message: string };
+
+/** Where no WeChat SDK is linked an authorisation cannot start. */
+export const NO_WECHAT_TEXT = '未安装微信';
+
 export interface WeChatApi {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   registered(): WeChatRegistration | null;
   /** Resolves once WeChat has answered, not when the request is handed over. */
   shareWebpage(share: WeChatWebpageShare): Promise<WeChatShareResult>;
   launchMiniProgram(launch: MiniProgramLaunch): MiniProgramLaunchResult;
+  /** Asks the member to authorise; resolves with WeChat's answer. */
+  sendAuth(scope: string, state: string): Promise<WeChatAuthAnswer>;
 }
 
 /** The layer over a share and a launch implementation; registration is only recorded. */
 export function createWeChat(
   shareWebpage: (share: WeChatWebpageShare) => Promise<WeChatShareResult>,
   launchMiniProgram: (launch: MiniProgramLaunch) => MiniProgramLaunchResult,
+  sendAuth: (scope: string, state: string) => Promise<WeChatAuthAnswer> = () => Promise.resolve({ kind: 'error', message: NO_WECHAT_TEXT }),
 ): WeChatApi {
   let registration: WeChatRegistration | null = null;
   return {
@@ -51,5 +60,6 @@ export function createWeChat(
     registered: () => registration,
     shareWebpage,
     launchMiniProgram,
+    sendAuth,
   };
 }

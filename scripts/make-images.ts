@@ -1001,6 +1001,11 @@ const mono: [string, IconSet, string, string?][] = [
   ['pages/orders/detail/images/order_message.png', 'ion', 'chatbox-ellipses-outline'],
   ['pages/orders/detail/images/order_payway.png', 'ion', 'card-outline'],
   ['pages/orders/express/images/express_car.png', 'ion', 'car-outline', MAIN],
+  // The message centre's four kinds.
+  ['pages/account/member/messages/images/msg_fahuo.png', 'ion', 'cube-outline', MAIN],
+  ['pages/account/member/messages/images/msg_order_pay.png', 'ion', 'card-outline', MAIN],
+  ['pages/account/member/messages/images/msg_preposit.png', 'ion', 'wallet-outline', MAIN],
+  ['pages/account/member/messages/images/msg_tui.png', 'ion', 'return-down-back-outline', MAIN],
   ['pages/cart/coupon/images/useCoupon.png', 'ion', 'radio-button-on', MAIN],
   ['pages/cart/coupon/images/nonuseCoupon.png', 'ion', 'radio-button-off', '#bbb'],
   ['pages/cart/coupon/images/couponChoose.png', 'ion', 'checkmark-circle', '#fff'],

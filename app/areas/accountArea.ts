@@ -4,7 +4,22 @@ import ForgetPwd from '../../pages/account/entry/ForgetPwd';
 import KivRegisterProtocol from '../../pages/account/entry/KivRegisterProtocol';
 import Login from '../../pages/account/entry/Login';
 import Register from '../../pages/account/entry/Register';
+import MyScreen from '../../pages/account/member/centre/MyScreen';
 import RegisterMemByThird from '../../pages/account/entry/RegisterMemByThird';
+import HelpCenter from '../../pages/account/member/messages/HelpCenter';
+import HelpCenterCat from '../../pages/account/member/messages/HelpCenterCat';
+import HelpCenterDetasil from '../../pages/account/member/messages/HelpCenterDetasil';
+import MyMessage from '../../pages/account/member/messages/MyMessage';
+import MyMessageDetail from '../../pages/account/member/messages/MyMessageDetail';
+import About from '../../pages/account/member/settings/About';
+import AccountSetting from '../../pages/account/member/settings/AccountSetting';
+import ChangePasswd from '../../pages/account/member/settings/ChangePasswd';
+import FeedBack from '../../pages/account/member/settings/FeedBack';
+import MemberInfo from '../../pages/account/member/settings/MemberInfo';
+import GetVoucher from '../../pages/account/member/vouchers/GetVoucher';
+import MyVoucher from '../../pages/account/member/vouchers/MyVoucher';
+import PointLog from '../../pages/account/member/vouchers/PointLog';
+import SignLogin from '../../pages/account/member/vouchers/SignLogin';
 import type { AreaScenes } from './AreaScenes';
 
 const accountArea: AreaScenes = {
@@ -15,5 +30,20 @@ const accountArea: AreaScenes = {
   ForgetPwd,
   CompanyEdit,
   UserAuthentication,
+  MyVoucher,
+  GetVoucher,
+  SignLogin,
+  PointLog,
+  MyScreen,
+  MyMessage,
+  MyMessageDetail,
+  HelpCenter,
+  HelpCenterCat,
+  HelpCenterDetasil,
+  AccountSetting,
+  ChangePasswd,
+  About,
+  MemberInfo,
+  FeedBack,
 };
 export default accountArea;

@@ -1,0 +1,103 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CommonPictures } from '../../../../core/commonPictures';
+import { noData } from '../../../../core/emptyViews';
+import { useRequest } from '../../../../core/http/useRequest';
+import { Actions } from '../../../../core/navigation/Actions';
+import { scaleSize } from '../../../../core/scaleSize';
+import { theme } from '../../../../core/theme';
+import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
+import { useScreenToast } from '../../../../core/widgets/useScreenToast';
+import { goUse } from './GetVoucher';
+import { useVoucherPages } from './useVoucherPages';
+import { VoucherCard } from './VoucherCard';
+import { getRedList, type VoucherTab } from './vouchersApi';
+
+export const VOUCHER_TABS: { text: string; value: VoucherTab }[] = [
+  { text: '未使用', value: 'not_used' },
+  { text: '已使用', value: 'used' },
+  { text: '已过期', value: 'expired' },
+];
+const CHOSEN = '#FF1F1F';
+
+/** The member's own vouchers under three tabs. */
+export default function MyVoucher(): React.ReactElement {
+  const [toast, toastView] = useScreenToast('center-toast');
+  const request = useRequest(toast);
+  const [tab, setTab] = useState<VoucherTab>('not_used');
+  const tabRef = useRef<VoucherTab>('not_used');
+  const load = useCallback((pn: number) => getRedList(pn, tabRef.current), []);
+  const pages = useVoucherPages(request, load);
+  const { restart } = pages;
+
+  useEffect(() => {
+    restart();
+  }, [restart]);
+
+  const choose = (value: VoucherTab) => {
+    if (value === tabRef.current) return;
+    tabRef.current = value;
+    setTab(value);
+    restart();
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const n = e.nativeEvent;
+    if (!n?.contentOffset || !n.contentSize || !n.layoutMeasurement) return;
+    if (n.layoutMeasurement.height + n.contentOffset.y > n.contentSize.height - 50) pages.more();
+  };
+
+  return (
+    <ScreenFrame header={{ title: '我的优惠券', backBarItem: true }} toast={toastView} loading={pages.loading} loadingText="加载中..." testID="my-voucher">
+      <View style={styles.tabs}>
+        {VOUCHER_TABS.map((t) => {
+          const chosen = t.value === tab;
+          return (
+            <TouchableOpacity
+              key={t.value}
+              style={styles.tab}
+              onPress={() => choose(t.value)}
+              accessibilityState={{ selected: chosen }}
+              testID={`voucher-tab-${t.value}`}
+            >
+              <Text style={[styles.tabText, { color: chosen ? CHOSEN : theme.color33 }]}>{t.text}</Text>
+              <View style={[styles.underline, chosen ? { backgroundColor: CHOSEN } : null]} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={16} testID="my-voucher-list">
+        {pages.rows.map((r, i) => (
+          <VoucherCard key={`${r.id}-${i}`} info={r} type={tab === 'not_used' ? 0 : 1} status={0} use={goUse} />
+        ))}
+        {pages.rows.length === 0 && pages.answered && !pages.loading ? (
+          <View style={styles.empty} testID="my-voucher-empty">
+            {noData('暂无优惠券', CommonPictures.order_w)}
+          </View>
+        ) : null}
+        <TouchableOpacity style={styles.centre} onPress={() => Actions.push('GetVoucher')} testID="my-voucher-centre">
+          <Text style={styles.centreText}>去领券中心逛逛 {'>>'}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', height: scaleSize(90), backgroundColor: theme.colorWhite },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: scaleSize(28) },
+  underline: { position: 'absolute', bottom: 0, width: scaleSize(80), height: scaleSize(4) },
+  list: { flex: 1 },
+  empty: { height: scaleSize(400), justifyContent: 'center' },
+  centre: {
+    margin: scaleSize(30),
+    height: scaleSize(80),
+    borderWidth: 1,
+    borderColor: CHOSEN,
+    borderRadius: scaleSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centreText: { fontSize: scaleSize(26), color: CHOSEN },
+});
