@@ -30,4 +30,6 @@ export const newUserCoupons: Record<number, RedRecord[]> = {
 /** Vouchers these members may still claim in the voucher centre (by member id). */
 export const claimableCoupons: Record<number, RedRecord[]> = {
   1001: [red(301, '整箱鲜果满减券', '30', '300'), red(302, '进口水果专享券', '15', '150'), red(303, '周末尝鲜券', '8', '80')],
+  // The member-centre journey claims one of these.
+  1014: [red(301, '整箱鲜果满减券', '30', '300'), red(303, '周末尝鲜券', '8', '80')],
 };

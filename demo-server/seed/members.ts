@@ -20,6 +20,8 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1010 (13800000020): the checkout journey (a new address, a coupon, a delivery
  *   slot, paying from a balance of 500.00); starts with nothing on its list.
  * - 1011 (13800000021): the short-balance journey (one address, 1.00 of balance).
+ * - 1014 (13800000024): the member-centre journey (vouchers, check-in, a new
+ *   password, log-out); a salesperson of its own.
  * - 1012 (13800000022): the orders journey (paying, receiving, evaluating, after-sales,
  *   cancelling): an order in every state, one address, 1000.00 of balance.
  * - 1013 (13800000023): orders of its own, so another member's order is refused.
@@ -122,6 +124,14 @@ export const members: Member[] = [
     cityId: '1',
   },
   {
+    id: 1014,
+    name: '会员果铺',
+    mobile: '13800000024',
+    key: 'demo-key-1014-member',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
+  {
     id: 1012,
     name: '订单果铺',
     mobile: '13800000022',
@@ -155,6 +165,7 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1009: 'demo1009',
   1010: 'demo1010',
   1011: 'demo1011',
+  1014: 'demo1014',
   1012: 'demo1012',
   1013: 'demo1013',
 };
@@ -162,4 +173,5 @@ export const demoPasswords: Readonly<Record<number, string>> = {
 /** The salespeople of the members that have one (the login reply names them). */
 export const salespeople: Readonly<Record<number, Salesperson>> = {
   1001: { name: '王经理', mobile: '13900000000' },
+  1014: { name: '李经理', mobile: '13900000014' },
 };

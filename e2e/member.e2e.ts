@@ -1,0 +1,73 @@
+import { expect, logIn, noSidewaysScroll, openApp, test } from './fixtures';
+
+// This journey's own member: its vouchers, check-ins and password change.
+const PHONE = '13800000024';
+
+test('the 我的 tab: a guest logs in, sees the name, balance and salesperson, claims a voucher, checks in, changes the password and logs out', async ({ page }, info) => {
+  await openApp(page);
+  await page.getByTestId('tabbar-MyScreen').click();
+  const tab = page.getByTestId('tab-screen-MyScreen');
+  await expect(tab.getByTestId('mine-login')).toContainText('请登录');
+  await tab.getByTestId('mine-login').click();
+  await logIn(page, PHONE, 'demo1014');
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+
+  await page.getByTestId('tabbar-MyScreen').click();
+  await expect(tab.getByTestId('mine-member')).toContainText('会员果铺');
+  await expect(tab.getByTestId('mine-balance')).toContainText('余额：');
+  await expect(tab.getByTestId('mine-salesperson')).toContainText('李经理');
+  await page.screenshot({ path: info.outputPath('member-centre.png') });
+  await noSidewaysScroll(page);
+
+  // "待付款" opens the order list on its tab.
+  await tab.getByTestId('mine-order-unpaid').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/OrderList');
+  await page.goBack();
+
+  // The voucher centre: a claim shows under "未使用".
+  await tab.getByTestId('mine-voucher').click();
+  const mine = page.getByTestId('my-voucher');
+  await expect(mine).toBeVisible();
+  await mine.getByTestId('my-voucher-centre').click();
+  const centre = page.getByTestId('get-voucher');
+  const claim = centre.locator('[data-testid$="-claim"]').first();
+  await expect(claim).toBeVisible();
+  const id = ((await claim.getAttribute('data-testid')) ?? '').replace(/^voucher-/, '').replace(/-claim$/, '');
+  await claim.click();
+  await expect(centre.getByTestId(`voucher-${id}-use-claimed`)).toBeVisible();
+  await page.goBack();
+  await mine.getByTestId('voucher-tab-not_used').click();
+  await expect(mine.locator('[data-testid^="voucher-"]').first()).toBeVisible();
+  await page.goBack();
+
+  // Check in once; the second time is refused.
+  await tab.getByTestId('mine-sign').click();
+  const sign = page.getByTestId('sign-login-button');
+  await sign.click();
+  await expect(page.getByTestId('sign-login-days')).not.toHaveText('0');
+  await sign.click();
+  await expect(page.getByText(/今天已经签(过)?到(过)?了/).first()).toBeVisible();
+  await page.goBack();
+
+  // A new password, then log out: the tab asks to log in again.
+  await tab.getByTestId('mine-settings').click();
+  await page.getByTestId('setting-password').click();
+  await page.getByTestId('passwd-old').fill('demo1014');
+  await page.getByTestId('passwd-new').fill('fresh1014');
+  await page.getByTestId('passwd-repeat').fill('fresh1014');
+  await page.getByTestId('passwd-submit').click();
+  await expect(page.getByTestId('account-setting')).toBeVisible();
+  await page.getByTestId('setting-logout').click();
+  await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
+  await expect(page.getByText('退出成功').first()).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Logged out, the home page's goods cells hide their prices again.
+  await expect(page.getByTestId('home-screen').getByTestId('tuijian-small').getByTestId('goods-0')).not.toContainText('¥');
+  await page.getByTestId('tabbar-MyScreen').click();
+  await expect(tab.getByTestId('mine-login')).toContainText('请登录');
+
+  // The new password logs in.
+  await tab.getByTestId('mine-login').click();
+  await logIn(page, PHONE, 'fresh1014');
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+});
