@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData } from '../../../core/emptyViews';
 import { GlobalStyles } from '../../../core/GlobalStyles';
@@ -10,7 +10,7 @@ import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
 import { record, text, type Rec } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
-import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { useGoTop } from '../../../core/widgets/useGoTop';
 import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { StarRating } from '../../../core/widgets/StarRating';
@@ -65,7 +65,7 @@ export default function EvaluateList({ route }: SceneProps<'EvaluateList'>): Rea
   // 0 while a load the user waits for is out (the loading layer shows), 1 once it ended.
   const [isLoading, setIsLoading] = useState<0 | 1>(0);
   const [refresh, setRefresh] = useState(false);
-  const [show_gotop, setShowGotop] = useState(false);
+  const { show_gotop, handleScroll } = useGoTop();
   const info = useRef<Rec | null>(null);
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
@@ -107,11 +107,6 @@ export default function EvaluateList({ route }: SceneProps<'EvaluateList'>): Rea
     setRefresh(true);
     getEvalList(type);
   }, [getEvalList, type]);
-
-  const handleScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = e.nativeEvent?.contentOffset?.y ?? 0;
-    setShowGotop((shown) => nextGoTop(shown, offset));
-  }, []);
 
   return (
     <ScreenFrame header={null} toast={toastView} loading={isLoading === 0} testID="evaluate-list">

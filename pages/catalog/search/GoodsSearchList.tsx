@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { renKivFlatEmpty } from '../../../core/emptyViews';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
@@ -8,7 +8,7 @@ import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { record, text } from '../../../core/readers';
 import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
-import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { useGoTop } from '../../../core/widgets/useGoTop';
 import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
@@ -57,7 +57,7 @@ export default function GoodsSearchList({ route }: SceneProps<'GoodsSearchList'>
   const [toast, toastView] = useScreenToast('center-toast');
   const search = useGoodsSearch(keyword, catid);
   const stepper = useListStepper({ toast, update: search.updateCart });
-  const [show_gotop, setShowGotop] = useState(false);
+  const { show_gotop, handleScroll } = useGoTop();
 
   const { load } = search;
   useEffect(() => {
@@ -83,11 +83,6 @@ export default function GoodsSearchList({ route }: SceneProps<'GoodsSearchList'>
         Actions.push('SearchPage');
     }
   };
-
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent?.contentOffset?.y ?? 0;
-    setShowGotop((shown) => nextGoTop(shown, offset));
-  }, []);
 
   const loggedIn = NetUitl.getCurrentToken() !== '';
   const { changeGoodsNum } = stepper;

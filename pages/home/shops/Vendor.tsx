@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { noData } from '../../../core/emptyViews';
 import { kivErrorToastTip } from '../../../core/errorLog';
 import { AppEvents } from '../../../core/events';
@@ -13,7 +13,7 @@ import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
 import { kivToastTip } from '../../../core/toast';
-import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { useGoTop } from '../../../core/widgets/useGoTop';
 import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { DiyBlockView } from '../diy/DiyBlockView';
@@ -46,7 +46,7 @@ export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): Rea
   const [pagers, setPagers] = useState<Record<PagedTab, Pager>>({ all: START, new: START });
   const [select, setSelect] = useState<Tab>(0);
   const [isLoading, setIsLoading] = useState<0 | 1>(0);
-  const [show_gotop, setShowGoTop] = useState(false);
+  const { show_gotop, handleScroll, hideGoTop } = useGoTop();
   const request = useRequest();
   // The pagers as the last drawing saw them: a page request starts from these.
   const pagersNow = useRef(pagers);
@@ -131,7 +131,7 @@ export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): Rea
         loadPage(name, 'next');
       }
     }
-    setShowGoTop(false);
+    hideGoTop();
     setSelect(tab);
   };
 
@@ -152,10 +152,6 @@ export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): Rea
   };
 
   const loggedIn = NetUitl.getCurrentToken() !== '';
-  const handleScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    setShowGoTop((shown) => nextGoTop(shown, y));
-  }, []);
   const renderCell = useCallback((g: ShopGoods) => <ShopGoodsCell goods={g} loggedIn={loggedIn} />, [loggedIn]);
 
   const body = (): React.ReactElement | null => {

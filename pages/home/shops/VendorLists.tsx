@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { noData2 } from '../../../core/emptyViews';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { useRequest } from '../../../core/http/useRequest';
@@ -9,7 +9,7 @@ import { num } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
 import { price_color, runtime } from '../../../core/settings';
-import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { useGoTop } from '../../../core/widgets/useGoTop';
 import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { followShop, getStoreLists } from './shopApi';
@@ -40,7 +40,7 @@ export default function VendorLists(): React.ReactElement {
   const [pn, setPn] = useState(1);
   const [hasmore, setHasmore] = useState(true);
   const [isLoading, setIsLoading] = useState<0 | 1>(0);
-  const [show_gotop, setShowGoTop] = useState(false);
+  const { show_gotop, handleScroll } = useGoTop();
   const request = useRequest();
   const now = useRef({ pn, hasmore });
   useEffect(() => {
@@ -122,11 +122,6 @@ export default function VendorLists(): React.ReactElement {
       ) : null}
     </View>
   );
-
-  const handleScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    setShowGoTop((shown) => nextGoTop(shown, y));
-  }, []);
 
   return (
     <ScreenFrame style={styles.page} testID="vendor-lists" header={{ title: '店铺列表', backBarItem: true, navBackgroundColor: theme.colorWhite }}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData2 } from '../../../core/emptyViews';
 import { AppEvents } from '../../../core/events';
@@ -11,7 +11,7 @@ import { scaleSize } from '../../../core/scaleSize';
 import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { useGoTop } from '../../../core/widgets/useGoTop';
 import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
@@ -47,7 +47,7 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
   const [pages, setPages] = useState<ListPages>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [showGoTop, setShowGoTop] = useState(false);
+  const { show_gotop: showGoTop, handleScroll } = useGoTop();
   // The page the next request asks for, and whether another is expected.
   const paging = useRef({ pn: 1, more: true });
   const pageOut = useRef(false);
@@ -115,11 +115,6 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
   const actions = useOrderActions({ toast, onChanged, screen: 'list', refresh: startAgain });
 
   const groups = useMemo(() => shownGroups(pages), [pages]);
-
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent?.contentOffset?.y ?? 0;
-    setShowGoTop((shown) => nextGoTop(shown, y));
-  };
 
   const renderCell = (group: OrderGroup) => (
     <OrderGroupCell

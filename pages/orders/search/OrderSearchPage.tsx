@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData2 } from '../../../core/emptyViews';
 import { AppEvents } from '../../../core/events';
@@ -12,7 +12,7 @@ import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
 import type { FilteredValue } from '../../../core/widgets/cleanInput';
-import { nextGoTop } from '../../../core/widgets/goTopRule';
+import { useGoTop } from '../../../core/widgets/useGoTop';
 import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
@@ -38,7 +38,7 @@ export default function OrderSearchPage({ route }: SceneProps<'OrderSearchPage'>
   const [searchText, setSearchText] = useState('');
   const textRef = useRef('');
   const [searching, setSearching] = useState(false);
-  const [showGoTop, setShowGoTop] = useState(false);
+  const { show_gotop: showGoTop, handleScroll } = useGoTop();
   const paging = useRef({ pn: 1, more: true });
   const pageOut = useRef(false);
 
@@ -101,11 +101,6 @@ export default function OrderSearchPage({ route }: SceneProps<'OrderSearchPage'>
   const leave = () => {
     callBack?.();
     Actions.pop();
-  };
-
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent?.contentOffset?.y ?? 0;
-    setShowGoTop((shown) => nextGoTop(shown, y));
   };
 
   const renderCell = (group: OrderGroup) => (

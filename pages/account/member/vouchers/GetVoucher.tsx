@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CommonPictures } from '../../../../core/commonPictures';
 import { noData } from '../../../../core/emptyViews';
 import { useRequest } from '../../../../core/http/useRequest';
 import { Actions } from '../../../../core/navigation/Actions';
 import { scaleSize } from '../../../../core/scaleSize';
-import { nextGoTop } from '../../../../core/widgets/goTopRule';
+import { useGoTop } from '../../../../core/widgets/useGoTop';
 import { PagedList } from '../../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
@@ -22,7 +22,7 @@ export default function GetVoucher(): React.ReactElement {
   const request = useRequest(toast);
   const pages = useVoucherPages(request, getRedGetList);
   const { restart, setRows } = pages;
-  const [showGoTop, setShowGoTop] = useState(false);
+  const { show_gotop: showGoTop, handleScroll } = useGoTop();
 
   useEffect(() => {
     restart();
@@ -47,10 +47,6 @@ export default function GetVoucher(): React.ReactElement {
     [request, toast, setRows, restart],
   );
 
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent?.contentOffset?.y ?? 0;
-    setShowGoTop((shown) => nextGoTop(shown, y));
-  };
   const renderCell = (item: Voucher) => <VoucherCard info={item} type={0} status={1} use={goUse} add={claim} />;
 
   return (
