@@ -19,9 +19,31 @@ test('the 我的 tab: a guest logs in, sees the name, balance and salesperson, c
   await page.screenshot({ path: info.outputPath('member-centre.png') });
   await noSidewaysScroll(page);
 
-  // "待付款" opens the order list on its tab.
+  // A checkout left unpaid: "待付款" counts it and opens the order list on that tab with it.
+  await page.getByTestId('tabbar-CatScreen').click();
+  const cat = page.getByTestId('tab-screen-CatScreen');
+  await cat.getByTestId('cat-first-1').click();
+  await cat.getByTestId('stepper-cart-101').click();
+  await expect(cat.getByTestId('stepper-num-101')).toHaveText('1');
+  await page.getByTestId('tabbar-CartScreen').click();
+  await page.getByTestId('tab-screen-CartScreen').getByTestId('cart-submit').click();
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm.getByTestId('address-block')).toContainText('周老板');
+  await confirm.getByTestId('submit-order').click();
+  await expect(page.getByTestId('payment-type')).toBeVisible();
+  await page.goto(new URL('/', page.url()).href);
+  // Back on the home tab as a member, the new-member coupons are offered first.
+  await page.getByTestId('claim-close').click();
+  await page.getByTestId('tabbar-MyScreen').click();
+  await expect(tab.getByTestId('mine-order-unpaid')).toContainText('1');
   await tab.getByTestId('mine-order-unpaid').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/OrderList');
+  await expect(page.getByTestId('order-tab-1')).toHaveAttribute('aria-selected', 'true');
+  const unpaid = page.locator('[data-testid^="order-state-"]');
+  await expect(unpaid).toHaveCount(1);
+  await expect(unpaid.first()).toHaveText('待付款');
+  await expect(page.locator('[data-testid^="order-goods-"]').first()).toContainText('赣南脐橙');
+  await page.screenshot({ path: info.outputPath('unpaid-orders.png') });
   await page.goBack();
 
   // The voucher centre: a claim shows under "未使用".

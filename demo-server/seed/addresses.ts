@@ -18,6 +18,21 @@ export interface AddressRecord {
 
 // 1001 (杭州) has two, the market one the default; 1007 has none, so its confirm screens ask for one.
 export const addresses: Record<number, AddressRecord[]> = {
+  // The member-centre journey leaves an order unpaid: its checkout needs an address.
+  1014: [
+    {
+      address_id: '814',
+      true_name: '周老板',
+      mob_phone: '13800000024',
+      area_info: '浙江省 杭州市 拱墅区杭州水果批发市场',
+      address: 'D区6号',
+      city_id: '330100',
+      area_id: '330105',
+      is_default: '1',
+      lat: '30.328',
+      lng: '120.153',
+    },
+  ],
   1011: [
     {
       address_id: '811',

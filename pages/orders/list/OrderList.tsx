@@ -153,7 +153,8 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
               key={tab.id}
               style={styles.tab}
               onPress={() => changeNav(tab.value)}
-              accessibilityState={{ selected: chosen }}
+              role="tab"
+              aria-selected={chosen}
               testID={`order-tab-${tab.id}`}
             >
               <Text style={[styles.tabText, { color: chosen ? main_color : theme.color33 }]}>{tab.text}</Text>
