@@ -23,6 +23,7 @@ export type Area = keyof typeof AREAS;
 /** The area of each scene that has its own screen; the other keys open a placeholder. */
 export const SCENE_AREAS: Record<string, Area> = {
   KivRegisterProtocol: 'account',
+  WithdrawPage: 'account',
   Login: 'account',
   MyScreen: 'account',
   RegisterMemByThird: 'account',
@@ -39,8 +40,6 @@ export const SCENE_AREAS: Record<string, Area> = {
   About: 'account',
   MemberInfo: 'account',
   FeedBack: 'account',
-  RechargeList: 'account',
-  Recharge: 'account',
   MyMessage: 'account',
   MyMessageDetail: 'account',
   HelpCenter: 'account',

@@ -1,4 +1,5 @@
 import CompanyEdit from '../../pages/account/auth/CompanyEdit';
+import WithdrawPage from '../../pages/account/member/wallet/withdraw/WithdrawPage';
 import UserAuthentication from '../../pages/account/auth/UserAuthentication';
 import ForgetPwd from '../../pages/account/entry/ForgetPwd';
 import KivRegisterProtocol from '../../pages/account/entry/KivRegisterProtocol';
@@ -20,8 +21,6 @@ import GetVoucher from '../../pages/account/member/vouchers/GetVoucher';
 import MyVoucher from '../../pages/account/member/vouchers/MyVoucher';
 import PointLog from '../../pages/account/member/vouchers/PointLog';
 import SignLogin from '../../pages/account/member/vouchers/SignLogin';
-import Recharge from '../../pages/account/member/wallet/recharge/Recharge';
-import RechargeList from '../../pages/account/member/wallet/recharge/RechargeList';
 import type { AreaScenes } from './AreaScenes';
 
 const accountArea: AreaScenes = {
@@ -37,6 +36,7 @@ const accountArea: AreaScenes = {
   SignLogin,
   PointLog,
   MyScreen,
+  WithdrawPage,
   MyMessage,
   MyMessageDetail,
   HelpCenter,
@@ -47,7 +47,5 @@ const accountArea: AreaScenes = {
   About,
   MemberInfo,
   FeedBack,
-  RechargeList,
-  Recharge,
 };
 export default accountArea;
