@@ -40,6 +40,8 @@ export const SCENE_AREAS: Record<string, Area> = {
   About: 'account',
   MemberInfo: 'account',
   FeedBack: 'account',
+  RechargeList: 'account',
+  Recharge: 'account',
   MyMessage: 'account',
   MyMessageDetail: 'account',
   HelpCenter: 'account',

@@ -1006,6 +1006,11 @@ const mono: [string, IconSet, string, string?][] = [
   ['pages/account/member/messages/images/msg_order_pay.png', 'ion', 'card-outline', MAIN],
   ['pages/account/member/messages/images/msg_preposit.png', 'ion', 'wallet-outline', MAIN],
   ['pages/account/member/messages/images/msg_tui.png', 'ion', 'return-down-back-outline', MAIN],
+  // The top-up pay ways and their ticks.
+  ['pages/account/member/wallet/recharge/images/pay_weixin.png', 'ion', 'chatbubbles', '#07B256'],
+  ['pages/account/member/wallet/recharge/images/pay_alipay.png', 'ion', 'wallet', '#1677FF'],
+  ['pages/account/member/wallet/recharge/images/pay_chosen.png', 'ion', 'checkmark-circle', MAIN],
+  ['pages/account/member/wallet/recharge/images/pay_unchosen.png', 'ion', 'ellipse-outline', '#bbb'],
   ['pages/cart/coupon/images/useCoupon.png', 'ion', 'radio-button-on', MAIN],
   ['pages/cart/coupon/images/nonuseCoupon.png', 'ion', 'radio-button-off', '#bbb'],
   ['pages/cart/coupon/images/couponChoose.png', 'ion', 'checkmark-circle', '#fff'],
@@ -1563,6 +1568,17 @@ const pictures: Picture[] = [
   { out: 'assets/images/common/yuhuiquna.png', width: 600, height: 760, html: couponCard(), maxKB: 150 },
   // The airmail edge under the checkout's address block.
   { out: 'pages/cart/confirm/images/select_address_bottom.png', width: 750, height: 8, html: airmailStrip(750, 8), opaque: true },
+  {
+    out: 'pages/account/member/wallet/recharge/images/recharge_band.png',
+    width: 750,
+    height: 220,
+    html: svg(
+      750,
+      220,
+      `<linearGradient id="rb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f7b24f"/><stop offset="1" stop-color="${MAIN}"/></linearGradient><rect width="750" height="220" fill="url(#rb)"/><circle cx="660" cy="30" r="120" fill="#fff" opacity=".12"/><circle cx="90" cy="210" r="90" fill="#fff" opacity=".1"/>`,
+    ),
+    opaque: true,
+  },
   { out: 'assets/images/common/background.png', width: 600, height: 800, html: couponBackground(), maxKB: 150 },
   { out: 'assets/images/common/wellcome.png', width: PW, height: PH, html: posterWelcome(), opaque: true, maxKB: 150 },
   { out: 'assets/images/common/launch_screen.png', width: PW, height: PH, html: posterLaunch(), opaque: true, maxKB: 150 },

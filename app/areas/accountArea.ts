@@ -21,6 +21,8 @@ import GetVoucher from '../../pages/account/member/vouchers/GetVoucher';
 import MyVoucher from '../../pages/account/member/vouchers/MyVoucher';
 import PointLog from '../../pages/account/member/vouchers/PointLog';
 import SignLogin from '../../pages/account/member/vouchers/SignLogin';
+import Recharge from '../../pages/account/member/wallet/recharge/Recharge';
+import RechargeList from '../../pages/account/member/wallet/recharge/RechargeList';
 import type { AreaScenes } from './AreaScenes';
 
 const accountArea: AreaScenes = {
@@ -47,5 +49,7 @@ const accountArea: AreaScenes = {
   About,
   MemberInfo,
   FeedBack,
+  RechargeList,
+  Recharge,
 };
 export default accountArea;
