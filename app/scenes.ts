@@ -56,6 +56,7 @@ export const SCENES = [
   { key: 'EditAddress', title: '编辑地址' },
   { key: 'AccountSetting', title: '账户设置' },
   { key: 'MyTeam', title: '我的团队' },
+  { key: 'TeamList', title: '我的团队' },
   { key: 'MyMessageDetail', title: '消息详情' },
   { key: 'OrderDetail', title: '订单详情' },
   { key: 'ViewOrderExpress', title: '查看物流' },
@@ -81,6 +82,8 @@ export const SCENES = [
   { key: 'PointsOrderDetail', title: '兑换详情', gesture: false },
   { key: 'PointsGoodsDetail', title: '积分商品', gesture: false },
   { key: 'CompanyReg', title: '商家入驻', gesture: false },
+  // The application form is not built yet: its key opens a placeholder.
+  { key: 'CompanyStep1', title: '入驻申请', gesture: false },
   { key: 'CitySite', title: '城市站点', gesture: false },
   { key: 'CompanyEdit', title: '编辑信息', gesture: false },
   { key: 'PresaleConfirm', title: '预售确认', gesture: false },

@@ -16,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { promotionPictures } from './promotionArt';
+import { teamPictures } from './teamArt';
 
 const ROOT = path.resolve(__dirname, '..');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -1617,6 +1618,7 @@ const pictures: Picture[] = [
   ...homePictures,
   ...materialPictures,
   ...promotionPictures(glyphBox),
+  ...teamPictures({ glyphBox, svg, orange, sparkle, dots }),
 ];
 
 // ---------------------------------------------------------------- render

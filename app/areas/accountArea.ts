@@ -23,6 +23,11 @@ import PointLog from '../../pages/account/member/vouchers/PointLog';
 import SignLogin from '../../pages/account/member/vouchers/SignLogin';
 import Recharge from '../../pages/account/member/wallet/recharge/Recharge';
 import RechargeList from '../../pages/account/member/wallet/recharge/RechargeList';
+import CompanyReg from '../../pages/account/member/enterin/CompanyReg';
+import FenXiaoIncome from '../../pages/account/member/team/FenXiaoIncome';
+import InviteFriend from '../../pages/account/member/team/InviteFriend';
+import MyTeam from '../../pages/account/member/team/MyTeam';
+import TeamList from '../../pages/account/member/team/TeamList';
 import type { AreaScenes } from './AreaScenes';
 
 const accountArea: AreaScenes = {
@@ -49,6 +54,11 @@ const accountArea: AreaScenes = {
   About,
   MemberInfo,
   FeedBack,
+  MyTeam,
+  TeamList,
+  FenXiaoIncome,
+  InviteFriend,
+  CompanyReg,
   RechargeList,
   Recharge,
 };

@@ -46,6 +46,7 @@ export type SceneParams = {
   UserAuthentication: { phone?: string } | undefined;
   CompanyEdit: { title: string; placeholder?: string; type: string; key: string };
   CompanyReg: undefined;
+  CompanyStep1: undefined;
   MemberInfo: undefined;
   AccountSetting: undefined;
   ChangePasswd: undefined;
@@ -66,6 +67,8 @@ export type SceneParams = {
   WithdrawPage: { code: string };
   MyTeam: undefined;
   FenXiaoIncome: undefined;
+  /** The team level, 1 to 3. */
+  TeamList: { type: Id };
 
   // Catalog and shops
   SearchPage: undefined;
