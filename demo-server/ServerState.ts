@@ -97,6 +97,8 @@ export interface ServerState {
   orders: OrderRecord[];
   /** Available balance in cents by member id; a member not listed holds 0. */
   balances: Map<number, number>;
+  /** The WeChat openid last issued to each member by id; withdrawals go only there. */
+  issuedOpenids: Map<number, string>;
   /** Store coupons by member id; a used one stays, marked. */
   storeCoupons: Map<number, StoreCoupon[]>;
   /** Voucher-centre claims by member id: voucher id -> how many the member took. */
@@ -168,6 +170,7 @@ export function createServerState(seed: Seed): ServerState {
     addresses: byMember(s.addresses),
     orders: s.orders ?? [],
     balances: byMember(s.balances),
+    issuedOpenids: new Map(),
     storeCoupons: byMember(s.storeCoupons),
     voucherClaims: new Map(),
     checkIns: new Map(),

@@ -25,6 +25,7 @@ import { memberSettingsRoutes } from './handlers/memberSettings';
 import { memberMessagesRoutes } from './handlers/memberMessages';
 import { memberCentreRoutes } from './handlers/memberCentre';
 import { memberVoucherRoutes } from './handlers/memberVouchers';
+import { memberWalletRoutes } from './handlers/memberWallet';
 import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
@@ -84,6 +85,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   memberMessagesRoutes,
   memberVoucherRoutes,
   memberSettingsRoutes,
+  memberWalletRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -57,7 +57,9 @@ export function getOpenid(ctx: HandlerContext): object {
   if (!member) return ctx.key === '' ? codeRefusal(400, '请先登录') : EXPIRED;
   const code = ctx.form.code ?? '';
   if (code.trim() === '') return codeRefusal(400, '授权码无效');
-  return { code: 200, datas: { datas: { openid: `demo-openid-${member.id}` } } };
+  const openid = `demo-openid-${member.id}`;
+  ctx.state.issuedOpenids.set(member.id, openid);
+  return { code: 200, datas: { datas: { openid } } };
 }
 
 export const memberCentreRoutes: RouteTable = {
