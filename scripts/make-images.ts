@@ -15,6 +15,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
+import { memberPictures } from './memberArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
 
@@ -1024,6 +1025,25 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/Tab/common_nav_back.png', 'ion', 'chevron-back'],
   ['assets/images/common/kiv_jiantou.png', 'ion', 'chevron-forward'],
   ['assets/images/common/goodsSearch.png', 'ion', 'search-outline'],
+  // The member centre's order and service grids, its header marks, and the voucher pages' marks.
+  ['pages/account/member/centre/images/mine_order_unpaid.png', 'ion', 'wallet-outline', MAIN],
+  ['pages/account/member/centre/images/mine_order_unshipped.png', 'mdi', 'truck-delivery-outline', MAIN],
+  ['pages/account/member/centre/images/mine_order_patch.png', 'mdi', 'cash-plus', MAIN],
+  ['pages/account/member/centre/images/mine_order_nocomment.png', 'ion', 'chatbubble-ellipses-outline', MAIN],
+  ['pages/account/member/centre/images/mine_order_refund.png', 'mdi', 'cash-refund', MAIN],
+  ['pages/account/member/centre/images/mine_voucher.png', 'mdi', 'ticket-percent-outline', MAIN],
+  ['pages/account/member/centre/images/mine_points.png', 'mdi', 'star-circle-outline', MAIN],
+  ['pages/account/member/centre/images/mine_sign.png', 'mdi', 'calendar-check-outline', MAIN],
+  ['pages/account/member/centre/images/mine_help.png', 'ion', 'help-circle-outline', MAIN],
+  ['pages/account/member/centre/images/mine_address.png', 'ion', 'location-outline', MAIN],
+  ['pages/account/member/centre/images/mine_complain.png', 'mdi', 'message-alert-outline', MAIN],
+  ['pages/account/member/centre/images/mine_feedback.png', 'ion', 'create-outline', MAIN],
+  ['pages/account/member/centre/images/mine_message.png', 'ion', 'notifications-outline', MAIN],
+  ['pages/account/member/centre/images/mine_withdraw.png', 'mdi', 'bank-transfer-out', MAIN],
+  ['pages/account/member/centre/images/mine_settings.png', 'ion', 'settings-outline', '#fff'],
+  ['pages/account/member/centre/images/arrow_white.png', 'ion', 'chevron-forward', '#fff'],
+  ['pages/account/member/centre/images/voucher_arrow_red.png', 'ion', 'chevron-forward', '#8B0000'],
+  ['pages/account/member/centre/images/voucher_icon.png', 'mdi', 'ticket-percent-outline', '#FF1F1F'],
   ['assets/images/common/photo_picker.png', 'ion', 'camera-outline'],
   ['assets/images/common/widthdraw.png', 'ion', 'wallet-outline'],
   ['assets/images/common/close_new.png', 'ion', 'close'],
@@ -1618,6 +1638,7 @@ const pictures: Picture[] = [
   ...homePictures,
   ...materialPictures,
   ...promotionPictures(glyphBox),
+  ...memberPictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots }),
 ];
 
