@@ -133,6 +133,7 @@ describe('a refused request ends the overlay and, a second later, says why; the 
     ['no datas', { code: 200 }, WITHDRAW_FAILED_TEXT],
     ['another code', { code: 400, datas: { state: 0 } }, WITHDRAW_FAILED_TEXT],
     ['not a record', [], WITHDRAW_FAILED_TEXT],
+    ['an expired login, which the client ends itself', { state: 266, msg: '登录已过期，请重新登录' }, '登录已过期，请重新登录'],
   ])('%s', async (_name, reply, shown) => {
     const events = captureEvents(['userCenter']);
     await open({ 'usercenter/memberInfo': member('35.50'), 'usercenter/withdraw': reply });
