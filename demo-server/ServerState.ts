@@ -11,6 +11,7 @@ import type { MaterialRecord } from './seed/materials';
 import type { FreightRule } from './seed/freight';
 import type { OrderRecord, RefundRecord, SubmitMemo } from './seed/orders';
 import type { StoreCoupon } from './seed/storeCoupons';
+import type { RechargeLog } from './seed/rechargeLogs';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -114,6 +115,8 @@ export interface ServerState {
   submits: Map<string, SubmitMemo>;
   /** After-sales applications, oldest first. */
   refunds: RefundRecord[];
+  /** Top-up orders of every member, paid and unpaid. */
+  rechargeLogs: RechargeLog[];
   /** Steps only the journeys may take (shipping an order); off unless the server is started for tests. */
   testSteps: boolean;
 }
@@ -179,6 +182,7 @@ export function createServerState(seed: Seed): ServerState {
     freightRules: s.freightRules,
     submits: new Map(),
     refunds: s.refunds ?? [],
+    rechargeLogs: s.rechargeLogs ?? [],
     testSteps: false,
   };
 }

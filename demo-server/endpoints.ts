@@ -24,6 +24,7 @@ import { materialRoutes } from './handlers/material';
 import { memberSettingsRoutes } from './handlers/memberSettings';
 import { memberMessagesRoutes } from './handlers/memberMessages';
 import { memberCentreRoutes } from './handlers/memberCentre';
+import { memberRechargeRoutes } from './handlers/memberRecharge';
 import { memberVoucherRoutes } from './handlers/memberVouchers';
 import { memberWalletRoutes } from './handlers/memberWallet';
 import { orderCommentRoutes } from './handlers/orderComments';
@@ -85,6 +86,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   memberMessagesRoutes,
   memberVoucherRoutes,
   memberSettingsRoutes,
+  memberRechargeRoutes,
   memberWalletRoutes,
 );
 
