@@ -24,6 +24,7 @@ import { materialRoutes } from './handlers/material';
 import { memberSettingsRoutes } from './handlers/memberSettings';
 import { memberMessagesRoutes } from './handlers/memberMessages';
 import { memberCentreRoutes } from './handlers/memberCentre';
+import { memberTeamRoutes } from './handlers/memberTeam';
 import { memberRechargeRoutes } from './handlers/memberRecharge';
 import { memberVoucherRoutes } from './handlers/memberVouchers';
 import { memberWalletRoutes } from './handlers/memberWallet';
@@ -57,6 +58,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   authRoutes,
   usercenterRoutes,
   memberCentreRoutes,
+  memberTeamRoutes,
   toolRoutes,
   enterinRoutes,
   areaRoutes,

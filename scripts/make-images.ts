@@ -1639,7 +1639,7 @@ const pictures: Picture[] = [
   ...materialPictures,
   ...promotionPictures(glyphBox),
   ...memberPictures(glyphBox),
-  ...teamPictures({ glyphBox, svg, orange, sparkle, dots }),
+  ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
 ];
 
 // ---------------------------------------------------------------- render

@@ -11,6 +11,7 @@ export type TeamArtKit = {
   orange: (cx: number, cy: number, r: number, seed: number, leafAngle?: number | null) => string;
   sparkle: (x: number, y: number, s: number, color?: string, opacity?: number) => string;
   dots: (w: number, h: number, step: number, r: number, color: string, opacity: number) => string;
+  appIconArt: (size: number) => string;
 };
 type ArtPicture = { out: string; width: number; height: number; px?: [number, number]; html: string; webp?: boolean; opaque?: boolean; maxKB?: number; group?: string };
 
@@ -86,6 +87,8 @@ export function teamPictures(k: TeamArtKit): ArtPicture[] {
     { out: `${TEAM}/share_icon.png`, width: 96, height: 96, html: k.glyphBox('ion', 'share-social-outline', '#555', 76) },
     // the page below the header of a 390 x 844 window
     { out: `${ENTERIN}/enterin_bg.webp`, width: 750, height: 1624, px: [780, 1688], html: entryGround(k), webp: true, opaque: true, maxKB: 150 },
+    // the logo a shared invitation shows, served by the stand-in server's mobile site
+    { out: 'demo-server/public-cwap/images/kiv_logo.png', width: 200, height: 200, html: k.svg(200, 200, k.appIconArt(200)), opaque: true },
     box('enterin_checked.png', 'checkbox'),
     box('enterin_unchecked.png', 'square-outline'),
   ];
