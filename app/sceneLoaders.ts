@@ -47,6 +47,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   CompanyReg: 'account',
   RechargeList: 'account',
   Recharge: 'account',
+  SelReChargeMethod: 'account',
   MyMessage: 'account',
   MyMessageDetail: 'account',
   HelpCenter: 'account',

@@ -78,6 +78,7 @@ export const SCENES = [
   { key: 'ChooseCouponPage', title: '选择优惠券' },
   { key: 'GoodsSearchList', title: '商品列表' },
   { key: 'Recharge', title: '余额充值' },
+  { key: 'SelReChargeMethod', title: '选择支付方式' },
   { key: 'PointsConfirmOrder', title: '确认兑换', gesture: false },
   { key: 'PointsOrderDetail', title: '兑换详情', gesture: false },
   { key: 'PointsGoodsDetail', title: '积分商品', gesture: false },

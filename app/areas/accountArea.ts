@@ -23,6 +23,7 @@ import PointLog from '../../pages/account/member/vouchers/PointLog';
 import SignLogin from '../../pages/account/member/vouchers/SignLogin';
 import Recharge from '../../pages/account/member/wallet/recharge/Recharge';
 import RechargeList from '../../pages/account/member/wallet/recharge/RechargeList';
+import SelReChargeMethod from '../../pages/account/member/wallet/recharge/SelReChargeMethod';
 import CompanyReg from '../../pages/account/member/enterin/CompanyReg';
 import FenXiaoIncome from '../../pages/account/member/team/FenXiaoIncome';
 import InviteFriend from '../../pages/account/member/team/InviteFriend';
@@ -61,5 +62,6 @@ const accountArea: AreaScenes = {
   CompanyReg,
   RechargeList,
   Recharge,
+  SelReChargeMethod,
 };
 export default accountArea;

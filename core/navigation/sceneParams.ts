@@ -64,6 +64,8 @@ export type SceneParams = {
   PointLog: undefined;
   Recharge: undefined;
   RechargeList: undefined;
+  /** A new top-up of `pdr_amount`, or the unpaid top-up `pdr_sn` of the log. */
+  SelReChargeMethod: { pdr_amount?: string; pdr_sn?: string };
   WithdrawPage: { code: string };
   MyTeam: undefined;
   FenXiaoIncome: undefined;

@@ -107,6 +107,27 @@ describe('opening a top-up', () => {
   });
 });
 
+describe('the Alipay page of a top-up', () => {
+  test('an unpaid top-up of the member gets its page with the amount; nothing is paid', () => {
+    const { pdr_sn } = call('cash/rechargeAdd', { pdr_amount: '12.3' }).data;
+    expect(call('cash/rechargeAlipay', { pdr_sn })).toEqual({
+      state: 200,
+      msg: '',
+      data: { trade_qrcode: `http://o/cmobile/alipay/pay.html?pdr_sn=${pdr_sn}&amount=12.30` },
+    });
+    expect(page(1).data.list[0]).toMatchObject({ pdr_sn, pdr_payment_state: 0 });
+  });
+
+  test.each([
+    ['a paid one', () => ({ sn: page(1).data.list.find((e: { pdr_payment_state: number }) => e.pdr_payment_state === 1).pdr_sn, as: 1014 }), '该充值已支付'],
+    ['an unknown one', () => ({ sn: 'R0', as: 1014 }), '充值记录不存在'],
+    ["another member's", () => ({ sn: page(1).data.list[0].pdr_sn, as: 1001 }), '充值记录不存在'],
+  ])('%s is refused', (_n, pick, msg) => {
+    const { sn, as } = pick();
+    expect(call('cash/rechargeAlipay', { pdr_sn: sn }, as)).toEqual({ state: 255, msg });
+  });
+});
+
 describe('through the server', () => {
   let app: FastifyInstance;
   beforeEach(async () => {

@@ -84,8 +84,24 @@ export function rechargeAdd(ctx: HandlerContext): object {
   return { state: 200, msg: '', data: { pdr_sn: sn, pdr_amount: formatCents(cents) } };
 }
 
+/**
+ * `cash/rechargeAlipay` (`pdr_sn`): the Alipay payment page of an unpaid top-up of the member's.
+ * The stand-in takes no payment, so the top-up stays unpaid.
+ */
+export function rechargeAlipay(ctx: HandlerContext): object {
+  const who = signedIn(ctx);
+  if ('reply' in who) return who.reply;
+  const sn = ctx.form.pdr_sn ?? ctx.query.pdr_sn ?? '';
+  const found = ctx.state.rechargeLogs.find((r) => r.sn === sn && sn !== '' && r.memberId === who.member.id);
+  if (!found) return refusal('充值记录不存在');
+  if (found.paidAt !== null) return refusal('该充值已支付');
+  const page = `${ctx.origin}/cmobile/alipay/pay.html?pdr_sn=${encodeURIComponent(found.sn)}&amount=${formatCents(found.amountCents)}`;
+  return { state: 200, msg: '', data: { trade_qrcode: page } };
+}
+
 export const memberRechargeRoutes: RouteTable = {
   'cash/rechargeLogList': rechargeLogList,
   'cash/delRechargeLog': delRechargeLog,
   'cash/rechargeAdd': rechargeAdd,
+  'cash/rechargeAlipay': rechargeAlipay,
 };

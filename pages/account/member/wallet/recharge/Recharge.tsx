@@ -23,7 +23,7 @@ export default function Recharge(): React.ReactElement {
       kivToastTip('请输入充值金额');
       return;
     }
-    Actions.pushByName('SelReChargeMethod', { pdr_amount: cz_amount });
+    Actions.push('SelReChargeMethod', { pdr_amount: cz_amount });
   };
 
   return (

@@ -85,7 +85,7 @@ describe('the top-up log', () => {
     // Only the unpaid entry can be deleted or paid.
     expect(screen.queryByTestId('recharge-del-2')).toBeNull();
     fireEvent.press(screen.getByTestId('recharge-pay-1'));
-    expect(nav.pushByName).toHaveBeenCalledWith('SelReChargeMethod', { pdr_sn: 'SN1' });
+    expect(nav.push).toHaveBeenCalledWith('SelReChargeMethod', { pdr_sn: 'SN1' });
     fireEvent.press(screen.getByTestId('recharge-open'));
     expect(nav.push).toHaveBeenCalledWith('Recharge');
   });
@@ -228,10 +228,10 @@ describe('the top-up form', () => {
     render(<Recharge />);
     fireEvent.press(screen.getByTestId('recharge-submit'));
     expect(toast).toHaveBeenCalledWith('请输入充值金额');
-    expect(nav.pushByName).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('recharge-input'), '0');
     fireEvent.press(screen.getByTestId('recharge-submit'));
-    expect(nav.pushByName).toHaveBeenCalledWith('SelReChargeMethod', { pdr_amount: '0' });
+    expect(nav.push).toHaveBeenCalledWith('SelReChargeMethod', { pdr_amount: '0' });
     expect(srv.requests).toHaveLength(0);
   });
 

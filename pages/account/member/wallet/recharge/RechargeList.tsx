@@ -150,7 +150,7 @@ function EntryCard({ item, onDelete }: { item: RechargeEntry; onDelete: (id: str
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.button, styles.pink]}
-              onPress={() => Actions.pushByName('SelReChargeMethod', { pdr_sn: item.pdr_sn })}
+              onPress={() => Actions.push('SelReChargeMethod', { pdr_sn: item.pdr_sn })}
               testID={`recharge-pay-${item.pdr_id}`}
             >
               <Text style={styles.buttonText}>充值</Text>

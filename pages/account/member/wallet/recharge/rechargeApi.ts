@@ -43,3 +43,13 @@ export function rechargeAdd(pdr_amount: string): Promise<ApiResult<string>> {
     }),
   );
 }
+
+/** The Alipay payment page (`data.trade_qrcode`) of an unpaid top-up. */
+export function rechargeAlipay(pdr_sn: string): Promise<ApiResult<string>> {
+  return readJson(RequestTools.postKivData(kivUrl('cash', 'rechargeAlipay'), { key: loginKey(), pdr_sn }), (reply) =>
+    readStateData(reply, { okState: 200 }, (data) => {
+      const page = isRecord(data) ? text(data.trade_qrcode) : '';
+      return page === '' ? undefined : page;
+    }),
+  );
+}
