@@ -13,6 +13,7 @@ import { TitleBar } from '../../../../core/widgets/TitleBar';
 import { OrangeBand } from './OrangeBand';
 import { gerDisIncomeDetail, type IncomeEntry } from './teamApi';
 import { isPositive, moneyText } from './teamRules';
+import { teamStyles } from './teamStyles';
 
 /** The member's commission log: the first ten entries under the total. */
 export default function FenXiaoIncome(): React.ReactElement {
@@ -36,18 +37,18 @@ export default function FenXiaoIncome(): React.ReactElement {
   }, [request]);
 
   return (
-    <ScreenFrame style={styles.page} loading={isLoading === 0} loadingText="加载中..." testID="fenxiao-income">
+    <ScreenFrame style={teamStyles.page} loading={isLoading === 0} loadingText="加载中..." testID="fenxiao-income">
       <TitleBar title="分销佣金明细" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent()} />
       <OrangeBand label="分销总佣金" value={moneyText(pointer)} testID="fenxiao-total" />
       <ScrollView>
         {list.map((e, i) => (
-          <View key={i} style={styles.row} testID={`fenxiao-row-${i}`}>
-            <Text style={styles.name}>{e.contribution_member_name}</Text>
+          <View key={i} style={teamStyles.row} testID={`fenxiao-row-${i}`}>
+            <Text style={teamStyles.name}>{e.contribution_member_name}</Text>
             <View style={styles.right}>
               <Text style={[styles.amount, { color: isPositive(e.yongjin) ? price_color : theme.color99 }]} testID={`fenxiao-yongjin-${i}`}>
                 {moneyText(e.yongjin)}
               </Text>
-              <Text style={styles.time}>{e.wap_time}</Text>
+              <Text style={[teamStyles.time, styles.time]}>{e.wap_time}</Text>
             </View>
           </View>
         ))}
@@ -58,19 +59,8 @@ export default function FenXiaoIncome(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: theme.fillBody },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: scaleSize(30),
-    backgroundColor: theme.colorWhite,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colorE5,
-  },
-  name: { fontSize: scaleSize(28), color: theme.color33 },
   right: { alignItems: 'flex-end' },
   amount: { fontSize: scaleSize(30), fontWeight: 'bold' },
-  time: { fontSize: scaleSize(22), color: theme.color99, marginTop: scaleSize(6) },
+  time: { marginTop: scaleSize(6) },
   empty: { marginTop: scaleSize(200) },
 });

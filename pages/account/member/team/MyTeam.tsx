@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { TitleBar } from '../../../../core/widgets/TitleBar';
 import { OrangeBand } from './OrangeBand';
 import { getTuigNum, type TeamFigures } from './teamApi';
+import { teamStyles } from './teamStyles';
 
 const LEVELS = [
   { type: 1, label: '一级会员', field: 'grade1' },
@@ -40,12 +41,12 @@ export default function MyTeam(): React.ReactElement {
   }, [request]);
 
   return (
-    <ScreenFrame style={styles.page} testID="my-team">
+    <ScreenFrame style={teamStyles.page} testID="my-team">
       <TitleBar title="我的团队" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent()} />
       <OrangeBand label="推广总人数" value={figures.total} testID="my-team-total" />
       {LEVELS.map((level) => (
-        <View key={level.type} style={styles.row}>
-          <Text style={styles.label}>{level.label}</Text>
+        <View key={level.type} style={[teamStyles.row, styles.row]}>
+          <Text style={[teamStyles.name, styles.label]}>{level.label}</Text>
           <TouchableOpacity style={styles.right} onPress={() => Actions.push('TeamList', { type: level.type })} testID={`my-team-level-${level.type}`}>
             <Text style={styles.figure} testID={`my-team-${level.field}`}>
               {figures[level.field]}
@@ -59,18 +60,8 @@ export default function MyTeam(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: theme.fillBody },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(30),
-    height: scaleSize(130),
-    backgroundColor: theme.colorWhite,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colorE5,
-  },
-  label: { fontSize: scaleSize(30), color: theme.color33 },
+  row: { paddingVertical: 0, height: scaleSize(130) },
+  label: { fontSize: scaleSize(30) },
   right: { alignItems: 'flex-end', justifyContent: 'center', minWidth: scaleSize(200), height: '100%' },
   figure: { fontSize: scaleSize(34), color: price_color, fontWeight: 'bold' },
   hint: { fontSize: scaleSize(22), color: theme.color99, marginTop: scaleSize(6) },

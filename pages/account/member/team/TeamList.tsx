@@ -1,19 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { noData } from '../../../../core/emptyViews';
 import { useRequest } from '../../../../core/http/useRequest';
 import { Images } from '../../../../core/Images';
 import type { SceneProps } from '../../../../core/navigation/sceneParams';
 import { kivHeaderLeftEvent } from '../../../../core/navShortcuts';
 import { record, text } from '../../../../core/readers';
-import { scaleSize } from '../../../../core/scaleSize';
-import { theme } from '../../../../core/theme';
 import { ListState, type ListStatus } from '../../../../core/widgets/ListState';
 import { PagedList } from '../../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { TitleBar } from '../../../../core/widgets/TitleBar';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
 import { getTeamList, type TeamMember } from './teamApi';
+import { teamStyles } from './teamStyles';
 
 /** The members of one level of the team (`type` 1 to 3), page by page. */
 export default function TeamList({ route }: SceneProps<'TeamList'>): React.ReactElement {
@@ -63,16 +62,16 @@ export default function TeamList({ route }: SceneProps<'TeamList'>): React.React
 
   const renderCell = useCallback(
     (m: TeamMember, i: number) => (
-      <View style={styles.row} testID={`team-member-${i}`}>
-        <Text style={styles.name}>{m.member_name}</Text>
-        <Text style={styles.time}>{m.add_time_str}</Text>
+      <View style={teamStyles.row} testID={`team-member-${i}`}>
+        <Text style={teamStyles.name}>{m.member_name}</Text>
+        <Text style={teamStyles.time}>{m.add_time_str}</Text>
       </View>
     ),
     [],
   );
 
   return (
-    <ScreenFrame toast={toastView} style={styles.page} testID="team-list">
+    <ScreenFrame toast={toastView} style={teamStyles.page} testID="team-list">
       <TitleBar title="我的团队" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent()} />
       <PagedList
         data={rows}
@@ -84,18 +83,3 @@ export default function TeamList({ route }: SceneProps<'TeamList'>): React.React
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: theme.fillBody },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: scaleSize(30),
-    backgroundColor: theme.colorWhite,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colorE5,
-  },
-  name: { fontSize: scaleSize(28), color: theme.color33 },
-  time: { fontSize: scaleSize(24), color: theme.color99 },
-});
