@@ -60,7 +60,7 @@ export default function CompanyReg(): React.ReactElement {
       <TitleBar title="入驻申请" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent()} />
       <ImageBackground source={EnterinPictures.background} style={styles.ground} resizeMode="cover">
         <TouchableOpacity style={[styles.button, flag ? styles.buttonOn : styles.buttonOff]} onPress={goOn} testID="company-reg-go">
-          <Text style={[styles.buttonText, { color: flag ? themeExtended.colorRed : theme.color99 }]}>立即入驻</Text>
+          <Text style={[styles.buttonText, { color: flag ? theme.colorRed : theme.color99 }]}>立即入驻</Text>
         </TouchableOpacity>
         <View style={styles.agreeRow}>
           <TouchableOpacity onPress={() => setFlag((f) => !f)} testID="company-reg-check" accessibilityState={{ checked: flag }}>
