@@ -23,6 +23,7 @@ export type Area = keyof typeof AREAS;
 /** The area of each scene that has its own screen; the other keys open a placeholder. */
 export const SCENE_AREAS: Record<string, Area> = {
   KivRegisterProtocol: 'account',
+  WithdrawPage: 'account',
   Login: 'account',
   MyScreen: 'account',
   RegisterMemByThird: 'account',
@@ -39,6 +40,14 @@ export const SCENE_AREAS: Record<string, Area> = {
   About: 'account',
   MemberInfo: 'account',
   FeedBack: 'account',
+  MyTeam: 'account',
+  TeamList: 'account',
+  FenXiaoIncome: 'account',
+  InviteFriend: 'account',
+  CompanyReg: 'account',
+  RechargeList: 'account',
+  Recharge: 'account',
+  SelReChargeMethod: 'account',
   MyMessage: 'account',
   MyMessageDetail: 'account',
   HelpCenter: 'account',

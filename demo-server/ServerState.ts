@@ -11,6 +11,7 @@ import type { MaterialRecord } from './seed/materials';
 import type { FreightRule } from './seed/freight';
 import type { OrderRecord, RefundRecord, SubmitMemo } from './seed/orders';
 import type { StoreCoupon } from './seed/storeCoupons';
+import type { RechargeLog } from './seed/rechargeLogs';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -97,6 +98,8 @@ export interface ServerState {
   orders: OrderRecord[];
   /** Available balance in cents by member id; a member not listed holds 0. */
   balances: Map<number, number>;
+  /** The WeChat openid last issued to each member by id; withdrawals go only there. */
+  issuedOpenids: Map<number, string>;
   /** Store coupons by member id; a used one stays, marked. */
   storeCoupons: Map<number, StoreCoupon[]>;
   /** Voucher-centre claims by member id: voucher id -> how many the member took. */
@@ -112,6 +115,8 @@ export interface ServerState {
   submits: Map<string, SubmitMemo>;
   /** After-sales applications, oldest first. */
   refunds: RefundRecord[];
+  /** Top-up orders of every member, paid and unpaid. */
+  rechargeLogs: RechargeLog[];
   /** Steps only the journeys may take (shipping an order); off unless the server is started for tests. */
   testSteps: boolean;
 }
@@ -168,6 +173,7 @@ export function createServerState(seed: Seed): ServerState {
     addresses: byMember(s.addresses),
     orders: s.orders ?? [],
     balances: byMember(s.balances),
+    issuedOpenids: new Map(),
     storeCoupons: byMember(s.storeCoupons),
     voucherClaims: new Map(),
     checkIns: new Map(),
@@ -176,6 +182,7 @@ export function createServerState(seed: Seed): ServerState {
     freightRules: s.freightRules,
     submits: new Map(),
     refunds: s.refunds ?? [],
+    rechargeLogs: s.rechargeLogs ?? [],
     testSteps: false,
   };
 }

@@ -24,7 +24,10 @@ import { materialRoutes } from './handlers/material';
 import { memberSettingsRoutes } from './handlers/memberSettings';
 import { memberMessagesRoutes } from './handlers/memberMessages';
 import { memberCentreRoutes } from './handlers/memberCentre';
+import { memberTeamRoutes } from './handlers/memberTeam';
+import { memberRechargeRoutes } from './handlers/memberRecharge';
 import { memberVoucherRoutes } from './handlers/memberVouchers';
+import { memberWalletRoutes } from './handlers/memberWallet';
 import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
@@ -55,6 +58,7 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   authRoutes,
   usercenterRoutes,
   memberCentreRoutes,
+  memberTeamRoutes,
   toolRoutes,
   enterinRoutes,
   areaRoutes,
@@ -84,6 +88,8 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   memberMessagesRoutes,
   memberVoucherRoutes,
   memberSettingsRoutes,
+  memberRechargeRoutes,
+  memberWalletRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -7,6 +7,7 @@ import { BodyError, UrlEncodedForm } from './readBody';
 import { registerCmobile } from './registerCmobile';
 import { registerCors } from './registerCors';
 import { registerAppView } from './registerAppView';
+import { registerMobileSite } from './registerMobileSite';
 import { registerUploads } from './registerUploads';
 import { answerUnreadableAddress, registerStaticSites } from './registerStaticSites';
 import { mallSeed } from './seed/demoSeed';
@@ -63,6 +64,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   state.testSteps = opts.testSteps === true;
   registerCmobile(app, { state, now: opts.now ?? Date.now });
   await registerAppView(app);
+  await registerMobileSite(app);
   registerUploads(app, state.uploads);
   await registerStaticSites(app, {
     publicDir: opts.publicDir ?? path.join(__dirname, 'public'),

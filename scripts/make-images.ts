@@ -15,7 +15,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
+import { memberPictures } from './memberArt';
 import { promotionPictures } from './promotionArt';
+import { teamPictures } from './teamArt';
 
 const ROOT = path.resolve(__dirname, '..');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -1006,6 +1008,11 @@ const mono: [string, IconSet, string, string?][] = [
   ['pages/account/member/messages/images/msg_order_pay.png', 'ion', 'card-outline', MAIN],
   ['pages/account/member/messages/images/msg_preposit.png', 'ion', 'wallet-outline', MAIN],
   ['pages/account/member/messages/images/msg_tui.png', 'ion', 'return-down-back-outline', MAIN],
+  // The top-up pay ways and their ticks.
+  ['pages/account/member/wallet/recharge/images/pay_weixin.png', 'ion', 'chatbubbles', '#07B256'],
+  ['pages/account/member/wallet/recharge/images/pay_alipay.png', 'ion', 'wallet', '#1677FF'],
+  ['pages/account/member/wallet/recharge/images/pay_chosen.png', 'ion', 'checkmark-circle', MAIN],
+  ['pages/account/member/wallet/recharge/images/pay_unchosen.png', 'ion', 'ellipse-outline', '#bbb'],
   ['pages/cart/coupon/images/useCoupon.png', 'ion', 'radio-button-on', MAIN],
   ['pages/cart/coupon/images/nonuseCoupon.png', 'ion', 'radio-button-off', '#bbb'],
   ['pages/cart/coupon/images/couponChoose.png', 'ion', 'checkmark-circle', '#fff'],
@@ -1018,6 +1025,25 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/Tab/common_nav_back.png', 'ion', 'chevron-back'],
   ['assets/images/common/kiv_jiantou.png', 'ion', 'chevron-forward'],
   ['assets/images/common/goodsSearch.png', 'ion', 'search-outline'],
+  // The member centre's order and service grids, its header marks, and the voucher pages' marks.
+  ['pages/account/member/centre/images/mine_order_unpaid.png', 'ion', 'wallet-outline', MAIN],
+  ['pages/account/member/centre/images/mine_order_unshipped.png', 'mdi', 'truck-delivery-outline', MAIN],
+  ['pages/account/member/centre/images/mine_order_patch.png', 'mdi', 'cash-plus', MAIN],
+  ['pages/account/member/centre/images/mine_order_nocomment.png', 'ion', 'chatbubble-ellipses-outline', MAIN],
+  ['pages/account/member/centre/images/mine_order_refund.png', 'mdi', 'cash-refund', MAIN],
+  ['pages/account/member/centre/images/mine_voucher.png', 'mdi', 'ticket-percent-outline', MAIN],
+  ['pages/account/member/centre/images/mine_points.png', 'mdi', 'star-circle-outline', MAIN],
+  ['pages/account/member/centre/images/mine_sign.png', 'mdi', 'calendar-check-outline', MAIN],
+  ['pages/account/member/centre/images/mine_help.png', 'ion', 'help-circle-outline', MAIN],
+  ['pages/account/member/centre/images/mine_address.png', 'ion', 'location-outline', MAIN],
+  ['pages/account/member/centre/images/mine_complain.png', 'mdi', 'message-alert-outline', MAIN],
+  ['pages/account/member/centre/images/mine_feedback.png', 'ion', 'create-outline', MAIN],
+  ['pages/account/member/centre/images/mine_message.png', 'ion', 'notifications-outline', MAIN],
+  ['pages/account/member/centre/images/mine_withdraw.png', 'mdi', 'bank-transfer-out', MAIN],
+  ['pages/account/member/centre/images/mine_settings.png', 'ion', 'settings-outline', '#fff'],
+  ['pages/account/member/centre/images/arrow_white.png', 'ion', 'chevron-forward', '#fff'],
+  ['pages/account/member/centre/images/voucher_arrow_red.png', 'ion', 'chevron-forward', '#8B0000'],
+  ['pages/account/member/centre/images/voucher_icon.png', 'mdi', 'ticket-percent-outline', '#FF1F1F'],
   ['assets/images/common/photo_picker.png', 'ion', 'camera-outline'],
   ['assets/images/common/widthdraw.png', 'ion', 'wallet-outline'],
   ['assets/images/common/close_new.png', 'ion', 'close'],
@@ -1563,6 +1589,17 @@ const pictures: Picture[] = [
   { out: 'assets/images/common/yuhuiquna.png', width: 600, height: 760, html: couponCard(), maxKB: 150 },
   // The airmail edge under the checkout's address block.
   { out: 'pages/cart/confirm/images/select_address_bottom.png', width: 750, height: 8, html: airmailStrip(750, 8), opaque: true },
+  {
+    out: 'pages/account/member/wallet/recharge/images/recharge_band.png',
+    width: 750,
+    height: 220,
+    html: svg(
+      750,
+      220,
+      `<linearGradient id="rb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f7b24f"/><stop offset="1" stop-color="${MAIN}"/></linearGradient><rect width="750" height="220" fill="url(#rb)"/><circle cx="660" cy="30" r="120" fill="#fff" opacity=".12"/><circle cx="90" cy="210" r="90" fill="#fff" opacity=".1"/>`,
+    ),
+    opaque: true,
+  },
   { out: 'assets/images/common/background.png', width: 600, height: 800, html: couponBackground(), maxKB: 150 },
   { out: 'assets/images/common/wellcome.png', width: PW, height: PH, html: posterWelcome(), opaque: true, maxKB: 150 },
   { out: 'assets/images/common/launch_screen.png', width: PW, height: PH, html: posterLaunch(), opaque: true, maxKB: 150 },
@@ -1601,6 +1638,8 @@ const pictures: Picture[] = [
   ...homePictures,
   ...materialPictures,
   ...promotionPictures(glyphBox),
+  ...memberPictures(glyphBox),
+  ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
 ];
 
 // ---------------------------------------------------------------- render

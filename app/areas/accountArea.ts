@@ -1,4 +1,5 @@
 import CompanyEdit from '../../pages/account/auth/CompanyEdit';
+import WithdrawPage from '../../pages/account/member/wallet/withdraw/WithdrawPage';
 import UserAuthentication from '../../pages/account/auth/UserAuthentication';
 import ForgetPwd from '../../pages/account/entry/ForgetPwd';
 import KivRegisterProtocol from '../../pages/account/entry/KivRegisterProtocol';
@@ -20,6 +21,14 @@ import GetVoucher from '../../pages/account/member/vouchers/GetVoucher';
 import MyVoucher from '../../pages/account/member/vouchers/MyVoucher';
 import PointLog from '../../pages/account/member/vouchers/PointLog';
 import SignLogin from '../../pages/account/member/vouchers/SignLogin';
+import Recharge from '../../pages/account/member/wallet/recharge/Recharge';
+import RechargeList from '../../pages/account/member/wallet/recharge/RechargeList';
+import SelReChargeMethod from '../../pages/account/member/wallet/recharge/SelReChargeMethod';
+import CompanyReg from '../../pages/account/member/enterin/CompanyReg';
+import FenXiaoIncome from '../../pages/account/member/team/FenXiaoIncome';
+import InviteFriend from '../../pages/account/member/team/InviteFriend';
+import MyTeam from '../../pages/account/member/team/MyTeam';
+import TeamList from '../../pages/account/member/team/TeamList';
 import type { AreaScenes } from './AreaScenes';
 
 const accountArea: AreaScenes = {
@@ -35,6 +44,7 @@ const accountArea: AreaScenes = {
   SignLogin,
   PointLog,
   MyScreen,
+  WithdrawPage,
   MyMessage,
   MyMessageDetail,
   HelpCenter,
@@ -45,5 +55,13 @@ const accountArea: AreaScenes = {
   About,
   MemberInfo,
   FeedBack,
+  MyTeam,
+  TeamList,
+  FenXiaoIncome,
+  InviteFriend,
+  CompanyReg,
+  RechargeList,
+  Recharge,
+  SelReChargeMethod,
 };
 export default accountArea;

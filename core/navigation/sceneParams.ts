@@ -46,6 +46,7 @@ export type SceneParams = {
   UserAuthentication: { phone?: string } | undefined;
   CompanyEdit: { title: string; placeholder?: string; type: string; key: string };
   CompanyReg: undefined;
+  CompanyStep1: undefined;
   MemberInfo: undefined;
   AccountSetting: undefined;
   ChangePasswd: undefined;
@@ -63,9 +64,13 @@ export type SceneParams = {
   PointLog: undefined;
   Recharge: undefined;
   RechargeList: undefined;
+  /** A new top-up of `pdr_amount`, or the unpaid top-up `pdr_sn` of the log. */
+  SelReChargeMethod: { pdr_amount?: string; pdr_sn?: string };
   WithdrawPage: { code: string };
   MyTeam: undefined;
   FenXiaoIncome: undefined;
+  /** The team level, 1 to 3. */
+  TeamList: { type: Id };
 
   // Catalog and shops
   SearchPage: undefined;

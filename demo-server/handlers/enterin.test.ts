@@ -30,3 +30,11 @@ test('the region tree is a bare list of provinces, cities and districts', async 
   expect(zj.city[0]).toMatchObject({ area_id: 330100, area_name: '杭州市' });
   expect(zj.city[0].area[0]).toEqual({ area_id: 330102, area_name: '上城区' });
 });
+
+test('the entry agreement is HTML for a member; a guest or a stale key gets the usual refusals', async () => {
+  const doc = await get('enterin', 'getDocOfEnterin&reapply=0');
+  expect(doc.code).toBe(200);
+  expect(doc.datas.agreement).toMatch(/^<h3>入驻协议<\/h3>(<p>[^<]+<\/p>){3,}$/);
+  expect((await get('enterin', 'getDocOfEnterin', '')).code).toBe(256);
+  expect((await get('enterin', 'getDocOfEnterin', 'no-such-key')).state).toBe(266);
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
+import { multipartBody } from '../testing/multipartBody';
 import { SITE_PHONE } from './memberCentre';
 
 let app: FastifyInstance;
@@ -64,4 +65,30 @@ test('the site phone is there for guests; an openid needs a login and a code', a
   expect(ok.datas.datas.openid).toBe('demo-openid-1012');
   expect((await post('app=usercenter&mod=getOpenid', { key: ORDERS_KEY, code: '' })).code).not.toBe(200);
   expect((await post('app=usercenter&mod=getOpenid', { code: 'wx-code' })).code).not.toBe(200);
+});
+
+test('the member record carries the avatar, sex and birthday set on the profile page, and only the member’s own', async () => {
+  const KEY = 'demo-key-1001-hangzhou';
+  const send = async (mod: string, parts: Parameters<typeof multipartBody>[0]) => {
+    const { payload, headers } = multipartBody([...parts, { name: 'key', value: KEY }]);
+    return (await app.inject({ method: 'POST', url: `/cmobile/index.php?app=usercenter&mod=${mod}`, payload, headers })).json();
+  };
+  const before = (await info(KEY)).datas.member_info;
+  expect([before.avator, before.member_sex, before.member_birthday]).toEqual(['', '', '']);
+
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
+  const uploaded = await send('avatars', [{ name: 'file', value: png, filename: 'a.png', type: 'image/png' }]);
+  expect((await send('editUserInfo', [{ name: 'member_sex', value: '0' }])).datas.state).toBe('success');
+  expect((await send('editUserInfo', [{ name: 'birthday', value: '1990-03-31' }])).datas.state).toBe('success');
+
+  const after = (await info(KEY)).datas.member_info;
+  expect(after).toMatchObject({ avator: uploaded.datas.member_avatar, member_sex: '0', member_birthday: '1990-03-31' });
+  // The address is the full one the upload answered, and it serves the picture.
+  expect(after.avator).toMatch(/^https?:\/\/[^/]+\/demo-uploads\/.+\.png$/);
+  const served = await app.inject({ method: 'GET', url: new URL(after.avator as string).pathname });
+  expect(served.statusCode).toBe(200);
+  expect(served.rawPayload.equals(png)).toBe(true);
+
+  const other = (await info(ORDERS_KEY)).datas.member_info;
+  expect([other.avator, other.member_sex, other.member_birthday]).toEqual(['', '', '']);
 });

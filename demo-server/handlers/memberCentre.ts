@@ -1,6 +1,7 @@
 import { formatCents } from '../../core/money';
 import type { HandlerContext, RouteTable } from '../HandlerContext';
 import type { OrderRecord } from '../seed/orders';
+import { profileOf } from './memberSettings';
 
 /** The mall's complaint line. */
 export const SITE_PHONE = '400-800-1234';
@@ -25,19 +26,21 @@ export function memberInfo(ctx: HandlerContext): object {
   const mine = ctx.state.orders.filter((o) => o.memberId === member.id && !o.deleted);
   const salesperson = ctx.state.accounts.get(member.id)?.salesperson ?? null;
   const balance = formatCents(ctx.state.balances.get(member.id) ?? 0);
+  // What the member set on the profile page; empty until then.
+  const profile = profileOf(ctx.state, member.id);
   return {
     code: 200,
     datas: {
       member_info: {
-        avator: '',
+        avator: profile.avatar,
         user_name: member.name,
         available_predeposit: balance,
         predepoit: balance,
         referee: salesperson ? { referee: salesperson.name, mobile: salesperson.mobile } : {},
         ...orderCounts(mine),
         refund_count: ctx.state.refunds.filter((r) => r.memberId === member.id).length,
-        member_birthday: '',
-        member_sex: '1',
+        member_birthday: profile.birthday,
+        member_sex: profile.sex,
       },
     },
   };
@@ -54,7 +57,9 @@ export function getOpenid(ctx: HandlerContext): object {
   if (!member) return ctx.key === '' ? codeRefusal(400, '请先登录') : EXPIRED;
   const code = ctx.form.code ?? '';
   if (code.trim() === '') return codeRefusal(400, '授权码无效');
-  return { code: 200, datas: { datas: { openid: `demo-openid-${member.id}` } } };
+  const openid = `demo-openid-${member.id}`;
+  ctx.state.issuedOpenids.set(member.id, openid);
+  return { code: 200, datas: { datas: { openid } } };
 }
 
 export const memberCentreRoutes: RouteTable = {

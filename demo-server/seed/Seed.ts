@@ -6,6 +6,7 @@ import type { EvaluationSeed } from './evaluations';
 import type { AddressRecord } from './addresses';
 import type { FreightRule } from './freight';
 import type { StoreCoupon } from './storeCoupons';
+import type { RechargeLog } from './rechargeLogs';
 import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
@@ -91,4 +92,6 @@ export interface Seed {
   orders?: OrderRecord[];
   /** After-sales applications, oldest first. */
   refunds?: RefundRecord[];
+  /** Top-up orders, paid and unpaid. */
+  rechargeLogs?: RechargeLog[];
 }

@@ -10,6 +10,7 @@ import { freightRules } from './freight';
 import { storeCoupons, unpaidRefusal } from './storeCoupons';
 import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
+import { rechargeLogs } from './rechargeLogs';
 import { orderAddresses, orderBalances, orderSeed, refundSeed } from './orderSeed';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
@@ -45,6 +46,7 @@ export const demoSeed: Seed = {
   storeCoupons,
   unpaidRefusal,
   freightRules,
+  rechargeLogs,
 };
 
 /** What a running server starts from: the demo data with orders already placed (checkout tests start from none). */

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { dial, phoneDigits } from '../../../../core/dial';
 import { useRequest } from '../../../../core/http/useRequest';
+import { Images } from '../../../../core/Images';
 import { NetUitl } from '../../../../core/http/NetUitl';
 import { Actions } from '../../../../core/navigation/Actions';
 import type { OrderListState, SceneKey } from '../../../../core/navigation/sceneParams';
@@ -14,26 +15,27 @@ import { useAppEvent } from '../../../../core/useAppEvent';
 import { Dialog } from '../../../../platform/dialog';
 import { WeChat } from '../../../../platform/wechat';
 import { getMemberInfo, getOpenid, getSitePhone } from './memberCentreApi';
+import { MemberPictures } from './memberPictures';
 import { badgeText, freshAuthState, salespersonLine } from './memberCentreRules';
 
 export const COMPLAIN_TEXT = '确定要投诉吗？';
 export const AUTH_ERROR_TITLE = '登录授权发生错误：';
 
-type OrderCell = { label: string; badge: string; testID: string; open: () => void };
-type ServiceCell = { label: string; testID: string; scene: SceneKey | '' | 'complain' | 'withdraw' };
+type OrderCell = { label: string; icon: ImageSourcePropType; badge: string; testID: string; open: () => void };
+type ServiceCell = { label: string; icon?: ImageSourcePropType; testID: string; scene: SceneKey | '' | 'complain' | 'withdraw' };
 
 const openOrders = (state: OrderListState) => () => Actions.push('OrderList', state);
 
 const SERVICES: ServiceCell[] = [
-  { label: '优惠券', testID: 'mine-voucher', scene: 'MyVoucher' },
-  { label: '积分', testID: 'mine-points', scene: 'PointLog' },
-  { label: '签到', testID: 'mine-sign', scene: 'SignLogin' },
-  { label: '帮助', testID: 'mine-help', scene: 'HelpCenter' },
-  { label: '地址', testID: 'mine-address', scene: 'AddressList' },
-  { label: '投诉', testID: 'mine-complain', scene: 'complain' },
-  { label: '意见反馈', testID: 'mine-feedback', scene: 'FeedBack' },
-  { label: '消息中心', testID: 'mine-message', scene: 'MyMessage' },
-  { label: '提现', testID: 'mine-withdraw', scene: 'withdraw' },
+  { label: '优惠券', icon: MemberPictures.voucher, testID: 'mine-voucher', scene: 'MyVoucher' },
+  { label: '积分', icon: MemberPictures.points, testID: 'mine-points', scene: 'PointLog' },
+  { label: '签到', icon: MemberPictures.sign, testID: 'mine-sign', scene: 'SignLogin' },
+  { label: '帮助', icon: MemberPictures.help, testID: 'mine-help', scene: 'HelpCenter' },
+  { label: '地址', icon: MemberPictures.address, testID: 'mine-address', scene: 'AddressList' },
+  { label: '投诉', icon: MemberPictures.complain, testID: 'mine-complain', scene: 'complain' },
+  { label: '意见反馈', icon: MemberPictures.feedback, testID: 'mine-feedback', scene: 'FeedBack' },
+  { label: '消息中心', icon: MemberPictures.message, testID: 'mine-message', scene: 'MyMessage' },
+  { label: '提现', icon: MemberPictures.withdraw, testID: 'mine-withdraw', scene: 'withdraw' },
   { label: '', testID: 'mine-blank-1', scene: '' },
   { label: '', testID: 'mine-blank-2', scene: '' },
   { label: '', testID: 'mine-blank-3', scene: '' },
@@ -149,11 +151,11 @@ export default function MyScreen(): React.ReactElement {
   const referee = record(memberInfo.referee);
 
   const orders: OrderCell[] = [
-    { label: '待付款', badge: badgeText(memberInfo.dai_fu), testID: 'mine-order-unpaid', open: openOrders(1) },
-    { label: '待发货', badge: badgeText(memberInfo.dai_fahuo), testID: 'mine-order-unshipped', open: openOrders(256) },
-    { label: '待补差价', badge: badgeText(memberInfo.dai_send), testID: 'mine-order-patch', open: openOrders(1024) },
-    { label: '待评价', badge: badgeText(memberInfo.dai_ping), testID: 'mine-order-nocomment', open: openOrders('nocomment') },
-    { label: '退款售后', badge: badgeText(memberInfo.refund_count), testID: 'mine-order-refund', open: () => Actions.push('ReturnRefundList') },
+    { label: '待付款', icon: MemberPictures.order_unpaid, badge: badgeText(memberInfo.dai_fu), testID: 'mine-order-unpaid', open: openOrders(1) },
+    { label: '待发货', icon: MemberPictures.order_unshipped, badge: badgeText(memberInfo.dai_fahuo), testID: 'mine-order-unshipped', open: openOrders(256) },
+    { label: '待补差价', icon: MemberPictures.order_patch, badge: badgeText(memberInfo.dai_send), testID: 'mine-order-patch', open: openOrders(1024) },
+    { label: '待评价', icon: MemberPictures.order_nocomment, badge: badgeText(memberInfo.dai_ping), testID: 'mine-order-nocomment', open: openOrders('nocomment') },
+    { label: '退款售后', icon: MemberPictures.order_refund, badge: badgeText(memberInfo.refund_count), testID: 'mine-order-refund', open: () => Actions.push('ReturnRefundList') },
   ];
 
   const headerPress = (open: () => void) => () => (loggedIn ? open() : Actions.push('Login'));
@@ -166,10 +168,11 @@ export default function MyScreen(): React.ReactElement {
       >
         <View style={[styles.header, { backgroundColor: main_color }]}>
           <TouchableOpacity testID="mine-settings" style={styles.settings} onPress={headerPress(() => Actions.push('AccountSetting'))}>
-            <Text style={styles.settingsText}>⚙</Text>
+            <Image source={MemberPictures.settings} style={styles.settingsIcon} />
           </TouchableOpacity>
           <TouchableOpacity testID="mine-profile" style={styles.profileLink} onPress={headerPress(() => Actions.push('MemberInfo'))}>
-            <Text style={styles.whiteSmall}>会员资料 ›</Text>
+            <Text style={styles.whiteSmall}>会员资料</Text>
+            <Image source={MemberPictures.arrow_white} style={styles.whiteArrow} />
           </TouchableOpacity>
           {loggedIn ? (
             <View style={styles.member}>
@@ -195,14 +198,15 @@ export default function MyScreen(): React.ReactElement {
 
         <TouchableOpacity testID="mine-all-orders" style={styles.titleRow} onPress={withLogin(() => Actions.push('OrderList'))}>
           <Text style={styles.title}>我的订单</Text>
-          <Text style={styles.more}>全部订单 ›</Text>
+          <View style={styles.moreRow}>
+            <Text style={styles.more}>全部订单</Text>
+            <Image source={Images.common.kiv_jiantou} style={styles.arrow} />
+          </View>
         </TouchableOpacity>
         <View style={styles.grid}>
           {orders.map((cell) => (
             <TouchableOpacity key={cell.label} testID={cell.testID} style={styles.orderCell} onPress={withLogin(cell.open)}>
-              <View style={styles.icon}>
-                <Text style={styles.iconText}>{cell.label.slice(0, 1)}</Text>
-              </View>
+              <Image source={cell.icon} style={styles.icon} />
               {cell.badge !== '' ? (
                 <View style={styles.badge}>
                   <Text testID={`${cell.testID}-badge`} style={styles.badgeText}>
@@ -222,11 +226,9 @@ export default function MyScreen(): React.ReactElement {
         <View style={[styles.grid, styles.wrap]}>
           {SERVICES.map((cell) => (
             <TouchableOpacity key={cell.testID} testID={cell.testID} style={styles.serviceCell} onPress={() => openService(cell)}>
-              {cell.label !== '' ? (
+              {cell.icon ? (
                 <>
-                  <View style={styles.icon}>
-                    <Text style={styles.iconText}>{cell.label.slice(0, 1)}</Text>
-                  </View>
+                  <Image source={cell.icon} style={styles.icon} />
                   <Text style={styles.cellText}>{cell.label}</Text>
                 </>
               ) : null}
@@ -259,8 +261,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   header: { paddingTop: 12, paddingBottom: 20, paddingHorizontal: 15 },
   settings: { alignSelf: 'flex-end', padding: 4 },
-  settingsText: { color: '#fff', fontSize: 20 },
-  profileLink: { alignSelf: 'flex-end', marginTop: 4 },
+  settingsIcon: { width: 22, height: 22 },
+  profileLink: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  whiteArrow: { width: 12, height: 12, marginLeft: 2 },
   member: { marginTop: 8 },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 10 },
@@ -269,13 +272,14 @@ const styles = StyleSheet.create({
   whiteSmall: { color: '#fff', fontSize: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#fff', marginTop: 10, padding: 12 },
   title: { fontSize: 15, color: '#333' },
+  moreRow: { flexDirection: 'row', alignItems: 'center' },
   more: { fontSize: 13, color: '#999' },
+  arrow: { width: 12, height: 12, marginLeft: 2, opacity: 0.4 },
   grid: { flexDirection: 'row', backgroundColor: '#fff', paddingBottom: 10 },
   wrap: { flexWrap: 'wrap' },
   orderCell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   serviceCell: { width: '25%', alignItems: 'center', paddingVertical: 10, minHeight: 64 },
-  icon: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#fde7dd', alignItems: 'center', justifyContent: 'center' },
-  iconText: { color: '#e8541e', fontSize: 14 },
+  icon: { width: 30, height: 30 },
   cellText: { fontSize: 12, color: '#333', marginTop: 6 },
   badge: { position: 'absolute', top: 2, right: '18%', minWidth: 18, height: 18, borderRadius: 9, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   badgeText: { color: '#fff', fontSize: 10 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CommonPictures } from '../../../../core/commonPictures';
 import { noData } from '../../../../core/emptyViews';
 import { useRequest } from '../../../../core/http/useRequest';
@@ -8,6 +8,7 @@ import { scaleSize } from '../../../../core/scaleSize';
 import { theme } from '../../../../core/theme';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
+import { MemberPictures } from '../centre/memberPictures';
 import { goUse } from './GetVoucher';
 import { useVoucherPages } from './useVoucherPages';
 import { VoucherCard } from './VoucherCard';
@@ -76,6 +77,7 @@ export default function MyVoucher(): React.ReactElement {
           </View>
         ) : null}
         <TouchableOpacity style={styles.centre} onPress={() => Actions.push('GetVoucher')} testID="my-voucher-centre">
+          <Image source={MemberPictures.voucher_icon} style={styles.centreIcon} />
           <Text style={styles.centreText}>去领券中心逛逛 {'>>'}</Text>
         </TouchableOpacity>
       </ScrollView>
@@ -96,8 +98,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: CHOSEN,
     borderRadius: scaleSize(8),
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  centreIcon: { width: scaleSize(40), height: scaleSize(40), marginRight: scaleSize(10) },
   centreText: { fontSize: scaleSize(26), color: CHOSEN },
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { noData } from '../../../../core/emptyViews';
 import { useRequest } from '../../../../core/http/useRequest';
 import { scaleSize } from '../../../../core/scaleSize';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
+import { MemberPictures } from '../centre/memberPictures';
 import { gerUserPointsInfo, type PointRow } from './vouchersApi';
 
 /** The member's points and the first page of points entries. */
@@ -30,6 +31,7 @@ export default function PointLog(): React.ReactElement {
   return (
     <ScreenFrame header={{ title: '积分明细', backBarItem: true }} toast={toastView} testID="point-log">
       <View style={styles.band}>
+        <Image source={MemberPictures.points_band_mark} style={styles.mark} />
         <Text style={styles.bandLabel}>我的积分</Text>
         <Text style={styles.bandValue} testID="point-log-points">
           {pointer}
@@ -53,6 +55,7 @@ export default function PointLog(): React.ReactElement {
 
 const styles = StyleSheet.create({
   band: { height: scaleSize(150), backgroundColor: '#FF9A2E', alignItems: 'flex-end', justifyContent: 'center', paddingRight: scaleSize(40) },
+  mark: { position: 'absolute', left: 0, top: 0, width: scaleSize(200), height: scaleSize(150) },
   bandLabel: { fontSize: scaleSize(24), color: '#FFFFFF' },
   bandValue: { fontSize: scaleSize(44), color: '#FFFFFF', fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSize(30), backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useRequest } from '../../../../core/http/useRequest';
 import { scaleSize } from '../../../../core/scaleSize';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
+import { MemberPictures } from '../centre/memberPictures';
 import { checkInAction, myCheckInLog, userCheckinIsChecked, type CheckInEntry } from './vouchersApi';
 import { placeRows } from './voucherRules';
 
@@ -76,36 +77,41 @@ export default function SignLogin(): React.ReactElement {
 
   return (
     <ScreenFrame header={{ title: '签到中心', backBarItem: true }} toast={toastView} style={styles.page} testID="sign-login">
-      <TouchableOpacity style={styles.button} onPress={signIn} testID="sign-login-button">
-        <Text style={styles.buttonText}>{isSign ? SIGNED_TEXT : '立即签到'}</Text>
-      </TouchableOpacity>
-      <View style={styles.summary}>
-        <View style={styles.figure}>
-          <Text style={styles.figureValue} testID="sign-login-days">
-            {totals.days}
-          </Text>
-          <Text style={styles.figureLabel}>累计签到</Text>
+      <View style={styles.body}>
+        <Image source={MemberPictures.sign_ground} style={styles.ground} resizeMode="cover" />
+        <Image source={MemberPictures.sign_title} style={styles.title} />
+        <TouchableOpacity style={styles.button} onPress={signIn} testID="sign-login-button">
+          <Image source={MemberPictures.sign_button} style={styles.ground} resizeMode="stretch" />
+          <Text style={styles.buttonText}>{isSign ? SIGNED_TEXT : '立即签到'}</Text>
+        </TouchableOpacity>
+        <View style={styles.summary}>
+          <View style={styles.figure}>
+            <Text style={styles.figureValue} testID="sign-login-days">
+              {totals.days}
+            </Text>
+            <Text style={styles.figureLabel}>累计签到</Text>
+          </View>
+          <View style={styles.figure}>
+            <Text style={styles.figureValue} testID="sign-login-points">
+              {totals.points}
+            </Text>
+            <Text style={styles.figureLabel}>累计积分</Text>
+          </View>
         </View>
-        <View style={styles.figure}>
-          <Text style={styles.figureValue} testID="sign-login-points">
-            {totals.points}
-          </Text>
-          <Text style={styles.figureLabel}>累计积分</Text>
+        <View style={styles.table}>
+          <View style={styles.row}>
+            <Text style={styles.head}>签到时间</Text>
+            <Text style={styles.head}>获赠积分</Text>
+          </View>
+          <ScrollView style={styles.log} onScroll={onScroll} scrollEventThrottle={16} testID="sign-login-log">
+            {rows.map((r, i) => (
+              <View key={`${r.pl_id}-${i}`} style={styles.row} testID={`sign-log-${r.pl_id}`}>
+                <Text style={styles.cell}>{r.pl_addtime_str}</Text>
+                <Text style={styles.cell}>{r.pl_points}</Text>
+              </View>
+            ))}
+          </ScrollView>
         </View>
-      </View>
-      <View style={styles.table}>
-        <View style={styles.row}>
-          <Text style={styles.head}>签到时间</Text>
-          <Text style={styles.head}>获赠积分</Text>
-        </View>
-        <ScrollView style={styles.log} onScroll={onScroll} scrollEventThrottle={16} testID="sign-login-log">
-          {rows.map((r, i) => (
-            <View key={`${r.pl_id}-${i}`} style={styles.row} testID={`sign-log-${r.pl_id}`}>
-              <Text style={styles.cell}>{r.pl_addtime_str}</Text>
-              <Text style={styles.cell}>{r.pl_points}</Text>
-            </View>
-          ))}
-        </ScrollView>
       </View>
     </ScreenFrame>
   );
@@ -113,13 +119,14 @@ export default function SignLogin(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FF6B4A' },
+  body: { flex: 1 },
+  ground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  title: { alignSelf: 'center', width: scaleSize(690), height: scaleSize(320), marginTop: scaleSize(20) },
   button: {
     alignSelf: 'center',
-    marginTop: scaleSize(60),
+    marginTop: scaleSize(20),
     width: scaleSize(400),
     height: scaleSize(90),
-    borderRadius: scaleSize(45),
-    backgroundColor: '#ffbe37',
     alignItems: 'center',
     justifyContent: 'center',
   },

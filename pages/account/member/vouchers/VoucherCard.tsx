@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize } from '../../../../core/scaleSize';
+import { MemberPictures } from '../centre/memberPictures';
 import { claimView, countdownText, ENDED_TEXT, validityText, type Voucher } from './voucherRules';
 
 export type VoucherCardProps = {
@@ -13,9 +14,10 @@ export type VoucherCardProps = {
   add?: (id: string) => void;
 };
 
+// The ticket pictures carry the gradients, the dashed seam and the side notches.
 const COLOURS = {
-  0: { top: '#EA5064', strip: '#FF8781', badge: '#5A2A00', str: '#8B0000' },
-  1: { top: '#A2ACBF', strip: '#C1CBD8', badge: '#FFFFFF', str: '#FFFFFF' },
+  0: { ticket: MemberPictures.voucher_ticket_red, tag: MemberPictures.voucher_newcomer_red, arrow: MemberPictures.voucher_arrow_red, badge: '#5A2A00', str: '#8B0000' },
+  1: { ticket: MemberPictures.voucher_ticket_grey, tag: MemberPictures.voucher_newcomer_grey, arrow: MemberPictures.arrow_white, badge: '#FFFFFF', str: '#FFFFFF' },
 };
 
 /** The claim period's countdown; cards in plain view run none. */
@@ -49,9 +51,11 @@ export function VoucherCard({ info, type = 0, status = 0, use, add }: VoucherCar
 
   return (
     <View style={styles.ticket} testID={id}>
-      <View style={[styles.top, { backgroundColor: colours.top }]}>
+      <Image source={colours.ticket} style={styles.ground} resizeMode="stretch" />
+      <View style={styles.top}>
         {info.red_type === 2 ? (
           <View style={styles.badge} testID={`${id}-newcomer`}>
+            <Image source={colours.tag} style={styles.ground} resizeMode="stretch" />
             <Text style={[styles.badgeText, { color: colours.badge }]}>新人专享</Text>
           </View>
         ) : null}
@@ -104,23 +108,21 @@ export function VoucherCard({ info, type = 0, status = 0, use, add }: VoucherCar
           ) : null}
         </View>
       </View>
-      <View style={[styles.strip, { backgroundColor: colours.strip }]}>
+      <View style={styles.strip}>
         <Text style={[styles.str, { color: colours.str }]} numberOfLines={1}>
           {info.str}
         </Text>
-        <Text style={[styles.str, { color: colours.str }]}>›</Text>
+        <Image source={colours.arrow} style={styles.arrow} />
       </View>
-      <View style={[styles.notch, styles.notchLeft]} />
-      <View style={[styles.notch, styles.notchRight]} />
     </View>
   );
 }
 
-const NOTCH = scaleSize(30);
 const styles = StyleSheet.create({
   ticket: { marginHorizontal: scaleSize(30), marginTop: scaleSize(20), height: scaleSize(280), borderRadius: scaleSize(16), overflow: 'hidden' },
   top: { height: scaleSize(180), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(20) },
-  badge: { position: 'absolute', top: 0, left: 0, paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(4), backgroundColor: '#FFD36B', borderBottomRightRadius: scaleSize(12) },
+  ground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  badge: { position: 'absolute', top: 0, left: 0, width: scaleSize(120), height: scaleSize(40), alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: scaleSize(20) },
   left: { width: scaleSize(170), alignItems: 'center' },
   money: { fontSize: scaleSize(56), color: '#FFFFFF', fontWeight: 'bold' },
@@ -138,9 +140,7 @@ const styles = StyleSheet.create({
   claim: { width: scaleSize(150), paddingVertical: scaleSize(6), borderRadius: scaleSize(30), alignItems: 'center' },
   claimText: { fontSize: scaleSize(26), fontWeight: 'bold' },
   countdown: { fontSize: scaleSize(18), color: '#FFFFFF' },
-  strip: { height: scaleSize(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(30), borderTopWidth: 1, borderStyle: 'dashed', borderTopColor: '#FFFFFF' },
-  str: { fontSize: scaleSize(22) },
-  notch: { position: 'absolute', top: scaleSize(180) - NOTCH / 2, width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: '#FFFFFF' },
-  notchLeft: { left: -NOTCH / 2 },
-  notchRight: { right: -NOTCH / 2 },
+  strip: { height: scaleSize(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(30) },
+  str: { flexShrink: 1, fontSize: scaleSize(22) },
+  arrow: { width: scaleSize(24), height: scaleSize(24) },
 });

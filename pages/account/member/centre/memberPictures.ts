@@ -1,0 +1,31 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The member centre's and the voucher pages' pictures (drawn by scripts/make-images.ts). */
+export const MemberPictures = {
+  order_unpaid: require('./images/mine_order_unpaid.png') as ImageSourcePropType,
+  order_unshipped: require('./images/mine_order_unshipped.png') as ImageSourcePropType,
+  order_patch: require('./images/mine_order_patch.png') as ImageSourcePropType,
+  order_nocomment: require('./images/mine_order_nocomment.png') as ImageSourcePropType,
+  order_refund: require('./images/mine_order_refund.png') as ImageSourcePropType,
+  voucher: require('./images/mine_voucher.png') as ImageSourcePropType,
+  points: require('./images/mine_points.png') as ImageSourcePropType,
+  sign: require('./images/mine_sign.png') as ImageSourcePropType,
+  help: require('./images/mine_help.png') as ImageSourcePropType,
+  address: require('./images/mine_address.png') as ImageSourcePropType,
+  complain: require('./images/mine_complain.png') as ImageSourcePropType,
+  feedback: require('./images/mine_feedback.png') as ImageSourcePropType,
+  message: require('./images/mine_message.png') as ImageSourcePropType,
+  withdraw: require('./images/mine_withdraw.png') as ImageSourcePropType,
+  settings: require('./images/mine_settings.png') as ImageSourcePropType,
+  arrow_white: require('./images/arrow_white.png') as ImageSourcePropType,
+  voucher_arrow_red: require('./images/voucher_arrow_red.png') as ImageSourcePropType,
+  voucher_icon: require('./images/voucher_icon.png') as ImageSourcePropType,
+  voucher_ticket_red: require('./images/voucher_ticket_red.png') as ImageSourcePropType,
+  voucher_ticket_grey: require('./images/voucher_ticket_grey.png') as ImageSourcePropType,
+  voucher_newcomer_red: require('./images/voucher_newcomer_red.png') as ImageSourcePropType,
+  voucher_newcomer_grey: require('./images/voucher_newcomer_grey.png') as ImageSourcePropType,
+  sign_ground: require('./images/sign_ground.jpg') as ImageSourcePropType,
+  sign_title: require('./images/sign_title.png') as ImageSourcePropType,
+  sign_button: require('./images/sign_button.png') as ImageSourcePropType,
+  points_band_mark: require('./images/points_band_mark.png') as ImageSourcePropType,
+};
