@@ -3,10 +3,10 @@ import {
   Animated,
   Image,
   Modal,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -147,9 +147,7 @@ export function ShareSheet(props: ShareSheetProps): React.ReactElement {
     <>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
         <View style={styles.fill}>
-          <TouchableWithoutFeedback onPress={close} testID="share-backdrop">
-            <View style={styles.backdrop} />
-          </TouchableWithoutFeedback>
+          <Pressable style={styles.backdrop} onPress={close} testID="share-backdrop" />
           <Animated.View style={[styles.sheet, { height, transform: [{ translateY }] }]} testID="share-sheet">
             <View style={styles.titleRow}>
               <Text style={styles.title}>分享好友</Text>

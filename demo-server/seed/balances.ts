@@ -7,4 +7,6 @@ export const balances: Record<number, number> = {
   1007: 50000,
   1010: 50000,
   1011: 100,
+  // The wallet journey withdraws from it.
+  1014: 3550,
 };

@@ -58,7 +58,7 @@ export default function CompanyReg(): React.ReactElement {
     <ScreenFrame testID="company-reg">
       {setKivAndroidStatusBar(true, theme.colorWhite, 'default', true, true)}
       <TitleBar title="入驻申请" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent()} />
-      <ImageBackground source={EnterinPictures.background} style={styles.ground} resizeMode="cover">
+      <ImageBackground source={EnterinPictures.background} style={styles.ground} imageStyle={styles.groundPicture} resizeMode="cover">
         <TouchableOpacity style={[styles.button, flag ? styles.buttonOn : styles.buttonOff]} onPress={goOn} testID="company-reg-go">
           <Text style={[styles.buttonText, { color: flag ? theme.colorRed : theme.color99 }]}>立即入驻</Text>
         </TouchableOpacity>
@@ -87,6 +87,8 @@ export default function CompanyReg(): React.ReactElement {
 
 const styles = StyleSheet.create({
   ground: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: scaleSize(120) },
+  // Without a size the browser draws the picture at its own pixel size.
+  groundPicture: { width: '100%', height: '100%' },
   button: { width: scaleSize(560), height: scaleSize(90), borderRadius: scaleSize(45), alignItems: 'center', justifyContent: 'center' },
   buttonOn: { backgroundColor: themeExtended.themeYellow },
   buttonOff: { backgroundColor: theme.colorE5 },

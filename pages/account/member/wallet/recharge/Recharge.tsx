@@ -7,6 +7,7 @@ import { kivHeaderLeftEvent } from '../../../../../core/navShortcuts';
 import { scaleSize } from '../../../../../core/scaleSize';
 import { theme } from '../../../../../core/theme';
 import { kivToastTip } from '../../../../../core/toast';
+import { noFocusRing } from '../../../../../core/widgets/noFocusRing';
 import { ScreenFrame } from '../../../../../core/widgets/ScreenFrame';
 import { TitleBar } from '../../../../../core/widgets/TitleBar';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colorWhite,
   },
   label: { fontSize: scaleSize(28), color: theme.color33, marginRight: scaleSize(30) },
-  input: { flex: 1, fontSize: scaleSize(28), color: theme.color33, padding: 0 },
+  input: { flex: 1, fontSize: scaleSize(28), color: theme.color33, padding: 0, ...noFocusRing },
   button: {
     height: scaleSize(90),
     margin: scaleSize(30),

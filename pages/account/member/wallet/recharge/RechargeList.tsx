@@ -82,7 +82,7 @@ export default function RechargeList(): React.ReactElement {
   return (
     <ScreenFrame toast={toastView} testID="recharge-list" style={styles.page}>
       <TitleBar title="充值记录" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent()} />
-      <ImageBackground source={RechargePictures.band} resizeMode="stretch" style={styles.band}>
+      <ImageBackground source={RechargePictures.band} resizeMode="stretch" style={styles.band} imageStyle={styles.bandPicture}>
         <TouchableOpacity style={styles.bandButton} onPress={() => Actions.push('Recharge')} testID="recharge-open">
           <Text style={styles.bandButtonText}>充值</Text>
         </TouchableOpacity>
@@ -165,6 +165,8 @@ function EntryCard({ item, onDelete }: { item: RechargeEntry; onDelete: (id: str
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.colorF5 },
   band: { height: scaleSize(220), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(40) },
+  // Without a size the browser draws the picture at its own pixel size.
+  bandPicture: { width: '100%', height: '100%' },
   bandButton: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(14), borderRadius: scaleSize(30), borderWidth: 1, borderColor: theme.colorWhite },
   bandButtonText: { fontSize: scaleSize(28), color: theme.colorWhite },
   balanceBox: { alignItems: 'flex-end' },
