@@ -205,17 +205,30 @@ describe('paying', () => {
 });
 
 describe('the other actions', () => {
-  it('buys again into the restocking list, then switches to it', async () => {
+  it('buys again into the restocking list once, then switches to it', async () => {
     const srv = fakeServer({ 'cart/cart_add2': { code: '200', datas: {} } });
-    const { run, toast } = setup();
+    const { run, toast, hook } = setup();
     run('buyAgain', PAID);
     await settle();
     expect(srv.requests.map(sent)).toEqual([[`${base}?app=cart&mod=cart_add2`, [['order_id', '11'], ['key', 'K']]]]);
     expect(toast).toHaveBeenCalledWith('加入进货单成功');
     expect(events.seen).toEqual([['cart', undefined]]);
     expect(Actions.jump).not.toHaveBeenCalled();
-    await advance(1000);
+    // A second tap before the switch would add the goods twice.
+    await advance(500);
+    expect(hook.result.current.isBusy('11')).toBe(true);
+    run('buyAgain', PAID);
+    await settle();
+    expect(srv.requests).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    await advance(500);
+    expect(Actions.jump).toHaveBeenCalledTimes(1);
     expect(Actions.jump).toHaveBeenCalledWith('CartScreen');
+    // Back on the list after the switch, the order can be bought again.
+    expect(hook.result.current.isBusy('11')).toBe(false);
+    run('buyAgain', PAID);
+    await settle();
+    expect(srv.requests).toHaveLength(2);
   });
 
   it('shows the top-level msg when buying again is refused', async () => {

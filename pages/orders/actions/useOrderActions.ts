@@ -73,6 +73,8 @@ export function useOrderActions(options: OrderActionsOptions): OrderActions {
   // From a price-difference reply until Alipay has been asked: a second press would open a second payment.
   const alipayOut = useRef(new Set<string>());
   const cartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Orders bought again, until the switch to the restocking list: a second tap would add the goods twice.
+  const boughtAgain = useRef(new Set<string>());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -84,7 +86,7 @@ export function useOrderActions(options: OrderActionsOptions): OrderActions {
 
   const moneyKind = (orderId: string) => `money:${orderId}`;
   const isBusy = useCallback(
-    (orderId: string) => request.isSubmitting(moneyKind(orderId)) || alipayOut.current.has(orderId),
+    (orderId: string) => request.isSubmitting(moneyKind(orderId)) || alipayOut.current.has(orderId) || boughtAgain.current.has(orderId),
     [request],
   );
 
@@ -225,10 +227,15 @@ export function useOrderActions(options: OrderActionsOptions): OrderActions {
       }
       toast(BUY_AGAIN_DONE);
       AppEvents.emit('cart');
+      boughtAgain.current.add(order.order_id);
+      bump();
       if (cartTimer.current) clearTimeout(cartTimer.current);
       cartTimer.current = setTimeout(() => {
         cartTimer.current = null;
-        if (mounted.current) Actions.jump('CartScreen');
+        boughtAgain.current.clear();
+        if (!mounted.current) return;
+        bump();
+        Actions.jump('CartScreen');
       }, CART_SWITCH_MS);
     });
   };
