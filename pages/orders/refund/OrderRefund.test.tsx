@@ -84,7 +84,7 @@ afterEach(() => {
   NetUitl.getToken('');
 });
 
-test('a line sold by weight: the load, then W / 2 and M, the amount locked until the weight is left', async () => {
+test('a line sold by weight: the load, then W / 2 and M, the amount locked and reckoned from the weight', async () => {
   const { requests } = await open({ order_id: '90', type: 'refund', gid: '11' });
   expect(requests[0].url).toBe(`${AppKivUrl}/index.php?app=userorder&mod=order_info&key=${KEY}&type=refund&order_id=90`);
   expect(screen.getByText('订单退款')).toBeTruthy();
@@ -104,6 +104,23 @@ test('a line sold by weight: the load, then W / 2 and M, the amount locked until
   fireEvent.changeText(screen.getByTestId('refund-count'), '9');
   await settle();
   expect([value('refund-count'), value('refund-amount')]).toEqual(['4', '80']);
+});
+
+test('the amount follows the weight as it is typed: what the box shows is what is sent', async () => {
+  const { requests } = await open({ order_id: '90', type: 'refund', gid: '11' }, { 'userorder/add_refund_new': OK });
+  await chooseReason(1);
+  await typeWeight('2.5', false);
+  // (5 − 0.9 − 0.5) × 10
+  expect(value('refund-amount')).toBe('36');
+  // Above W / 2: the amount of 10 公斤, and 10 is what goes out.
+  await typeWeight('15', false);
+  expect([value('refund-weight'), value('refund-amount')]).toEqual(['15', '171']);
+  await press();
+  expect(fields(posted(requests, 'add_refund_new')[0]).filter(([k]) => k === 'refund_amount' || k === 'weight')).toEqual([
+    ['refund_amount', '171.00'],
+    ['weight', '10'],
+  ]);
+  expect([value('refund-weight'), value('refund-amount')]).toEqual(['10', '171']);
 });
 
 test('the submit checks, in order, each with its text', async () => {

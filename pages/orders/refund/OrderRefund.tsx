@@ -82,7 +82,7 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
   const [uploads, setUploads] = useState<string[]>(['', '', '']);
   const [uploading, setUploading] = useState<boolean[]>([false, false, false]);
   const [sending, setSending] = useState(false);
-  // A typed weight the amount does not follow yet.
+  // A typed weight not yet written back as the weight sent (capped, plain decimal).
   const [weightDirty, setWeightDirty] = useState(false);
   const accepted = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -169,9 +169,15 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
     if (type === '3') setIsDisableMoney(true);
   };
 
+  // The amount follows every keystroke, so the box always shows what a submit sends;
+  // an emptied field leaves it standing (the submit asks for a weight).
   const onWeightTyped = (typed: string) => {
+    const weight = chkPrice(typed);
     setWeightDirty(true);
-    setWeightText(chkPrice(typed));
+    setWeightText(weight);
+    if (!line || weight === '') return;
+    setAmount(shownAmount(weightAmount(line, refundType, weight, readCount(countText, line.goodsNum))));
+    setIsDisableMoney(true);
   };
 
   const leaveWeight = () => {
@@ -234,17 +240,12 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
   const submit = () => {
     if (!order || accepted.current || request.isSubmitting('submit')) return;
     let weight = weightText;
-    let shown = amount;
-    let count = 0;
-    if (line) {
-      count = readCount(countText, line.goodsNum);
-      // A weight typed and not yet left: the amount follows it before anything is checked.
-      if (line.byWeight && weightDirty && weightText !== '') {
-        const cents = weightAmount(line, refundType, weightText, count);
-        weight = shownWeight(line, weightText);
-        shown = shownAmount(cents);
-        changeWeight(line, refundType, weightText, count);
-      }
+    const count = line ? readCount(countText, line.goodsNum) : 0;
+    // A weight typed and not yet left goes out as the amount shown was reckoned from it.
+    if (line?.byWeight && weightDirty && weightText !== '') {
+      weight = shownWeight(line, weightText);
+      setWeightText(weight);
+      setWeightDirty(false);
     }
     const stop = submitCheck({
       wholeOrder,
@@ -252,7 +253,7 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
       msg,
       refundType,
       count,
-      amountText: shown,
+      amountText: amount,
       max: line?.max ?? 0,
       byWeight: line?.byWeight ?? false,
       weightText: weight,
@@ -270,7 +271,7 @@ export default function OrderRefund({ route }: SceneProps<'OrderRefund'>): React
       }));
       return;
     }
-    const cents: Cents = readAmount(shown);
+    const cents: Cents = readAmount(amount);
     request.submit(
       'submit',
       () =>
