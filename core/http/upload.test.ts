@@ -26,18 +26,22 @@ test.each([
 });
 
 describe('reading an upload reply', () => {
-  test.each<[string, unknown, unknown]>([
-    ['stored', { code: 200, datas: { name: 'a.jpg', img_url: 'https://x/a.jpg' } }, { kind: 'ok', data: { name: 'a.jpg', url: 'https://x/a.jpg' } }],
-    ['a top-level error', { code: 400, error: '图片过大', datas: { error: '图片过大' } }, { kind: 'refused', msg: '图片过大' }],
-    ['a top-level error 0 is none', { code: 200, error: 0, datas: { name: 'a.jpg' } }, { kind: 'ok', data: { name: 'a.jpg', url: '' } }],
-    ['login needed', { code: 256, error: '请先登录', datas: { error: '请先登录' } }, { kind: 'login', msg: '请先登录' }],
-    ['no stored name', { code: 200, datas: {} }, { kind: 'bad-data' }],
-  ])('%s', (_name, reply, expected) => {
-    expect(readUploadReply(reply)).toEqual(expected);
+  const STORED = { code: 200, datas: { name: 'a.jpg', img_url: 'https://x/a.jpg' } };
+  test.each<[string, unknown, 'img_url' | 'name', unknown]>([
+    ['stored', STORED, 'name', { kind: 'ok', data: { name: 'a.jpg', url: 'https://x/a.jpg' } }],
+    ['an address without a name, for a caller that keeps the address', { code: 200, datas: { img_url: 'https://x/a.jpg' } }, 'img_url', { kind: 'ok', data: { name: '', url: 'https://x/a.jpg' } }],
+    ['an address without a name, for a caller that sends the name', { code: 200, datas: { img_url: 'https://x/a.jpg' } }, 'name', { kind: 'bad-data' }],
+    ['a name without an address, for a caller that keeps the address', { code: 200, datas: { name: 'a.jpg' } }, 'img_url', { kind: 'bad-data' }],
+    ['a top-level error', { code: 400, error: '图片过大', datas: { error: '图片过大' } }, 'img_url', { kind: 'refused', msg: '图片过大' }],
+    ['a top-level error 0 is none', { code: 200, error: 0, datas: { name: 'a.jpg' } }, 'name', { kind: 'ok', data: { name: 'a.jpg', url: '' } }],
+    ['login needed', { code: 256, error: '请先登录', datas: { error: '请先登录' } }, 'img_url', { kind: 'login', msg: '请先登录' }],
+    ['nothing stored', { code: 200, datas: {} }, 'img_url', { kind: 'bad-data' }],
+  ])('%s', (_name, reply, needs, expected) => {
+    expect(readUploadReply(reply, needs)).toEqual(expected);
   });
 
   test('a lost upload is a failure, not a reply', async () => {
     fakeServer({});
-    await expect(uploadPictureResult('tool/uploadImg', 'file:///a.jpg')).resolves.toMatchObject({ kind: 'failed' });
+    await expect(uploadPictureResult('tool/uploadImg', 'file:///a.jpg', 'img_url')).resolves.toMatchObject({ kind: 'failed' });
   });
 });

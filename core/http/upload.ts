@@ -46,14 +46,22 @@ export async function uploadPicture(
 export type UploadedPicture = { name: string; url: string };
 
 /**
- * An upload reply: a top-level `error` is a refusal, as is one in `datas`;
- * a stored picture has its `name` in `datas` (its address in `img_url`).
+ * The field of `datas` that a caller cannot do without: the refund photos keep
+ * the picture's address (`img_url`), the authentication form sends the stored
+ * `name` back with its submit.
  */
-export function readUploadReply(reply: unknown): Reply<UploadedPicture> {
+export type UploadNeeds = 'img_url' | 'name';
+
+/**
+ * An upload reply: a top-level `error` is a refusal, as is one in `datas`;
+ * a stored picture has its `name` and its address `img_url` in `datas`, and a
+ * reply without the field the caller needs is bad data.
+ */
+export function readUploadReply(reply: unknown, needs: UploadNeeds): Reply<UploadedPicture> {
   const read = readCodeDatas(reply, (datas) => {
     const d = record(datas);
-    const name = text(d.name);
-    return name === '' ? undefined : { name, url: text(d.img_url) };
+    const picture = { name: text(d.name), url: text(d.img_url) };
+    return (needs === 'name' ? picture.name : picture.url) === '' ? undefined : picture;
   });
   if (read.kind === 'login' || read.kind === 'expired') return read;
   const top = record(reply).error;
@@ -62,6 +70,6 @@ export function readUploadReply(reply: unknown): Reply<UploadedPicture> {
 }
 
 /** `uploadPicture`, read into an outcome. */
-export function uploadPictureResult(endpoint: UploadEndpoint, localPath: string): Promise<ApiResult<UploadedPicture>> {
-  return readJson(uploadPicture(endpoint, localPath), readUploadReply);
+export function uploadPictureResult(endpoint: UploadEndpoint, localPath: string, needs: UploadNeeds): Promise<ApiResult<UploadedPicture>> {
+  return readJson(uploadPicture(endpoint, localPath), (reply) => readUploadReply(reply, needs));
 }

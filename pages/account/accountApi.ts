@@ -77,8 +77,9 @@ export function submitAuthForm(form: Record<string, string>): Promise<ApiResult<
   return readJson(RequestTools.postKivData(kivUrl('usercenter', 'authForm', { key: loginKey() }), form), submitOutcome);
 }
 
+/** The stored name goes back with the form; the address only draws the box. */
 export function uploadAuthPhoto(localPath: string): Promise<ApiResult<UploadedPicture>> {
-  return uploadPictureResult('tool/uploadImg', localPath);
+  return uploadPictureResult('tool/uploadImg', localPath, 'name');
 }
 
 export function areaList(): Promise<ApiResult<RegionNode[]>> {

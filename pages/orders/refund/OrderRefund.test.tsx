@@ -35,7 +35,8 @@ const ORDER = { order_id: '90', vid: '7', store_name: '鲜果铺', payment_code:
 const LOADED = { code: 200, datas: { order_info: ORDER } };
 const OK = { code: 200, datas: 1 };
 const picked = (n: number) => ({ path: `file:///cache/p${n}.jpg`, width: 1000, height: 1000 });
-const uploaded = (n: number) => ({ code: 200, datas: { name: `upload/p${n}.jpg`, img_url: `http://demo/p${n}.jpg` } });
+// The form keeps the address only: a reply without the stored name still fills the slot.
+const uploaded = (n: number) => ({ code: 200, datas: { img_url: `http://demo/p${n}.jpg` } });
 
 /** Answers an upload with the picture named after the picked file. */
 const uploadAnswer = (bad: Answer) => (r: SentRequest) => {

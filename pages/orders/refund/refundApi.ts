@@ -27,9 +27,9 @@ export function getRefundOrder(order_id: string): Promise<ApiResult<RefundOrder>
   return readJson(RequestTools.getKivData(address), (reply) => readCodeDatas(reply, (datas) => readRefundOrder(record(datas).order_info)));
 }
 
-/** One photo of the application, by the upload convention; the slot keeps `url`. */
+/** One photo of the application, by the upload convention; the slot keeps `url`, nothing else. */
 export function uploadRefundPhoto(localPath: string): Promise<ApiResult<UploadedPicture>> {
-  return uploadPictureResult('tool/uploadImg', localPath);
+  return uploadPictureResult('tool/uploadImg', localPath, 'img_url');
 }
 
 /** The one-line application's fields, in the order they are sent. */
