@@ -241,7 +241,7 @@ describe('actions reload the detail and raise orderList', () => {
     const { requests } = await open({ 'userorder/order_info': detailReply(order(flags)), [route]: reply });
     fireEvent.press(screen.getByTestId(`order-detail-${button}`));
     expect(fakeDialog.shown.at(-1)?.title).toBe('提示');
-    fakeDialog.press('确定');
+    act(() => fakeDialog.press('确定'));
     await settle();
     const sent = requests.filter((r) => routeOf(r) === route);
     expect(sent).toHaveLength(1);
@@ -256,7 +256,7 @@ describe('actions reload the detail and raise orderList', () => {
     render(<OrderDetail route={looseRoute({ orderid: '501' })} />);
     await settle();
     fireEvent.press(screen.getByTestId('order-detail-receive'));
-    fakeDialog.press('确定');
+    act(() => fakeDialog.press('确定'));
     await settle();
     fireEvent.press(screen.getByTestId('order-detail-receive'));
     expect(fakeDialog.shown).toHaveLength(1);
@@ -269,7 +269,7 @@ describe('actions reload the detail and raise orderList', () => {
   test('a refused receipt shows the server text, reloads nothing and raises nothing', async () => {
     const { requests } = await open({ 'userorder/order_info': detailReply(order({ if_receive: 1 })), 'userorder/order_receive': { code: 200, datas: { error: '订单状态已变化' } } });
     fireEvent.press(screen.getByTestId('order-detail-receive'));
-    fakeDialog.press('确定');
+    act(() => fakeDialog.press('确定'));
     await settle();
     expect(toastText()).toBe('订单状态已变化');
     expect(loads(requests)).toHaveLength(1);
