@@ -100,6 +100,8 @@ export interface ServerState {
   balances: Map<number, number>;
   /** The WeChat openid last issued to each member by id; withdrawals go only there. */
   issuedOpenids: Map<number, string>;
+  /** When each recent withdrawal was taken (epoch ms), by member, account and amount in cents. */
+  recentWithdrawals: Map<string, number>;
   /** Store coupons by member id; a used one stays, marked. */
   storeCoupons: Map<number, StoreCoupon[]>;
   /** Voucher-centre claims by member id: voucher id -> how many the member took. */
@@ -174,6 +176,7 @@ export function createServerState(seed: Seed): ServerState {
     orders: s.orders ?? [],
     balances: byMember(s.balances),
     issuedOpenids: new Map(),
+    recentWithdrawals: new Map(),
     storeCoupons: byMember(s.storeCoupons),
     voucherClaims: new Map(),
     checkIns: new Map(),

@@ -57,6 +57,19 @@ test('the 我的 tab: a guest logs in, sees the name, balance and salesperson, c
   const id = ((await claim.getAttribute('data-testid')) ?? '').replace(/^voucher-/, '').replace(/-claim$/, '');
   await claim.click();
   await expect(centre.getByTestId(`voucher-${id}-use-claimed`)).toBeVisible();
+  const claimed = centre.getByTestId(`voucher-${id}`);
+  await expect(claimed.getByText('去使用', { exact: true })).toHaveCount(1);
+  // Every button of every card lies inside its card, none cut by the edge.
+  const cut = await centre.locator('[data-testid^="voucher-"][data-testid$="-use"], [data-testid$="-use-claimed"], [data-testid$="-claim"]').evaluateAll((buttons) =>
+    buttons.flatMap((b) => {
+      const card = b.closest('[data-testid^="voucher-"]:not([data-testid$="-use"]):not([data-testid$="-use-claimed"]):not([data-testid$="-claim"])');
+      if (!card) return [b.getAttribute('data-testid')];
+      const [r, c] = [b.getBoundingClientRect(), card.getBoundingClientRect()];
+      return r.top >= c.top && r.bottom <= c.bottom && r.left >= c.left && r.right <= c.right ? [] : [b.getAttribute('data-testid')];
+    }),
+  );
+  expect(cut).toEqual([]);
+  await page.screenshot({ path: info.outputPath('voucher-centre.png') });
   await page.goBack();
   await mine.getByTestId('voucher-tab-not_used').click();
   await expect(mine.locator('[data-testid^="voucher-"]').first()).toBeVisible();
@@ -71,6 +84,14 @@ test('the 我的 tab: a guest logs in, sees the name, balance and salesperson, c
   await expect(page.getByText(/今天已经签(过)?到(过)?了/).first()).toBeVisible();
   await page.goBack();
 
+  // Feedback: the thanks stays in sight after the screen has closed.
+  await tab.getByTestId('mine-feedback').click();
+  await page.getByTestId('feedback-content').fill('希望多上些进口车厘子');
+  await page.getByTestId('feedback-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('提交成功，感谢您的反馈');
+  await expect(page.getByTestId('feedback-screen')).toHaveCount(0);
+  await expect(tab).toBeVisible();
+
   // A new password, then log out: the tab asks to log in again.
   await tab.getByTestId('mine-settings').click();
   await page.getByTestId('setting-password').click();
@@ -79,6 +100,8 @@ test('the 我的 tab: a guest logs in, sees the name, balance and salesperson, c
   await page.getByTestId('passwd-repeat').fill('fresh1014');
   await page.getByTestId('passwd-submit').click();
   await expect(page.getByTestId('account-setting')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('修改成功');
+  await expect(page.getByTestId('change-passwd')).toHaveCount(0);
   await page.getByTestId('setting-logout').click();
   await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
   await expect(page.getByText('退出成功').first()).toBeVisible();

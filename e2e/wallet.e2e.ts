@@ -28,7 +28,14 @@ test('withdrawing part of the balance to the authorised WeChat account', async (
   await noSidewaysScroll(page);
   await withdraw.getByTestId('withdraw-submit').click();
   await expect(withdraw.getByTestId('center-toast')).toHaveText('提现申请中');
-  await expect.poll(() => balance(page)).toBe((Math.round(Number(before) * 100 - 1000) / 100).toFixed(2));
+  // Taps between the acceptance and the way back ask for nothing more (once the page has gone, they tap nothing).
+  await page.evaluate(() => {
+    const button = document.querySelector<HTMLElement>('[data-testid="withdraw-submit"]');
+    button?.click();
+    button?.click();
+  });
+  await expect(withdraw).toBeHidden();
+  expect(await balance(page)).toBe((Math.round(Number(before) * 100 - 1000) / 100).toFixed(2));
 });
 
 test('the top-up log: delete an unpaid top-up, start a new one and meet the phone-only payment', async ({ page }, info) => {

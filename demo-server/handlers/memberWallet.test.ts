@@ -1,13 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { mallSeed } from '../seed/demoSeed';
 import { buildServer } from '../server';
+import { REPEAT_TEXT } from './memberWallet';
 
 const KEY = 'demo-key-1014-member';
 const OPENID = 'demo-openid-1014';
 let app: FastifyInstance;
+const T0 = Date.UTC(2027, 0, 1);
+let clock = T0;
 
 beforeEach(async () => {
-  app = await buildServer({ seed: { ...mallSeed, balances: { ...mallSeed.balances, 1014: 3550 } } });
+  clock = T0;
+  app = await buildServer({ seed: { ...mallSeed, balances: { ...mallSeed.balances, 1014: 3550 } }, now: () => clock });
 });
 afterEach(async () => {
   await app.close();
@@ -61,6 +65,25 @@ test('a second withdrawal meets the balance the first one left', async () => {
   await withdraw({ money: '30' });
   expect((await withdraw({ money: '5.51' })).datas.error.msg).toBe('提现金额大于余额');
   expect((await withdraw({ money: '5.50' })).datas.state).toBe(0);
+});
+
+test('the same withdrawal again within 10 s is refused as a repeat; another amount, or after 10 s, is taken', async () => {
+  await authorise();
+  const steps: [number, string, unknown][] = [
+    [0, '10', 0],
+    [0, '10.00', REPEAT_TEXT],
+    [9_999, '10', REPEAT_TEXT],
+    [9_999, '5', 0],
+    [10_000, '10', 0],
+  ];
+  const seen = [];
+  for (const [at, money] of steps) {
+    clock = T0 + at;
+    const reply = await withdraw({ money });
+    seen.push([at, money, reply.datas.state === 0 ? 0 : reply.datas.error.msg]);
+  }
+  expect(seen).toEqual(steps);
+  expect(await balances()).toEqual(['10.50', '10.50']);
 });
 
 test('guests and expired keys get the usual login refusals', async () => {

@@ -8,6 +8,9 @@ const withdrawRefusal = (msg: string) => ({ code: 200, datas: { state: 1, error:
 /** Whole yuan with up to two decimals, as the amount field lets through ("1." included). */
 const AMOUNT = /^\d+(\.\d{0,2})?$/;
 const MIN_CENTS = 100;
+/** A repeat of a withdrawal within this time is taken for a second tap, not a second payout. */
+export const REPEAT_WINDOW_MS = 10_000;
+export const REPEAT_TEXT = '该提现申请已提交，请勿重复提交';
 
 /**
  * `usercenter/withdraw`: holds `money` of the available balance for a payout
@@ -23,9 +26,13 @@ export function withdraw(ctx: HandlerContext): object {
   const cents = AMOUNT.test(money) ? toCents(money) : null;
   if (cents === null || cents <= 0) return withdrawRefusal('提现金额不正确');
   if (cents < MIN_CENTS) return withdrawRefusal('提现金额大必须大于1');
+  const repeat = `${member.id}:${issued}:${cents}`;
+  const taken = ctx.state.recentWithdrawals.get(repeat);
+  if (taken !== undefined && ctx.now - taken < REPEAT_WINDOW_MS) return withdrawRefusal(REPEAT_TEXT);
   const balance = ctx.state.balances.get(member.id) ?? 0;
   if (cents > balance) return withdrawRefusal('提现金额大于余额');
   ctx.state.balances.set(member.id, subtractCents(balance, cents));
+  ctx.state.recentWithdrawals.set(repeat, ctx.now);
   return { code: 200, datas: { state: 0 } };
 }
 

@@ -107,16 +107,17 @@ test('each order cell opens its list with the bare value', async () => {
   expect(Actions.push).not.toHaveBeenCalled();
 });
 
-test('a guest sees "请登录", and every entry, a blank cell too, opens Login', async () => {
+test('a guest sees "请登录", and every entry, "投诉" and a blank cell too, opens Login and nothing else', async () => {
   NetUitl.getToken('');
-  await open({ 'usercenter/memberInfo': guestReply, 'index/get_site_phone': phone('') });
+  await open({ 'usercenter/memberInfo': guestReply, 'index/get_site_phone': phone('400-800-1234') });
   expect(screen.getByText('请登录')).toBeTruthy();
   expect(screen.queryByText(/余额/)).toBeNull();
-  for (const id of ['mine-login', 'mine-settings', 'mine-profile', 'mine-all-orders', 'mine-order-patch', 'mine-order-refund', 'mine-sign', 'mine-withdraw', 'mine-blank-2']) {
+  for (const id of ['mine-login', 'mine-settings', 'mine-profile', 'mine-all-orders', 'mine-order-patch', 'mine-order-refund', 'mine-sign', 'mine-complain', 'mine-withdraw', 'mine-blank-2']) {
     (Actions.push as jest.Mock).mockClear();
     await press(id);
-    expect(Actions.push).toHaveBeenCalledWith('Login');
+    expect((Actions.push as jest.Mock).mock.calls).toEqual([['Login']]);
   }
+  expect([fakeDialog.shown, screen.queryByTestId('mine-auth-dialog')]).toEqual([[], null]);
 });
 
 test('reloadMine, cart and userCenter reload the record; reloadData after log-out turns the header to "请登录"', async () => {

@@ -138,8 +138,8 @@ export default function MyScreen(): React.ReactElement {
   };
 
   const openService = (cell: ServiceCell) => {
-    if (cell.scene === 'complain') return complain();
     if (NetUitl.getCurrentToken() === '') return Actions.push('Login');
+    if (cell.scene === 'complain') return complain();
     if (cell.scene === '') return undefined;
     if (cell.scene === 'withdraw') return setShowAuto(true);
     return Actions.push(cell.scene as 'MyVoucher');

@@ -5,6 +5,7 @@ import { NetUitl } from '../../../../core/http/NetUitl';
 import { fakeServer } from '../../../../test/fakeServer';
 import { formParts } from '../../../../test/formParts';
 import { settle } from '../../../../test/settle';
+import { spyNativeToast } from '../../../../test/spyNativeToast';
 import { spyNav, type NavSpy } from '../../../../test/spyNav';
 import { toastText } from '../../../../test/toastText';
 import { resetLogin } from '../../entry/entryTestKit';
@@ -46,7 +47,8 @@ test.each([
   expect(requests).toEqual([]);
 });
 
-test('sends the old and new password with the key, not the repeat; the server text shows and the screen closes', async () => {
+test('sends the old and new password with the key, not the repeat; the server text outlives the screen it closes', async () => {
+  const nativeToast = spyNativeToast();
   const { requests } = fakeServer({ 'usercenter/editPassword': { code: 200, datas: { state: 'success', data: '修改成功' } } });
   render(<ChangePasswd />);
   fill('demo1001', 'fresh1', 'fresh1');
@@ -58,7 +60,7 @@ test('sends the old and new password with the key, not the repeat; the server te
     ['npassword', 'fresh1'],
     ['key', KEY],
   ]);
-  expect(toastText()).toBe('修改成功');
+  expect([nativeToast.mock.calls, toastText()]).toEqual([[['修改成功']], null]);
   expect(nav.pop).toHaveBeenCalledTimes(1);
   expect(NetUitl.getCurrentToken()).toBe(KEY);
 });

@@ -4,6 +4,7 @@ import { useRequest } from '../../../../core/http/useRequest';
 import { Actions } from '../../../../core/navigation/Actions';
 import { scaleSize } from '../../../../core/scaleSize';
 import { theme } from '../../../../core/theme';
+import { lastingToast } from '../../../../core/toast';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
 import { EyeIcon } from '../../entry/EyeIcon';
@@ -55,7 +56,8 @@ export default function ChangePasswd(): React.ReactElement {
     request.submit('password', () => changePassword(oldPassword, newPassword), {
       onReply: (reply) => {
         if (reply.kind === 'ok') {
-          toast(reply.data || '修改成功');
+          // The screen closes at once: its own toast view would go with it.
+          lastingToast(reply.data || '修改成功');
           Actions.pop();
         } else if (reply.kind === 'bad-data') toast('修改失败，请稍后重试');
         else toast(reply.msg || '修改失败，请稍后重试');

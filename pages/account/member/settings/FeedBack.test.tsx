@@ -5,6 +5,7 @@ import { fakeServer } from '../../../../test/fakeServer';
 import { formParts } from '../../../../test/formParts';
 import { heldServer } from '../../../../test/heldServer';
 import { settle } from '../../../../test/settle';
+import { spyNativeToast } from '../../../../test/spyNativeToast';
 import { spyNav, type NavSpy } from '../../../../test/spyNav';
 import { toastText } from '../../../../test/toastText';
 import { resetLogin } from '../../entry/entryTestKit';
@@ -30,7 +31,8 @@ function submit(content: string) {
   fireEvent.press(screen.getByTestId('feedback-submit'));
 }
 
-test('an empty text is refused; spaces are sent with the key, and the reply text shows before the screen closes', async () => {
+test('an empty text is refused; spaces are sent with the key, and the reply text outlives the screen it closes', async () => {
+  const nativeToast = spyNativeToast();
   const { requests } = fakeServer({ 'usercenter/user_feedback': { code: 200, datas: { msg: '提交成功，感谢您的反馈' } } });
   render(<FeedBack />);
   submit('');
@@ -42,7 +44,8 @@ test('an empty text is refused; spaces are sent with the key, and the reply text
     ['key', KEY],
     ['content', '  '],
   ]);
-  expect(toastText()).toBe('提交成功，感谢您的反馈');
+  // The screen's own toast view closes with the screen: the text goes to the app-wide toast.
+  expect([nativeToast.mock.calls, toastText()]).toEqual([[['提交成功，感谢您的反馈']], '请输入反馈内容']);
   expect(screen.getByTestId('feedback-content').props.value).toBe('');
   expect(nav.pop).toHaveBeenCalledTimes(1);
 });

@@ -4,6 +4,7 @@ import { useRequest } from '../../../../core/http/useRequest';
 import { Actions } from '../../../../core/navigation/Actions';
 import { scaleSize } from '../../../../core/scaleSize';
 import { theme } from '../../../../core/theme';
+import { lastingToast } from '../../../../core/toast';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
 import { sendFeedback } from './settingsApi';
@@ -26,7 +27,8 @@ export default function FeedBack(): React.ReactElement {
       onEnd: () => setIsLoading(false),
       onReply: (reply) => {
         if (reply.kind === 'ok') {
-          toast(reply.data);
+          // The screen closes at once: its own toast view would go with it.
+          lastingToast(reply.data);
           setContent('');
           Actions.pop();
         } else toast('接口异常');

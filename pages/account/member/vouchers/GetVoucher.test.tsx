@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { NetUitl } from '../../../../core/http/NetUitl';
 import { Actions } from '../../../../core/navigation/Actions';
@@ -118,12 +118,17 @@ describe('voucher centre', () => {
     expect(srv.held).toHaveLength(1);
   });
 
-  it('"去使用" goes to the home tab', async () => {
-    fakeServer({ 'red:red/red_get_list': page([red(1, { reduser_use: 0, have: 1 })]) });
+  it('a claimed voucher offers "去使用" once, under "您已领券"; one not yet claimed keeps the light one; both go to the home tab', async () => {
+    fakeServer({ 'red:red/red_get_list': page([red(1, { reduser_use: 0, have: 1 }), red(2, { reduser_use: 0 })]) });
     render(<GetVoucher />);
     await settle();
+    const uses = (id: number) => within(screen.getByTestId(`voucher-${id}`)).getAllByText('去使用').length;
+    expect([uses(1), uses(2)]).toEqual([1, 1]);
+    expect(screen.queryByTestId('voucher-1-use')).toBeNull();
+    fireEvent.press(screen.getByTestId('voucher-2-use'));
     fireEvent.press(screen.getByTestId('voucher-1-use-claimed'));
-    expect(Actions.jump).toHaveBeenCalledWith('HomeScreenNew', { keyword: '', catid: '' });
+    const home = ['HomeScreenNew', { keyword: '', catid: '' }];
+    expect((Actions.jump as jest.Mock).mock.calls).toEqual([home, home]);
   });
 });
 

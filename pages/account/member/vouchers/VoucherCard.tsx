@@ -48,6 +48,8 @@ export function VoucherCard({ info, type = 0, status = 0, use, add }: VoucherCar
   const countdown = useCountdown(claiming, info.red_receive_end);
   const view = claimView(info);
   const id = `voucher-${info.id}`;
+  // A claimed card in claim view offers its own "去使用" under "您已领券": one is enough.
+  const lightUse = info.reduser_use === 0 && !(claiming && view.kind === 'have');
 
   return (
     <View style={styles.ticket} testID={id}>
@@ -73,7 +75,7 @@ export function VoucherCard({ info, type = 0, status = 0, use, add }: VoucherCar
           <Text style={styles.small}>{validityText(info)}</Text>
         </View>
         <View style={styles.right}>
-          {info.reduser_use === 0 ? (
+          {lightUse ? (
             <TouchableOpacity style={styles.lightButton} onPress={use} testID={`${id}-use`}>
               <Text style={styles.lightText}>去使用</Text>
             </TouchableOpacity>
@@ -131,13 +133,14 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: scaleSize(10) },
   title: { fontSize: scaleSize(28), color: '#FFFFFF', fontWeight: 'bold', marginBottom: scaleSize(8) },
   right: { width: scaleSize(170), alignItems: 'center' },
-  lightButton: { paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(8), borderRadius: scaleSize(30), backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: scaleSize(6) },
+  // The column's pill, progress, bar and claim button must fit the upper part's height.
+  lightButton: { paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(4), borderRadius: scaleSize(30), backgroundColor: 'rgba(255,255,255,0.3)', marginBottom: scaleSize(4) },
   lightText: { fontSize: scaleSize(22), color: '#FFFFFF' },
-  whiteButton: { paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(8), borderRadius: scaleSize(30), backgroundColor: '#FFFFFF', marginTop: scaleSize(6) },
+  whiteButton: { paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(6), borderRadius: scaleSize(30), backgroundColor: '#FFFFFF', marginTop: scaleSize(6) },
   whiteText: { fontSize: scaleSize(22), color: '#EA5064' },
-  bar: { width: scaleSize(150), height: scaleSize(20), borderRadius: scaleSize(10), backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden', marginVertical: scaleSize(6) },
+  bar: { width: scaleSize(150), height: scaleSize(20), borderRadius: scaleSize(10), backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden', marginVertical: scaleSize(4) },
   barFill: { height: '100%', backgroundColor: '#FFE36B' },
-  claim: { width: scaleSize(150), paddingVertical: scaleSize(6), borderRadius: scaleSize(30), alignItems: 'center' },
+  claim: { width: scaleSize(150), paddingVertical: scaleSize(3), borderRadius: scaleSize(30), alignItems: 'center' },
   claimText: { fontSize: scaleSize(26), fontWeight: 'bold' },
   countdown: { fontSize: scaleSize(18), color: '#FFFFFF' },
   strip: { height: scaleSize(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(30) },

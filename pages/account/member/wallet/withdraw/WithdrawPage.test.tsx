@@ -116,6 +116,23 @@ test('an accepted request closes the overlay, tells the member centre, says so a
   events.remove();
 });
 
+test('after an accepted request no press asks again or changes the amount until the page leaves', async () => {
+  const srv = await open({ 'usercenter/memberInfo': member('35.50'), 'usercenter/withdraw': ACCEPTED });
+  type('10');
+  press('withdraw-submit');
+  await settle();
+  for (const wait of [0, 100, 400]) {
+    await advance(wait);
+    press('withdraw-submit');
+    press('withdraw-all');
+    await settle();
+  }
+  expect([sentMoney(srv.requests), field().props.value, field().props.editable]).toEqual([['10'], '10', false]);
+  expect(toastText()).toBe('提现申请中');
+  await advance(500);
+  expect(nav.pop).toHaveBeenCalledTimes(1);
+});
+
 test('leaving before the timers run ends them', async () => {
   await open({ 'usercenter/memberInfo': member('35.50'), 'usercenter/withdraw': ACCEPTED });
   type('20');

@@ -41,6 +41,10 @@ export default function WithdrawPage({ route }: SceneProps<'WithdrawPage'>): Rea
   const [inputKey, setInputKey] = useState(0);
   const [balance, setBalance] = useState<Balance>({ status: 'loading' });
   const [showLoading, setShowLoading] = useState(false);
+  // Once a withdrawal is taken the page takes no more presses until it leaves: a second
+  // tap before the back would ask for the money again. A ref, so a tap before the redraw is kept off too.
+  const accepted = useRef(false);
+  const [done, setDone] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -87,6 +91,7 @@ export default function WithdrawPage({ route }: SceneProps<'WithdrawPage'>): Rea
   };
 
   const reload = () => {
+    if (accepted.current) return;
     setBalance({ status: 'loading' });
     loadBalance();
   };
@@ -106,6 +111,7 @@ export default function WithdrawPage({ route }: SceneProps<'WithdrawPage'>): Rea
   };
 
   const takeAll = () => {
+    if (accepted.current) return;
     const known = knownBalance();
     if (!known) return;
     setAmount(known.text);
@@ -113,6 +119,7 @@ export default function WithdrawPage({ route }: SceneProps<'WithdrawPage'>): Rea
   };
 
   const submit = () => {
+    if (accepted.current) return;
     const known = knownBalance();
     if (!known) return;
     const refusal = amountRefusal(moneyText, known.cents);
@@ -121,6 +128,8 @@ export default function WithdrawPage({ route }: SceneProps<'WithdrawPage'>): Rea
       onEnd: () => setShowLoading(false),
       onReply: (reply) => {
         if (reply.kind === 'ok') {
+          accepted.current = true;
+          setDone(true);
           AppEvents.emit('userCenter');
           later(ACCEPTED_TOAST_MS, () => toast(ACCEPTED_TEXT));
           later(BACK_MS, () => Actions.pop());
@@ -155,6 +164,7 @@ export default function WithdrawPage({ route }: SceneProps<'WithdrawPage'>): Rea
             value={defaultValue}
             onChangeText={onChangeMoney}
             keyboardType="numeric"
+            editable={!done}
             placeholder="请输入金额"
             style={styles.input}
             testID="withdraw-money"
@@ -176,6 +186,7 @@ export default function WithdrawPage({ route }: SceneProps<'WithdrawPage'>): Rea
         </View>
         <TouchableOpacity
           onPress={submit}
+          disabled={done}
           style={[styles.button, active ? { backgroundColor: main_color } : styles.buttonIdle]}
           testID="withdraw-submit"
         >
