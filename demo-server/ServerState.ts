@@ -12,6 +12,7 @@ import type { FreightRule } from './seed/freight';
 import type { OrderRecord, RefundRecord, SubmitMemo } from './seed/orders';
 import type { StoreCoupon } from './seed/storeCoupons';
 import type { RechargeLog } from './seed/rechargeLogs';
+import { createPointsMall, type PointsMall } from './seed/pointsMall';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -121,6 +122,8 @@ export interface ServerState {
   rechargeLogs: RechargeLog[];
   /** Steps only the journeys may take (shipping an order); off unless the server is started for tests. */
   testSteps: boolean;
+  /** The points mall's goods (their stock and sales change), carts, orders and recent submits. */
+  pointsMall: PointsMall;
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -180,12 +183,13 @@ export function createServerState(seed: Seed): ServerState {
     storeCoupons: byMember(s.storeCoupons),
     voucherClaims: new Map(),
     checkIns: new Map(),
-    pointEntries: new Map(),
+    pointEntries: byMember(s.pointsMall?.log ?? {}),
     unpaidRefusal: new Set(s.unpaidRefusal),
     freightRules: s.freightRules,
     submits: new Map(),
     refunds: s.refunds ?? [],
     rechargeLogs: s.rechargeLogs ?? [],
     testSteps: false,
+    pointsMall: createPointsMall(s.pointsMall),
   };
 }

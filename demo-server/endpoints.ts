@@ -32,6 +32,11 @@ import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
 import { payRoutes } from './handlers/pay';
+import { pointsBuyRoutes } from './handlers/pointsBuy';
+import { pointsCartRoutes } from './handlers/pointsCart';
+import { pointsGoodsRoutes } from './handlers/pointsGoods';
+import { pointsMemberRoutes } from './handlers/pointsMember';
+import { pointsOrderRoutes } from './handlers/pointsOrders';
 import { redRoutes } from './handlers/red';
 import { storeRoutes } from './handlers/stores';
 import { toolRoutes } from './handlers/tool';
@@ -90,6 +95,11 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   memberSettingsRoutes,
   memberRechargeRoutes,
   memberWalletRoutes,
+  pointsGoodsRoutes,
+  pointsCartRoutes,
+  pointsBuyRoutes,
+  pointsOrderRoutes,
+  pointsMemberRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

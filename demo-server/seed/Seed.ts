@@ -11,6 +11,7 @@ import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
 import type { OrderRecord, RefundRecord } from './orders';
+import type { PointsMallSeed } from './pointsMall';
 
 export interface City {
   id: string;
@@ -94,4 +95,6 @@ export interface Seed {
   refunds?: RefundRecord[];
   /** Top-up orders, paid and unpaid. */
   rechargeLogs?: RechargeLog[];
+  /** Points goods, carts, orders and the points log by member id. */
+  pointsMall?: PointsMallSeed;
 }

@@ -12,6 +12,7 @@ import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { rechargeLogs } from './rechargeLogs';
 import { orderAddresses, orderBalances, orderSeed, refundSeed } from './orderSeed';
+import { pointsAddresses, pointsMallSeed } from './pointsMall';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
 import { followedStores, stores } from './stores';
@@ -41,12 +42,13 @@ export const demoSeed: Seed = {
   hotSearchWords,
   placements,
   evaluations,
-  addresses: { ...addresses, ...orderAddresses },
+  addresses: { ...addresses, ...orderAddresses, ...pointsAddresses },
   balances: { ...balances, ...orderBalances },
   storeCoupons,
   unpaidRefusal,
   freightRules,
   rechargeLogs,
+  pointsMall: pointsMallSeed,
 };
 
 /** What a running server starts from: the demo data with orders already placed (checkout tests start from none). */

@@ -25,6 +25,10 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1012 (13800000022): the orders journey (paying, receiving, evaluating, after-sales,
  *   cancelling): an order in every state, one address, 1000.00 of balance.
  * - 1013 (13800000023): orders of its own, so another member's order is refused.
+ * - 1020 (13800001020): the points-mall journey (5000 points, one address, points
+ *   orders in every state, a points log of 23 entries).
+ * - 1021 (13800001021): the points-cart journey (3000 points, one address, three
+ *   points-cart lines, one of them off the shelf).
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
  * A new state-changing journey adds its own member here, with its data in the
@@ -147,6 +151,22 @@ export const members: Member[] = [
     keyExpiresAt: FAR_FUTURE,
     cityId: '1',
   },
+  {
+    id: 1020,
+    name: '积分果铺',
+    mobile: '13800001020',
+    key: 'demo-key-1020-points',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
+  {
+    id: 1021,
+    name: '兑换果铺',
+    mobile: '13800001021',
+    key: 'demo-key-1021-points-cart',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
 ];
 
 /**
@@ -168,6 +188,8 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1014: 'demo1014',
   1012: 'demo1012',
   1013: 'demo1013',
+  1020: 'demo1020',
+  1021: 'demo1021',
 };
 
 /** The salespeople of the members that have one (the login reply names them). */
