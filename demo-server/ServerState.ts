@@ -10,6 +10,7 @@ import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
 import type { FreightRule } from './seed/freight';
 import type { OrderRecord, RefundRecord, SubmitMemo } from './seed/orders';
+import type { PromoOrder } from './seed/promoOrders';
 import type { StoreCoupon } from './seed/storeCoupons';
 import type { RechargeLog } from './seed/rechargeLogs';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
@@ -119,6 +120,21 @@ export interface ServerState {
   rechargeLogs: RechargeLog[];
   /** Steps only the journeys may take (shipping an order); off unless the server is started for tests. */
   testSteps: boolean;
+  /** Presale and ladder orders of every member, oldest first. */
+  promoOrders: PromoOrder[];
+  /** Second payment steps handed out by token; the step's address carries no login key. */
+  promoPayTokens: Map<string, PromoPayToken>;
+  /** Deposits paid on this server by ladder group id: each is one more person in the group. */
+  ladderJoins: Map<string, { people: number; pieces: number }>;
+}
+
+/** What a second payment step may pay: one stage of one member's order, until `expiresAt` (epoch ms). */
+export interface PromoPayToken {
+  memberId: number;
+  order_id: string;
+  stage: 'deposit' | 'balance';
+  payment: 'alipay' | 'weixin';
+  expiresAt: number;
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -184,5 +200,8 @@ export function createServerState(seed: Seed): ServerState {
     refunds: s.refunds ?? [],
     rechargeLogs: s.rechargeLogs ?? [],
     testSteps: false,
+    promoOrders: s.promoOrders ?? [],
+    promoPayTokens: new Map(),
+    ladderJoins: new Map(),
   };
 }

@@ -32,6 +32,9 @@ import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
 import { payRoutes } from './handlers/pay';
+import { ladderRoutes } from './handlers/ladder';
+import { presaleRoutes } from './handlers/presale';
+import { promoStepRoutes } from './handlers/promoOrders';
 import { redRoutes } from './handlers/red';
 import { storeRoutes } from './handlers/stores';
 import { toolRoutes } from './handlers/tool';
@@ -90,6 +93,9 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   memberSettingsRoutes,
   memberRechargeRoutes,
   memberWalletRoutes,
+  presaleRoutes,
+  ladderRoutes,
+  promoStepRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

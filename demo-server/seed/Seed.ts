@@ -11,6 +11,7 @@ import type { GoodsRecord, SpecFamily } from './goods';
 import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
 import type { OrderRecord, RefundRecord } from './orders';
+import type { PromoOrder } from './promoOrders';
 
 export interface City {
   id: string;
@@ -94,4 +95,6 @@ export interface Seed {
   refunds?: RefundRecord[];
   /** Top-up orders, paid and unpaid. */
   rechargeLogs?: RechargeLog[];
+  /** Presale and ladder orders placed before the server started, oldest first. */
+  promoOrders?: PromoOrder[];
 }

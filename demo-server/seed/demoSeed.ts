@@ -12,6 +12,8 @@ import { favoriteGoods, goodsRecords, specFamilies } from './goods';
 import { materials } from './materials';
 import { rechargeLogs } from './rechargeLogs';
 import { orderAddresses, orderBalances, orderSeed, refundSeed } from './orderSeed';
+import { ladderGoods } from './ladder';
+import { promoAddresses, promoBalances, promoOrderSeed } from './promoOrders';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
 import { followedStores, stores } from './stores';
@@ -31,7 +33,7 @@ export const demoSeed: Seed = {
   newUserCoupons,
   claimableCoupons,
   materials,
-  goods: [...goodsRecords, ...bulk],
+  goods: [...goodsRecords, ...bulk, ...ladderGoods],
   specFamilies,
   favoriteGoods,
   categories,
@@ -41,8 +43,8 @@ export const demoSeed: Seed = {
   hotSearchWords,
   placements,
   evaluations,
-  addresses: { ...addresses, ...orderAddresses },
-  balances: { ...balances, ...orderBalances },
+  addresses: { ...addresses, ...orderAddresses, ...promoAddresses },
+  balances: { ...balances, ...orderBalances, ...promoBalances },
   storeCoupons,
   unpaidRefusal,
   freightRules,
@@ -50,4 +52,4 @@ export const demoSeed: Seed = {
 };
 
 /** What a running server starts from: the demo data with orders already placed (checkout tests start from none). */
-export const mallSeed: Seed = { ...demoSeed, orders: orderSeed, refunds: refundSeed };
+export const mallSeed: Seed = { ...demoSeed, orders: orderSeed, refunds: refundSeed, promoOrders: promoOrderSeed };
