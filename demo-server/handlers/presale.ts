@@ -3,6 +3,7 @@ import type { HandlerContext, RouteTable } from '../HandlerContext';
 import type { PromoOrder } from '../seed/promoOrders';
 import type { ServerState } from '../ServerState';
 import { defaultAddress, field } from './checkoutLines';
+import { findGoods } from './goodsLookup';
 import { clockSeconds } from './goodsPromotions';
 import { timeText } from './orderViews';
 import {
@@ -130,7 +131,7 @@ export function preOrderList(ctx: HandlerContext): object {
 
 /** When the balance stage opens: at the end of the presale, which runs on the reply's clock. */
 function balanceOpens(state: ServerState, o: PromoOrder, now: number): string {
-  const p = state.goods.find((g) => g.gid === o.gid)?.promotion;
+  const p = findGoods(state, o.gid)?.promotion;
   const end = p?.type === 'kiv_presale' ? clockSeconds(now) + p.endIn : clockSeconds(now);
   return timeText(end * 1000).slice(0, 16);
 }

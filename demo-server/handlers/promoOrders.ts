@@ -11,7 +11,6 @@ import { field, memberAddresses } from './checkoutLines';
 import { findGoods, GOODS_MISSING } from './goodsLookup';
 import { pageOf } from './orderViews';
 
-export type PresaleSeed = Extract<PromotionSeed, { type: 'kiv_presale' }>;
 export type LadderSeed = Extract<PromotionSeed, { type: 'pin_ladder_tuan' }>;
 
 export const ORDER_MISSING = '订单不存在';
@@ -294,12 +293,11 @@ export function payStep(ctx: HandlerContext, kind: PromoKind, payment: 'alipay' 
  * deposit the group refunds goes back to the balance.
  */
 function openBalance(state: ServerState, o: PromoOrder): PromoPhase {
-  if (o.phase === 'deposit_due') return 'failed';
-  if (o.kind === 'presale') return 'balance_due';
-  const p = ladderSeedOf(state, o);
+  const p = o.kind === 'ladder' ? ladderSeedOf(state, o) : null;
   const joined = p ? joinedNow(state, p) : 0;
-  o.joinedAtEnd = joined;
-  if (tiersOf(p).some((t) => joined >= t.people_num)) return 'balance_due';
+  if (o.kind === 'ladder') o.joinedAtEnd = joined;
+  if (o.phase === 'deposit_due') return 'failed';
+  if (o.kind === 'presale' || tiersOf(p).some((t) => joined >= t.people_num)) return 'balance_due';
   if (isTui(o.gid) === 1 && o.depositPaidBy === 'predeposit') state.balances.set(o.memberId, (state.balances.get(o.memberId) ?? 0) + o.depositCents);
   return 'failed';
 }
