@@ -10,6 +10,7 @@ import type { GoodsRecord, SpecFamily } from './seed/goods';
 import type { MaterialRecord } from './seed/materials';
 import type { FreightRule } from './seed/freight';
 import type { OrderRecord, RefundRecord, SubmitMemo } from './seed/orders';
+import type { PromoOrder } from './seed/promoOrders';
 import type { StoreCoupon } from './seed/storeCoupons';
 import type { RechargeLog } from './seed/rechargeLogs';
 import { createPointsMall, type PointsMall } from './seed/pointsMall';
@@ -124,6 +125,21 @@ export interface ServerState {
   testSteps: boolean;
   /** The points mall's goods (their stock and sales change), carts, orders and recent submits. */
   pointsMall: PointsMall;
+  /** Presale and ladder orders of every member, oldest first. */
+  promoOrders: PromoOrder[];
+  /** Second payment steps handed out by token; the step's address carries no login key. */
+  promoPayTokens: Map<string, PromoPayToken>;
+  /** Deposits paid on this server by ladder group id: each is one more person in the group. */
+  ladderJoins: Map<string, { people: number; pieces: number }>;
+}
+
+/** What a second payment step may pay: one stage of one member's order, until `expiresAt` (epoch ms). */
+export interface PromoPayToken {
+  memberId: number;
+  order_id: string;
+  stage: 'deposit' | 'balance';
+  payment: 'alipay' | 'weixin';
+  expiresAt: number;
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -191,5 +207,8 @@ export function createServerState(seed: Seed): ServerState {
     rechargeLogs: s.rechargeLogs ?? [],
     testSteps: false,
     pointsMall: createPointsMall(s.pointsMall),
+    promoOrders: s.promoOrders ?? [],
+    promoPayTokens: new Map(),
+    ladderJoins: new Map(),
   };
 }

@@ -37,6 +37,9 @@ import { pointsCartRoutes } from './handlers/pointsCart';
 import { pointsGoodsRoutes } from './handlers/pointsGoods';
 import { pointsMemberRoutes } from './handlers/pointsMember';
 import { pointsOrderRoutes } from './handlers/pointsOrders';
+import { ladderRoutes } from './handlers/ladder';
+import { presaleRoutes } from './handlers/presale';
+import { promoStepRoutes } from './handlers/promoOrders';
 import { redRoutes } from './handlers/red';
 import { storeRoutes } from './handlers/stores';
 import { toolRoutes } from './handlers/tool';
@@ -100,6 +103,9 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   pointsBuyRoutes,
   pointsOrderRoutes,
   pointsMemberRoutes,
+  presaleRoutes,
+  ladderRoutes,
+  promoStepRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

@@ -131,8 +131,10 @@ export function ladderDetail({ query, state, now }: HandlerContext): object {
   if (p?.type !== 'pin_ladder_tuan') return refused('该商品没有阶梯团活动');
   const secs = clockSeconds(now);
   const tiers = [...p.tiers].sort((a, b) => a.people_num - b.people_num);
+  // Each deposit paid on this server is one more person in the group.
+  const joined = p.kiv_already_num + (state.ladderJoins.get(p.id)?.people ?? 0);
   // The price of the highest tier reached; the goods' own price until the first is.
-  const reached = tiers.filter((t) => p.kiv_already_num >= t.people_num);
+  const reached = tiers.filter((t) => joined >= t.people_num);
   return {
     status: 200,
     data: {
@@ -140,7 +142,7 @@ export function ladderDetail({ query, state, now }: HandlerContext): object {
         id: p.id,
         gid: g.gid,
         kiv_all_num: p.kiv_all_num,
-        kiv_already_num: p.kiv_already_num,
+        kiv_already_num: joined,
         start_time: secs + p.startIn,
         kiv_sheng_time: Math.max(0, p.endIn),
         kiv_ding_price: p.kiv_ding_price,

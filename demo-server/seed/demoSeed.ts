@@ -13,6 +13,8 @@ import { materials } from './materials';
 import { rechargeLogs } from './rechargeLogs';
 import { orderAddresses, orderBalances, orderSeed, refundSeed } from './orderSeed';
 import { pointsAddresses, pointsMallSeed } from './pointsMall';
+import { ladderGoods } from './ladder';
+import { promoAddresses, promoBalances, promoOrderSeed } from './promoOrders';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
 import { followedStores, stores } from './stores';
@@ -32,7 +34,7 @@ export const demoSeed: Seed = {
   newUserCoupons,
   claimableCoupons,
   materials,
-  goods: [...goodsRecords, ...bulk],
+  goods: [...goodsRecords, ...bulk, ...ladderGoods],
   specFamilies,
   favoriteGoods,
   categories,
@@ -42,8 +44,8 @@ export const demoSeed: Seed = {
   hotSearchWords,
   placements,
   evaluations,
-  addresses: { ...addresses, ...orderAddresses, ...pointsAddresses },
-  balances: { ...balances, ...orderBalances },
+  addresses: { ...addresses, ...orderAddresses, ...pointsAddresses, ...promoAddresses },
+  balances: { ...balances, ...orderBalances, ...promoBalances },
   storeCoupons,
   unpaidRefusal,
   freightRules,
@@ -52,4 +54,4 @@ export const demoSeed: Seed = {
 };
 
 /** What a running server starts from: the demo data with orders already placed (checkout tests start from none). */
-export const mallSeed: Seed = { ...demoSeed, orders: orderSeed, refunds: refundSeed };
+export const mallSeed: Seed = { ...demoSeed, orders: orderSeed, refunds: refundSeed, promoOrders: promoOrderSeed };

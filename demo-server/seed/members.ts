@@ -29,6 +29,9 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  *   orders in every state, a points log of 23 entries).
  * - 1021 (13800001021): the points-cart journey (3000 points, one address, three
  *   points-cart lines, one of them off the shelf).
+ * - 1015 (13800000025): the presale journey; 1016 (13800000026): the ladder
+ *   journey; each one address and 500.00 of balance. 1017 (13800000027):
+ *   presale and ladder orders in every state (seed/promoOrders.ts).
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
  * A new state-changing journey adds its own member here, with its data in the
@@ -167,6 +170,9 @@ export const members: Member[] = [
     keyExpiresAt: FAR_FUTURE,
     cityId: '1',
   },
+  { id: 1015, name: '预售果铺', mobile: '13800000025', key: 'demo-key-1015-presale', keyExpiresAt: FAR_FUTURE, cityId: '1' },
+  { id: 1016, name: '拼团果铺', mobile: '13800000026', key: 'demo-key-1016-ladder', keyExpiresAt: FAR_FUTURE, cityId: '1' },
+  { id: 1017, name: '活动果铺', mobile: '13800000027', key: 'demo-key-1017-promo', keyExpiresAt: FAR_FUTURE, cityId: '1' },
 ];
 
 /**
@@ -190,6 +196,9 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1013: 'demo1013',
   1020: 'demo1020',
   1021: 'demo1021',
+  1015: 'demo1015',
+  1016: 'demo1016',
+  1017: 'demo1017',
 };
 
 /** The salespeople of the members that have one (the login reply names them). */
