@@ -3,8 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { fakeDialog } from '../../../platform/dialogFake';
-import { NetUitl } from '../../../core/http/NetUitl';
+import { setLoginKey } from '../../../core/http/loginKey';
+import { EXPIRED_LOGIN_END_MS, NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
+import { runtime } from '../../../core/settings';
+import { storage } from '../../../core/storage/storage';
 import { rootReducer } from '../../../core/store/createAppStore';
 import { advance } from '../../../test/advance';
 import { captureEvents } from '../../../test/captureEvents';
@@ -344,6 +347,29 @@ describe('buying at once', () => {
     await settle();
     expect(Actions.push).not.toHaveBeenCalledWith('ConfirmOrder', expect.anything());
     expect(s().seleSpecing).toBe(1);
+  });
+});
+
+describe('an expired login', () => {
+  test.each<[string, string, string | null, (s: ReturnType<typeof useGoodsDetail>) => void]>([
+    ['adding', 'cart/cart_add', '登录已过期', (g) => g.addCart()],
+    ['buying', 'buy/confirm', null, (g) => g.goBuy()],
+  ])('%s: the screen says what it says, the login ends a second later, and the next press opens the login', async (_n, route, said, press) => {
+    fakeClock();
+    const srv = fakeServer(routes({ [route]: { state: 266, datas: { error: '登录已过期' } } }));
+    await setLoginKey('K1');
+    const { s } = await open();
+    act(() => s().seleSpec());
+    toast.mockClear();
+    await act(async () => press(s()));
+    await settle();
+    expect(toast.mock.calls).toEqual(said ? [[said]] : []);
+    await advance(EXPIRED_LOGIN_END_MS);
+    expect([NetUitl.getCurrentToken(), runtime.key, await new Promise((r) => storage.load('key', r))]).toEqual(['', '', undefined]);
+    srv.requests.length = 0;
+    act(() => press(s()));
+    expect(srv.requests).toEqual([]);
+    expect(Actions.push).toHaveBeenCalledWith('Login');
   });
 });
 
