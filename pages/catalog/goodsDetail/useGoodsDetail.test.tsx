@@ -143,6 +143,18 @@ describe('loading', () => {
     expect(s().goods_state).toBe(true);
   });
 
+  test('a focus reload that fails keeps the goods shown and its bar live', async () => {
+    let down = false;
+    fakeServer(routes({ 'goods/goods_detail': (req: SentRequest) => (down ? undefined : detailReply(new URL(req.url).searchParams.get('gid') ?? '')) }));
+    const { s, nav } = await open();
+    down = true;
+    await nav.send('blur');
+    await nav.send('focus');
+    expect([s().ready, s().detailFailure, s().goods_info.goods_name]).toEqual([true, null, 'goods 70']);
+    act(() => s().addCart());
+    expect(s().seleSpecing).toBe(1);
+  });
+
   test('an error reply shows the goods as missing; a refused description toasts', async () => {
     fakeServer(routes({ 'goods/goods_detail': { code: 200, datas: { error: '商品不存在' } }, 'goods/goods_body_xcx': { state: 400 } }));
     const { s } = await open();
