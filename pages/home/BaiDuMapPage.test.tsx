@@ -9,7 +9,7 @@ import { AppKivUrl } from '../../core/settings';
 import { device } from '../../platform/device';
 import { fakeLocation } from '../../platform/locationFake';
 import { kivToastTip } from '../../core/toast';
-import BaiDuMapPage from './BaiDuMapPage';
+import BaiDuMapPage, { PLACE_HINT_TEXT } from './BaiDuMapPage';
 
 jest.mock('../../core/toast', () => ({ kivToastTip: jest.fn() }));
 beforeEach(() => {
@@ -55,6 +55,23 @@ test('typing searches the current city; a tap hands the place back and closes', 
   fireEvent.press(screen.getByText('西溪湿地'));
   expect(callBack).toHaveBeenCalledWith(POI);
   expect(Actions.pop).toHaveBeenCalled();
+});
+
+test('with no place listed the page says to type a place name: at the start, after an empty answer, after clearing', async () => {
+  let answer: unknown = { data: [] };
+  await open(() => answer);
+  const input = screen.getByTestId('place-input');
+  expect(screen.getByTestId('place-hint')).toHaveTextContent(PLACE_HINT_TEXT);
+  fireEvent.changeText(input, '西');
+  await act(() => flush());
+  expect(screen.getByTestId('place-hint')).toBeTruthy();
+  answer = { data: [POI] };
+  fireEvent.changeText(input, '西溪');
+  await act(() => flush());
+  expect(screen.queryByTestId('place-hint')).toBeNull();
+  fireEvent.changeText(input, '');
+  await act(() => flush());
+  expect(screen.getByTestId('place-hint')).toBeTruthy();
 });
 
 test('clearing the field empties the list without a request', async () => {
