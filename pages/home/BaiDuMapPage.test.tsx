@@ -21,10 +21,13 @@ const url = (region: string, keyword: string) =>
   `${AppKivUrl}/index.php?app=livev&mod=search_area&region=${encodeURIComponent(region)}&keyword=${encodeURIComponent(keyword)}`;
 
 beforeEach(() => {
+  // The list lays out its cells on timers of its own: on a busy machine a real one would fire between the test's steps.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   fakeLocation.reset();
   NetUitl.setCityData({ name: '杭州', vid: '1' });
 });
 afterEach(() => {
+  jest.useRealTimers();
   device.os = 'android';
 });
 
