@@ -95,3 +95,25 @@ test('an unknown goods shows the not-found bar, and nothing hangs', async ({ pag
   await expect(page.getByTestId('goods-not-found')).toHaveText('该商品不存在，非常抱歉');
   await expect(page.getByText('加载中...')).toHaveCount(0);
 });
+
+test('with the server down the page says so and its bar waits; "重新加载" brings the goods once it is back', async ({ page }, info) => {
+  await openApp(page);
+  let down = true;
+  await page.route(/mod=goods_detail/, (route) => (down ? route.abort() : route.fallback()));
+  await page.goto(new URL('/GoodsDetailNew?gid=108', page.url()).href);
+  const cherries = detail(page);
+  await expect(cherries.getByTestId('list-failed')).toContainText('网络请求失败');
+  await page.screenshot({ path: info.outputPath('detail-server-down.png') });
+  // A guest's press would open the login, a member's the sheet: neither happens.
+  await cherries.getByTestId('goods-add').click({ force: true });
+  await cherries.getByTestId('goods-buy').click({ force: true });
+  await expect(page.getByTestId('spec-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+
+  down = false;
+  await cherries.getByRole('button', { name: '重新加载' }).click();
+  await expect(cherries.getByText('智利车厘子 JJ级 2斤装').first()).toBeVisible();
+  await expect(cherries.getByTestId('list-failed')).toHaveCount(0);
+  await cherries.getByTestId('goods-spec-row').click();
+  await expect(page.getByTestId('spec-sheet')).toBeVisible();
+});

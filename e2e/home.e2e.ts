@@ -210,3 +210,13 @@ test('the rich-text frame reports its content height, also when a wider frame ma
   const frame = page.frames()[1];
   expect(await last()).toBe(await frame.evaluate(() => Math.ceil(document.body.getBoundingClientRect().height)));
 });
+
+test('the place search says to type a place name until places are listed', async ({ page }, info) => {
+  await openApp(page, '/BaiDuMapPage');
+  const places = page.getByTestId('place-search');
+  await expect(places.getByTestId('place-hint')).toHaveText('在上方输入地址名称，搜索收货地址');
+  await page.screenshot({ path: info.outputPath('place-search-start.png') });
+  await places.getByTestId('place-input').fill('水果市场');
+  await expect(places.getByTestId('place-row-0')).toBeVisible();
+  await expect(places.getByTestId('place-hint')).toHaveCount(0);
+});

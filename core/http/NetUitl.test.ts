@@ -112,26 +112,21 @@ describe('NetUitl.post', () => {
     ]);
   });
 
-  test('state 266 (the number) ends the login in all three homes without calling back', async () => {
-    fakeServer({ '*': { state: 266 } });
+  test.each<[string, unknown, boolean]>([
+    ['state 266 ends the login in all three homes without calling back', { state: 266 }, true],
+    ['state "266" as text calls back and keeps the login', { state: '266' }, false],
+    ['code 256 calls back and keeps the login', { code: 256 }, false],
+    ['code "256" calls back and keeps the login', { code: '256' }, false],
+  ])('%s', async (_name, reply, ends) => {
+    fakeServer({ '*': reply });
     await setLoginKey('OLDKEY');
     expect(await loadStored('key')).toBe('OLDKEY');
     const cb = jest.fn();
     await NetUitl.post(`${base}?app=a&mod=b`, {}, {}, cb);
     await flush();
-    expect(cb).not.toHaveBeenCalled();
-    expect(NetUitl.getCurrentToken()).toBe('');
-    expect(runtime.key).toBe('');
-    expect(await loadStored('key')).toBeUndefined();
-  });
-
-  test('state "266" as text calls back normally and keeps the login', async () => {
-    fakeServer({ '*': { state: '266' } });
-    await setLoginKey('KEEP');
-    const cb = jest.fn();
-    await NetUitl.post(`${base}?app=a&mod=b`, {}, {}, cb);
-    expect(cb).toHaveBeenCalledWith({ state: '266' });
-    expect(NetUitl.getCurrentToken()).toBe('KEEP');
+    expect(cb.mock.calls).toEqual(ends ? [] : [[reply]]);
+    const key = ends ? '' : 'OLDKEY';
+    expect([NetUitl.getCurrentToken(), runtime.key, await loadStored('key')]).toEqual([key, key, ends ? undefined : 'OLDKEY']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { device } from '../../platform/device';
 import { runtime } from '../settings';
 import { storage } from '../storage/storage';
+import { isExpiredReply } from './envelopes';
 import { textForm } from './form';
 import { appendQuery, joinFields, type Fields } from './query';
 import { requestJson, toKivError, type Outcome } from './transport';
@@ -9,6 +10,8 @@ type Callback = (reply: any) => void;
 export type Headers = Record<string, string>;
 
 let loginKey = '';
+// Moves on whenever the key is set or cleared, so an end planned for an older login does nothing.
+let loginTurn = 0;
 let shopId = '';
 let cityData: Record<string, unknown> = {};
 let saleInfo: Record<string, unknown> = {};
@@ -18,7 +21,24 @@ export function clearLoginKeyEverywhere(): void {
   storage.remove('key');
   storage.remove('kivlogininfo');
   loginKey = '';
+  loginTurn += 1;
   runtime.key = '';
+}
+
+/** Between an expired reply and the end of its login: the screen shows the server's text first. */
+export const EXPIRED_LOGIN_END_MS = 1000;
+
+/**
+ * An expired reply to a request sent with `sentKey` ends that login a second
+ * later, in its three homes. A key-less request, or one whose key has been
+ * replaced since (a new login, the stored key restored), ends nothing.
+ */
+export function endExpiredLogin(sentKey: string): void {
+  if (sentKey === '' || sentKey !== loginKey) return;
+  const turn = loginTurn;
+  setTimeout(() => {
+    if (turn === loginTurn && loginKey === sentKey) clearLoginKeyEverywhere();
+  }, EXPIRED_LOGIN_END_MS);
 }
 
 function runCallback(callback: Callback | undefined, reply: unknown): void {
@@ -39,6 +59,7 @@ function runCallback(callback: Callback | undefined, reply: unknown): void {
 export class NetUitl {
   static getToken(key?: string | null): void {
     loginKey = typeof key === 'string' && key !== '' ? key : '';
+    loginTurn += 1;
   }
 
   static setShopId(id: unknown): void {
@@ -93,7 +114,7 @@ export class NetUitl {
     record.key = loginKey;
     return requestJson(address, { method: 'POST', body: textForm(record), credentials: 'include' }).then(
       (reply): Outcome => {
-        if (reply && typeof reply === 'object' && (reply as { state?: unknown }).state === 266) {
+        if (isExpiredReply(reply)) {
           clearLoginKeyEverywhere();
           return { ok: true, data: reply };
         }

@@ -1,4 +1,4 @@
-import { failureText, isServerError, readCodeDatas, readErrorFlag, readStateData, readStatusData } from './envelopes';
+import { failureText, isServerError, loginCodes, readCodeDatas, readErrorFlag, readStateData, readStatusData } from './envelopes';
 import { KivRequestError } from './transport';
 
 describe('what counts as a server error', () => {
@@ -14,6 +14,29 @@ describe('what counts as a server error', () => {
     [true, true],
   ])('%p -> %p', (value, expected) => {
     expect(isServerError(value)).toBe(expected);
+  });
+});
+
+describe('the login codes: only the number 266 is an expired key; 256 asks for a login', () => {
+  // Each reply also carries a usable payload in every envelope, to show what is read past the codes.
+  const usable = { code: 200, status: 200, datas: { a: 1 }, data: { b: 2 } };
+  it.each<[string, Record<string, unknown>, string, string, string]>([
+    ['state 266', { state: 266, msg: '登录已过期' }, 'expired', 'expired', 'expired'],
+    ['state "266"', { state: '266', msg: '登录已过期' }, 'ok', 'ok', 'refused'],
+    ['code 256', { code: 256, msg: '请登录' }, 'login', 'login', 'login'],
+    ['code "256"', { code: '256', msg: '请登录' }, 'login', 'login', 'login'],
+  ])('%s', (_name, codes, codeDatas, statusData, stateData) => {
+    const reply = { ...usable, ...codes };
+    expect([readCodeDatas(reply).kind, readStatusData(reply).kind, readStateData(reply, { okState: 200 }).kind]).toEqual([
+      codeDatas,
+      statusData,
+      stateData,
+    ]);
+  });
+
+  it('the check that takes "266" as text for an expired key too', () => {
+    expect(loginCodes({ state: '266', msg: '过期' }, { expiredAsText: true })).toEqual({ kind: 'expired', msg: '过期' });
+    expect(loginCodes({ state: '266', msg: '过期' })).toBeNull();
   });
 });
 
@@ -35,7 +58,6 @@ describe('code/datas', () => {
     ['login needed', { code: 256, msg: '请登录', datas: { error: 'x' } }, { kind: 'login', msg: '请登录' }],
     ['login needed, text in datas', { code: '256', datas: { error: '请先登录' } }, { kind: 'login', msg: '请先登录' }],
     ['expired', { state: 266, msg: '登录已过期', datas: {} }, { kind: 'expired', msg: '登录已过期' }],
-    ['expired as text', { state: '266', code: 200, datas: { a: 1 } }, { kind: 'expired', msg: '' }],
     ['no datas', { code: 200 }, { kind: 'bad-data' }],
     ['datas null', { code: 200, datas: null }, { kind: 'bad-data' }],
     ['not a record', 'oops', { kind: 'bad-data' }],

@@ -11,7 +11,7 @@ export type Reply<T> =
   | { kind: 'refused'; msg: string }
   /** `code` 256; `msg` is the text the server gave to show. */
   | { kind: 'login'; msg: string }
-  /** `state` 266: the login key has expired. */
+  /** `state` 266: the login key has expired. Reading it through `core/http/endpoint` ends the login. */
   | { kind: 'expired'; msg: string }
   /** Not a record, or the payload is missing or unusable. */
   | { kind: 'bad-data' };
@@ -37,7 +37,8 @@ export function serverErrorText(v: unknown): string {
   return text(v);
 }
 
-function loose(v: unknown, n: number): boolean {
+/** The number `n`, or a text that reads as exactly it (" 200" and "200.0" do; "" does not). */
+export function loose(v: unknown, n: number): boolean {
   return v === n || (typeof v === 'string' && v.trim() !== '' && Number(v) === n);
 }
 
@@ -49,10 +50,27 @@ function firstText(...values: unknown[]): string {
   return '';
 }
 
-/** The login codes, looked at before any envelope: `state` 266 and `code` 256. */
-function loginCodes(r: Rec): Reply<never> | null {
+/**
+ * Whether a reply says the login key has expired: a top-level `state` of the
+ * number 266. The text "266" is not it; the client and the readers agree on this.
+ */
+export function isExpiredReply(reply: unknown): boolean {
+  return isRecord(reply) && reply.state === 266;
+}
+
+export type LoginCodeOptions = {
+  /** Takes the text "266" for an expired key too, for the one check whose server writes it so. */
+  expiredAsText?: boolean;
+};
+
+/**
+ * The login codes, looked at before any envelope: `state` 266 (the number) is
+ * an expired key, `code` 256 (number or text) a login needed; null for neither.
+ */
+export function loginCodes(r: Rec, options: LoginCodeOptions = {}): Reply<never> | null {
   const datas = record(r.datas);
-  if (loose(r.state, 266)) return { kind: 'expired', msg: firstText(r.msg, datas.error, datas.msg) };
+  const expired = options.expiredAsText ? loose(r.state, 266) : isExpiredReply(r);
+  if (expired) return { kind: 'expired', msg: firstText(r.msg, datas.error, datas.msg) };
   if (loose(r.code, 256)) return { kind: 'login', msg: firstText(r.msg, datas.error, datas.msg) };
   return null;
 }

@@ -9,7 +9,7 @@ import { AppKivUrl } from '../../core/settings';
 import { device } from '../../platform/device';
 import { fakeLocation } from '../../platform/locationFake';
 import { kivToastTip } from '../../core/toast';
-import BaiDuMapPage from './BaiDuMapPage';
+import BaiDuMapPage, { PLACE_HINT_TEXT } from './BaiDuMapPage';
 
 jest.mock('../../core/toast', () => ({ kivToastTip: jest.fn() }));
 beforeEach(() => {
@@ -21,10 +21,13 @@ const url = (region: string, keyword: string) =>
   `${AppKivUrl}/index.php?app=livev&mod=search_area&region=${encodeURIComponent(region)}&keyword=${encodeURIComponent(keyword)}`;
 
 beforeEach(() => {
+  // The list lays out its cells on timers of its own: on a busy machine a real one would fire between the test's steps.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   fakeLocation.reset();
   NetUitl.setCityData({ name: '杭州', vid: '1' });
 });
 afterEach(() => {
+  jest.useRealTimers();
   device.os = 'android';
 });
 
@@ -55,6 +58,23 @@ test('typing searches the current city; a tap hands the place back and closes', 
   fireEvent.press(screen.getByText('西溪湿地'));
   expect(callBack).toHaveBeenCalledWith(POI);
   expect(Actions.pop).toHaveBeenCalled();
+});
+
+test('with no place listed the page says to type a place name: at the start, after an empty answer, after clearing', async () => {
+  let answer: unknown = { data: [] };
+  await open(() => answer);
+  const input = screen.getByTestId('place-input');
+  expect(screen.getByTestId('place-hint')).toHaveTextContent(PLACE_HINT_TEXT);
+  fireEvent.changeText(input, '西');
+  await act(() => flush());
+  expect(screen.getByTestId('place-hint')).toBeTruthy();
+  answer = { data: [POI] };
+  fireEvent.changeText(input, '西溪');
+  await act(() => flush());
+  expect(screen.queryByTestId('place-hint')).toBeNull();
+  fireEvent.changeText(input, '');
+  await act(() => flush());
+  expect(screen.getByTestId('place-hint')).toBeTruthy();
 });
 
 test('clearing the field empties the list without a request', async () => {

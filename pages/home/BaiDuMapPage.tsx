@@ -18,6 +18,14 @@ import type { SceneProps } from '../../core/navigation/sceneParams';
 
 
 export const LOCATION_RATIONALE = { title: '地址查询权限授权', message: '需要访问您的地理位置信息' };
+/** There is no map to look at: until places are listed, the page says how to find one. */
+export const PLACE_HINT_TEXT = '在上方输入地址名称，搜索收货地址';
+
+const placeHint = () => (
+  <Text style={styles.hint} testID="place-hint">
+    {PLACE_HINT_TEXT}
+  </Text>
+);
 
 /** Finds a delivery place by name within the current city and hands the chosen one back. */
 export default function BaiDuMapPage({ route }: SceneProps<'BaiDuMapPage'>): React.ReactElement {
@@ -77,6 +85,7 @@ export default function BaiDuMapPage({ route }: SceneProps<'BaiDuMapPage'>): Rea
         data={poisData}
         keyExtractor={(item, i) => `${text(item.title)}-${i}`}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={placeHint}
         renderItem={({ item, index }) => (
           <TouchableOpacity style={styles.row} onPress={() => choose(item)} testID={`place-row-${index}`}>
             <Text style={styles.title}>{text(item.title)}</Text>
@@ -110,6 +119,7 @@ const styles = StyleSheet.create({
     ...noFocusRing,
   },
   list: { marginTop: 5 },
+  hint: { marginTop: 40, paddingHorizontal: 30, textAlign: 'center', fontSize: 14, color: themeExtended.color99 },
   row: { height: 55, backgroundColor: '#fff', marginBottom: 1, justifyContent: 'center', paddingLeft: 15, paddingRight: 10 },
   title: { fontSize: 15, color: themeExtended.color33 },
   address: { marginTop: 5, fontSize: 12, color: themeExtended.color98 },

@@ -1,7 +1,7 @@
 import { NetUitl } from '../../core/http/NetUitl';
 import { AppKivUrl } from '../../core/settings';
 import { fakeServer } from '../../test/fakeServer';
-import { checkAppUpdate, getCoupons, getDefaultCity, getHomePage, getTopicPage, readCoveredCities } from './homeApi';
+import { checkAppUpdate, getAuthStatus, getCoupons, getDefaultCity, getHomePage, getTopicPage, readCoveredCities } from './homeApi';
 
 beforeEach(() => NetUitl.getToken('K'));
 
@@ -25,6 +25,15 @@ test('the default city: the number 0 with a data record', async () => {
   expect(requests[0].url).toBe(`${AppKivUrl}/index.php?app=index&mod=defaultCity&key=K`);
   fakeServer({ 'index/defaultCity': { state: '0', data: { vid: 2 } } });
   expect((await getDefaultCity('')).kind).toBe('refused');
+});
+
+test.each<[string, unknown, string]>([
+  ['state 266', { state: 266, msg: '登录已过期' }, 'expired'],
+  ['state "266": this check takes the text too', { state: '266', msg: '登录已过期' }, 'expired'],
+  ['an approved member', { code: 200, datas: { data: { auth_status: '2' } } }, 'ok'],
+])('the authentication check: %s', async (_name, reply, kind) => {
+  fakeServer({ 'usercenter/getAuthStatus': reply });
+  expect((await getAuthStatus('K')).kind).toBe(kind);
 });
 
 test('coupons carry the key twice; a record in datas is no list', async () => {

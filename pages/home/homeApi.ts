@@ -1,5 +1,5 @@
 import { readJson, readOutcome } from '../../core/http/endpoint';
-import { isServerError, readCodeDatas, readStateData, serverErrorText, type ApiResult, type Reply } from '../../core/http/envelopes';
+import { isServerError, loginCodes, readCodeDatas, readStateData, serverErrorText, type ApiResult, type Reply } from '../../core/http/envelopes';
 import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
@@ -27,11 +27,12 @@ export function getDefaultCity(key: string): Promise<ApiResult<Rec>> {
 
 export type AuthStatus = { needsAuthentication: boolean };
 
-/** The member's authentication state; `expired` when `key` has ended. */
+/** The member's authentication state; `expired` when `key` has ended (this check takes a "266" text for it too). */
 export function getAuthStatus(key: string): Promise<ApiResult<AuthStatus>> {
-  return readOutcome(NetUitl.get(kivUrl('usercenter', 'getAuthStatus'), { key }, {}), (reply) =>
-    readCodeDatas(reply, (_datas, r) => ({ needsAuthentication: needsAuthentication(r) })),
-  );
+  return readOutcome(NetUitl.get(kivUrl('usercenter', 'getAuthStatus'), { key }, {}), (reply): Reply<AuthStatus> => {
+    const expired = isRecord(reply) ? loginCodes(reply, { expiredAsText: true }) : null;
+    return expired?.kind === 'expired' ? expired : readCodeDatas(reply, (_datas, r) => ({ needsAuthentication: needsAuthentication(r) }));
+  });
 }
 
 export type CouponList = 'red_new' | 'red_list_count';

@@ -1,8 +1,8 @@
 import { readOutcome } from '../../core/http/endpoint';
-import type { ApiResult, Reply } from '../../core/http/envelopes';
+import { loginCodes, type ApiResult, type Reply } from '../../core/http/envelopes';
 import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
-import { isRecord, record, text, type Rec } from '../../core/readers';
+import { isRecord, record, text } from '../../core/readers';
 import { isValue, readOrderGroups, type OrderGroup } from './records/orderRecords';
 
 export const PAGE_SIZE = 10;
@@ -10,19 +10,13 @@ export const PAGE_SIZE = 10;
 /** One page of order groups; `hasmore` true while further pages exist. */
 export type OrderPage = { groups: OrderGroup[]; hasmore: boolean };
 
-function loginCode(r: Rec): Reply<never> | null {
-  if (isValue(r.state, 266)) return { kind: 'expired', msg: text(r.msg) };
-  if (isValue(r.code, 256)) return { kind: 'login', msg: text(r.msg) };
-  return null;
-}
-
 /**
  * The list replies: `code` the number 200, else a failure that carries
  * nothing to read. A 200 without its list is an empty page.
  */
 function readPage(reply: unknown, listName: 'order_group_list' | 'order_list', bucha: boolean): Reply<OrderPage> {
   if (!isRecord(reply)) return { kind: 'bad-data' };
-  const codes = loginCode(reply);
+  const codes = loginCodes(reply);
   if (codes) return codes;
   if (reply.code !== 200) return { kind: 'refused', msg: '' };
   return { kind: 'ok', data: { groups: readOrderGroups(record(reply.datas)[listName], bucha), hasmore: reply.hasmore === true } };
@@ -45,7 +39,7 @@ export function getPatchOrder(pn: number): Promise<ApiResult<OrderPage>> {
 /** Delete, receipt and unpaid cancel: done when `datas` is 1; else the text in `datas.error`. */
 function readDatasOne(reply: unknown): Reply<true> {
   if (!isRecord(reply)) return { kind: 'bad-data' };
-  const codes = loginCode(reply);
+  const codes = loginCodes(reply);
   if (codes) return codes;
   if (isValue(reply.datas, 1)) return { kind: 'ok', data: true };
   return { kind: 'refused', msg: text(record(reply.datas).error) };
@@ -63,7 +57,7 @@ export function addRefundAll3(order_id: string): Promise<ApiResult<true>> {
   const address = kivUrl('userorder', 'add_refund_all3');
   return readOutcome(NetUitl.post(address, { order_id, buyer_message: '取消订单' }), (reply): Reply<true> => {
     if (!isRecord(reply)) return { kind: 'bad-data' };
-    const codes = loginCode(reply);
+    const codes = loginCodes(reply);
     if (codes) return codes;
     if (isValue(reply.state, 200)) return { kind: 'ok', data: true };
     return { kind: 'refused', msg: text(record(reply.datas).msg) };
@@ -78,7 +72,7 @@ export function patchOrderPay3(id: string): Promise<ApiResult<DifferencePayAnswe
   const address = kivUrl('userorder', 'patchOrderPay3', { key: NetUitl.getCurrentToken() });
   return readOutcome(NetUitl.post(address, { pay_way: 'alipay', id }), (reply): Reply<DifferencePayAnswer> => {
     if (!isRecord(reply)) return { kind: 'bad-data' };
-    const codes = loginCode(reply);
+    const codes = loginCodes(reply);
     if (codes) return codes;
     const datas = record(reply.datas);
     if (isValue(datas.status, 0)) return { kind: 'ok', data: { kind: 'refused', msg: text(datas.msg) } };
@@ -92,7 +86,7 @@ export function patchOrderPay3(id: string): Promise<ApiResult<DifferencePayAnswe
 export function cartAdd2(order_id: string): Promise<ApiResult<true>> {
   return readOutcome(NetUitl.post(kivUrl('cart', 'cart_add2'), { order_id }), (reply): Reply<true> => {
     if (!isRecord(reply)) return { kind: 'bad-data' };
-    const codes = loginCode(reply);
+    const codes = loginCodes(reply);
     if (codes) return codes;
     if (isValue(reply.code, 200)) return { kind: 'ok', data: true };
     return { kind: 'refused', msg: text(reply.msg) };

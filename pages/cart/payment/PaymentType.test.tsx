@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NetUitl } from '../../../core/http/NetUitl';
+import { EXPIRED_LOGIN_END_MS, NetUitl } from '../../../core/http/NetUitl';
 import { NETWORK_FAILURE_TEXT } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl, MiniProgramId } from '../../../core/settings';
@@ -170,6 +170,21 @@ describe('paying from the balance', () => {
     fireEvent.press(screen.getByTestId('pay-confirm'));
     await settle();
     expect(paysSent(requests)).toHaveLength(2);
+  });
+
+  test.each<[string, string]>([
+    ['the balance', 'pay/pay_new_app_predision'],
+    ['Alipay', 'pay/pay_alipay_app3'],
+  ])('an expired login paying by %s: the server text, and the login ends a second later', async (way, route) => {
+    await open(routes(way === 'Alipay' ? '30.00' : '80.00', '50.00', { [route]: { state: 266, msg: '登录已过期，请重新登录' } }));
+    if (way === 'Alipay') fireEvent.press(screen.getByTestId('pay-method-alipay'));
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    await settle();
+    expect(toastText()).toBe('登录已过期，请重新登录');
+    expect(NetUitl.getCurrentToken()).toBe('K');
+    await advance(EXPIRED_LOGIN_END_MS);
+    expect(NetUitl.getCurrentToken()).toBe('');
+    expect(fakeAlipay.asked).toEqual([]);
   });
 
   test('a short balance is refused on the screen without a request', async () => {

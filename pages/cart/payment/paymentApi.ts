@@ -1,5 +1,5 @@
 import { readJson } from '../../../core/http/endpoint';
-import { readCodeDatas, readStateData, type ApiResult, type Reply } from '../../../core/http/envelopes';
+import { loginCodes, loose, readCodeDatas, readStateData, type ApiResult, type Reply } from '../../../core/http/envelopes';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
@@ -8,8 +8,6 @@ import { isRecord, record, text } from '../../../core/readers';
 import { readPaymentMethods, type PaymentMethod } from './paymentRecords';
 
 const loginKey = () => NetUitl.getCurrentToken();
-
-const loose = (v: unknown, n: number) => v === n || (typeof v === 'string' && v.trim() !== '' && Number(v) === n);
 
 /** The available balance, `datas.predepoit`, in cents. */
 export function getMyAvailable(): Promise<ApiResult<Cents>> {
@@ -48,7 +46,8 @@ export function getOrderPayMount(pay_sn: string): Promise<ApiResult<Cents>> {
  */
 export function readPayReply(reply: unknown): Reply<true> {
   if (!isRecord(reply)) return { kind: 'bad-data' };
-  if (loose(reply.state, 266)) return { kind: 'expired', msg: text(reply.msg) || text(record(reply.datas).error) };
+  const codes = loginCodes(reply);
+  if (codes) return codes;
   const datas = reply.datas;
   if (isRecord(datas) && loose(datas.status, 0)) return { kind: 'refused', msg: text(datas.msg) };
   if (loose(reply.state, 255)) return { kind: 'refused', msg: text(reply.msg) };

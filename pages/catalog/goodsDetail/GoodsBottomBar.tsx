@@ -17,13 +17,21 @@ export const BAR_HEIGHT = 50;
 /** Page bar controls are `goods-…`, the specification sheet's `sheet-…`: both bars can be on screen at once. */
 export type BarPrefix = 'goods' | 'sheet';
 
-type IconsProps = { prefix: BarPrefix; cartNum: number; onPhone(): void; onCart(): void };
+type IconsProps = { prefix: BarPrefix; cartNum: number; onPhone(): void; onCart(): void; inert?: boolean };
 
-/** The phone and restocking-list buttons that start both bars. */
-export function BarIcons({ prefix, cartNum, onPhone, onCart }: IconsProps): React.ReactElement {
+/** The phone and restocking-list buttons that start both bars; `inert` holds the phone, which needs the goods' store. */
+export function BarIcons({ prefix, cartNum, onPhone, onCart, inert = false }: IconsProps): React.ReactElement {
   return (
     <>
-      <Pressable style={styles.cell} onPress={onPhone} testID={`${prefix}-phone`} accessibilityRole="button" accessibilityLabel="电话">
+      <Pressable
+        style={[styles.cell, inert ? styles.inert : null]}
+        onPress={onPhone}
+        disabled={inert}
+        accessibilityState={{ disabled: inert }}
+        testID={`${prefix}-phone`}
+        accessibilityRole="button"
+        accessibilityLabel="电话"
+      >
         <Image source={TEL} style={styles.icon} />
       </Pressable>
       <Pressable style={styles.cell} onPress={onCart} testID={`${prefix}-cart`} accessibilityRole="button" accessibilityLabel="进货单">
@@ -42,14 +50,16 @@ export function BarIcons({ prefix, cartNum, onPhone, onCart }: IconsProps): Reac
   );
 }
 
-type ButtonProps = { testID: string; onPress(): void; wide?: boolean; light?: boolean; children: React.ReactNode };
+type ButtonProps = { testID: string; onPress(): void; wide?: boolean; light?: boolean; inert?: boolean; children: React.ReactNode };
 
-/** A buying button: two cells wide, or three (`wide`); `light` is the white one with dark text. */
-function BarButton({ testID, onPress, wide, light, children }: ButtonProps): React.ReactElement {
+/** A buying button: two cells wide, or three (`wide`); `light` is the white one with dark text; `inert` takes no press. */
+function BarButton({ testID, onPress, wide, light, inert = false, children }: ButtonProps): React.ReactElement {
   return (
     <Pressable
-      style={[styles.button, wide ? styles.wide : styles.double, light ? styles.light : styles.main]}
+      style={[styles.button, wide ? styles.wide : styles.double, light ? styles.light : styles.main, inert ? styles.inert : null]}
       onPress={onPress}
+      disabled={inert}
+      accessibilityState={{ disabled: inert }}
       testID={testID}
       accessibilityRole="button"
     >
@@ -70,19 +80,21 @@ type BuyingProps = {
   onBuy(): void;
   onGroupBuy(): void;
   onDeposit?(): void;
+  /** Until the goods record is there: drawn dimmed, taking no press. */
+  inert?: boolean;
 };
 
 /** The buying buttons at the bar's right end; the prices are the server's texts. */
-export function BuyingPart({ prefix, kind, pin, onAdd, onBuy, onGroupBuy, onDeposit = () => {}, ...props }: BuyingProps): React.ReactElement {
+export function BuyingPart({ prefix, kind, pin, onAdd, onBuy, onGroupBuy, onDeposit = () => {}, inert = false, ...props }: BuyingProps): React.ReactElement {
   return (
     <View style={styles.buying}>
       {kind === 'buyOnly' ? (
-        <BarButton testID={`${prefix}-buy`} onPress={onBuy} wide>
+        <BarButton testID={`${prefix}-buy`} onPress={onBuy} inert={inert} wide>
           <Text style={styles.mainText}>立即购买</Text>
         </BarButton>
       ) : null}
       {kind === 'presaleDeposit' ? (
-        <BarButton testID={`${prefix}-deposit`} onPress={onDeposit} wide>
+        <BarButton testID={`${prefix}-deposit`} onPress={onDeposit} inert={inert} wide>
           <View style={styles.spread}>
             <Text style={styles.depositNote} numberOfLines={2}>
               付尾款后7天内发货
@@ -99,20 +111,20 @@ export function BuyingPart({ prefix, kind, pin, onAdd, onBuy, onGroupBuy, onDepo
         </BarButton>
       ) : null}
       {kind === 'ladderDeposit' ? (
-        <BarButton testID={`${prefix}-deposit`} onPress={onDeposit} wide>
+        <BarButton testID={`${prefix}-deposit`} onPress={onDeposit} inert={inert} wide>
           <Text style={styles.mainText}>去付定金</Text>
         </BarButton>
       ) : null}
       {/* Buying alone at the goods' own price, or in a team at the group price; nothing without the offer. */}
       {kind === 'groupBuy' && pin ? (
         <>
-          <BarButton testID={`${prefix}-alone`} onPress={onBuy} light>
+          <BarButton testID={`${prefix}-alone`} onPress={onBuy} inert={inert} light>
             <Text style={styles.lightPrice} numberOfLines={1}>
               {'¥' + props.goods_price}
             </Text>
             <Text style={styles.lightSmall}>单独买</Text>
           </BarButton>
-          <BarButton testID={`${prefix}-group-buy`} onPress={onGroupBuy}>
+          <BarButton testID={`${prefix}-group-buy`} onPress={onGroupBuy} inert={inert}>
             <Text style={styles.mainPrice} numberOfLines={1}>
               {'¥' + pin.kiv_pin_price}
             </Text>
@@ -122,10 +134,10 @@ export function BuyingPart({ prefix, kind, pin, onAdd, onBuy, onGroupBuy, onDepo
       ) : null}
       {kind === 'addAndBuy' ? (
         <>
-          <BarButton testID={`${prefix}-add`} onPress={onAdd} light>
+          <BarButton testID={`${prefix}-add`} onPress={onAdd} inert={inert} light>
             <Text style={styles.lightText}>加入进货单</Text>
           </BarButton>
-          <BarButton testID={`${prefix}-buy`} onPress={onBuy}>
+          <BarButton testID={`${prefix}-buy`} onPress={onBuy} inert={inert}>
             <Text style={styles.mainText}>立即购买</Text>
           </BarButton>
         </>
@@ -146,6 +158,8 @@ export function BarFrame({ testID, children }: { testID: string; children: React
 
 export type GoodsBottomBarProps = {
   bar: PageBar;
+  /** The goods is not loaded (yet): the phone and the buying buttons wait for it. */
+  inert?: boolean;
   cartNum: number;
   goods_price: string;
   pin: PinOffer | null;
@@ -160,11 +174,11 @@ export type GoodsBottomBarProps = {
 };
 
 /** The bar under the goods page: phone, restocking list, then what the goods' promotion lets the buyer do. */
-export function GoodsBottomBar({ bar, cartNum, onPhone, onCart, ...buying }: GoodsBottomBarProps): React.ReactElement {
+export function GoodsBottomBar({ bar, cartNum, onPhone, onCart, inert = false, ...buying }: GoodsBottomBarProps): React.ReactElement {
   return (
     <BarFrame testID="goods-bottom-bar">
-      <BarIcons prefix="goods" cartNum={cartNum} onPhone={onPhone} onCart={onCart} />
-      <BuyingPart prefix="goods" kind={bar} {...buying} />
+      <BarIcons prefix="goods" cartNum={cartNum} onPhone={onPhone} onCart={onCart} inert={inert} />
+      <BuyingPart prefix="goods" kind={bar} inert={inert} {...buying} />
     </BarFrame>
   );
 }
@@ -200,6 +214,7 @@ const styles = StyleSheet.create({
   wide: { width: CELL * 3 },
   main: { backgroundColor: main_color },
   light: { backgroundColor: theme.whiteColor, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: theme.colorE5 },
+  inert: { opacity: 0.5 },
   mainText: { color: theme.whiteColor, fontSize: 15 },
   lightText: { color: theme.color33, fontSize: 15 },
   mainPrice: { color: theme.whiteColor, fontSize: 14, fontWeight: 'bold' },

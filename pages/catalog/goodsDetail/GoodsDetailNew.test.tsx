@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { BackChain } from '../../../platform/backChain';
 import { NetUitl } from '../../../core/http/NetUitl';
+import { NETWORK_FAILURE_TEXT, REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { rootReducer } from '../../../core/store/createAppStore';
+import { advance } from '../../../test/advance';
 import { fakeServer, routeOf } from '../../../test/fakeServer';
 import { heldServer } from '../../../test/heldServer';
 import { looseRoute } from '../../../test/looseRoute';
@@ -97,6 +100,8 @@ test('a goods with every section draws them all, and the sheets open from their 
 
   fireEvent.press(screen.getByTestId('goods-service-row'));
   expect(screen.getByText('全国包邮')).toBeTruthy();
+  // The lists finish laying out their cells on a timer of their own.
+  await act(() => new Promise((done) => setTimeout(done, 100)));
 });
 
 test('the first picture opens the video only when it is a web address; the others open the viewer', async () => {
@@ -172,11 +177,82 @@ test('the description frame takes the height its page reports, and only a usable
   expect(height()).toBe(640);
 });
 
-test('an unknown goods shows the not-found bar', async () => {
-  fakeServer({ 'goods/goods_detail': { code: 200, datas: { error: '商品不存在' } }, 'goods/goods_body_xcx': BODY });
+test('an unknown goods shows the not-found bar, and its bar opens no empty sheet', async () => {
+  const srv = fakeServer({ 'goods/goods_detail': { code: 200, datas: { error: '商品不存在' } }, 'goods/goods_body_xcx': BODY });
   draw();
   await settle();
   expect(textOf('goods-not-found')).toHaveTextContent('该商品不存在，非常抱歉');
+  expect(screen.queryByTestId('list-failed')).toBeNull();
+  srv.requests.length = 0;
+  for (const id of ['goods-add', 'goods-buy', 'goods-spec-row']) fireEvent.press(screen.getByTestId(id));
+  expect(screen.queryByTestId('spec-sheet')).toBeNull();
+  expect(srv.requests).toEqual([]);
+});
+
+describe('the goods not loaded', () => {
+  const pressBar = () => {
+    for (const id of ['goods-add', 'goods-buy', 'goods-phone', 'goods-spec-row', 'goods-fav']) {
+      const control = screen.queryByTestId(id);
+      if (control) fireEvent.press(control);
+    }
+  };
+
+  test('until the goods is there the bar takes no press; a failure says so, and "重新加载" loads it again', async () => {
+    const srv = heldServer({ 'goods/goods_body_xcx': BODY }, (req) => routeOf(req) === 'goods/goods_detail');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    draw();
+    await settle();
+    expect(screen.getByTestId('goods-add').props.accessibilityState).toMatchObject({ disabled: true });
+    pressBar();
+    await act(async () => srv.held[0].release());
+    await settle();
+    expect(screen.getByTestId('list-failed')).toHaveTextContent('网络请求失败重新加载');
+    expect(screen.queryByTestId('goods-page')).toBeNull();
+    pressBar();
+    expect(screen.queryByTestId('spec-sheet')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(Actions.push).not.toHaveBeenCalled();
+    expect(srv.requests.map(routeOf)).toEqual(['goods/goods_detail', 'goods/goods_body_xcx', 'usercenter/addUserBrowserGoods']);
+
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await settle();
+    expect(srv.held).toHaveLength(2);
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+    await act(async () => srv.held[1].release(goods()));
+    await settle();
+    expect(screen.getByTestId('goods-page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goods-add'));
+    expect(screen.getByTestId('spec-sheet')).toBeTruthy();
+  });
+
+  test.each<[string, unknown, string]>([
+    ['an unreadable reply', '<html>', '服务器返回的数据无法识别'],
+    ['an expired login', { state: 266, msg: '登录已过期，请重新登录' }, '登录已过期，请重新登录'],
+  ])('%s: the page says so', async (_n, reply, said) => {
+    fakeServer({ 'goods/goods_detail': reply, 'goods/goods_body_xcx': BODY });
+    draw();
+    await settle();
+    expect(screen.getByTestId('list-failed')).toHaveTextContent(`${said}重新加载`);
+  });
+
+  test('no answer in time: the page says so; a late answer still draws the goods', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const srv = heldServer({ 'goods/goods_body_xcx': BODY }, (req) => routeOf(req) === 'goods/goods_detail');
+      draw();
+      await settle();
+      await advance(REQUEST_TIME_LIMIT_MS - 1);
+      expect(screen.queryByTestId('list-failed')).toBeNull();
+      await advance(1);
+      expect(screen.getByTestId('list-failed')).toHaveTextContent(`${NETWORK_FAILURE_TEXT}重新加载`);
+      await act(async () => srv.held[0].release(goods()));
+      await settle();
+      expect(screen.queryByTestId('list-failed')).toBeNull();
+      expect(screen.getByTestId('goods-page')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 test('a reply of mistyped fields draws without crashing', async () => {

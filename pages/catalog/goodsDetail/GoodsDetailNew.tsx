@@ -7,6 +7,7 @@ import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { num } from '../../../core/readers';
 import type { AppState } from '../../../core/store/createAppStore';
 import { theme } from '../../../core/theme';
+import { ListState } from '../../../core/widgets/ListState';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { EvaluationSummary } from '../evaluations/EvaluationSummary';
@@ -92,54 +93,59 @@ export default function GoodsDetailNew({ route, navigation }: SceneProps<'GoodsD
       backRule={backRule}
     >
       <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} testID="goods-page">
-          <DetailCarousel key={s.lunbo_array.join(';')} pictures={s.lunbo_array} video_url={playable ? goods.video_url : ''} onPicture={onPicture} />
-          <PromotionBand goods={goods} pin={pin} promo={promo} sale_end_time={s.sale_end_time} loggedIn={loginKey !== ''} />
-          <TitleBlock goods={goods} bindGoods={s.bindGoods} loginKey={loginKey} />
-          {showsLadderStrip(goods.promotion_type, promo) ? <LadderStrip tiers={promo.pinladder} jt={promo.pin_info?.jt ?? 0} /> : null}
-          {s.mansong.length > 0 ? (
-            <ManSongBlock rules={s.mansong} expanded={s.showManSong} onToggle={s.toggleShowManSong} onOpenGoods={s.goGoodsDetail} />
-          ) : null}
-          <View style={styles.gap} />
-          <SpecRow seleTitle={s.seleTitle} sele_spec={s.sele_spec} buy_num={s.buy_num} onPress={s.seleSpec} />
-          {labels.length > 0 ? <ServiceRow labels={labels} onPress={s.serviceDetail} /> : null}
-          {teams ? (
-            <OpenTeamsBlock pin={teams} sele_pintuan_team_id={s.sele_pintuan_team_id} onTeam={s.viewPinTuanDetail} onMore={s.viewMorePintuan} />
-          ) : null}
-          <StoreBlock
-            store_name={s.store_info.store_name}
-            miaoshu={s.miaoshu}
-            taidu={s.taidu}
-            fahuospeed={s.fahuospeed}
-            showScores={goods.is_own_shop !== 1}
-            onOpen={() => s.onClick(s.store_info.vid, 'Vendor')}
-          />
-          {detail?.has_bundling_data ? (
-            <BundleBlock
-              bundling={s.bundling}
-              expanded={s.goods_bulding_flag}
-              onToggle={() => s.viewMore('bundling')}
-              onOpenGoods={s.goGoodsDetail}
-              onOpenBundle={(b) => Actions.push('GoodsBundling', { bl_id: b.id, gid: s.gid, title: b.name })}
+        {s.detailFailure !== null ? (
+          <ListState status="failed" failureText={s.detailFailure} onRetry={s.initPage} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} testID="goods-page">
+            <DetailCarousel key={s.lunbo_array.join(';')} pictures={s.lunbo_array} video_url={playable ? goods.video_url : ''} onPicture={onPicture} />
+            <PromotionBand goods={goods} pin={pin} promo={promo} sale_end_time={s.sale_end_time} loggedIn={loginKey !== ''} />
+            <TitleBlock goods={goods} bindGoods={s.bindGoods} loginKey={loginKey} />
+            {showsLadderStrip(goods.promotion_type, promo) ? <LadderStrip tiers={promo.pinladder} jt={promo.pin_info?.jt ?? 0} /> : null}
+            {s.mansong.length > 0 ? (
+              <ManSongBlock rules={s.mansong} expanded={s.showManSong} onToggle={s.toggleShowManSong} onOpenGoods={s.goGoodsDetail} />
+            ) : null}
+            <View style={styles.gap} />
+            <SpecRow seleTitle={s.seleTitle} sele_spec={s.sele_spec} buy_num={s.buy_num} onPress={s.seleSpec} />
+            {labels.length > 0 ? <ServiceRow labels={labels} onPress={s.serviceDetail} /> : null}
+            {teams ? (
+              <OpenTeamsBlock pin={teams} sele_pintuan_team_id={s.sele_pintuan_team_id} onTeam={s.viewPinTuanDetail} onMore={s.viewMorePintuan} />
+            ) : null}
+            <StoreBlock
+              store_name={s.store_info.store_name}
+              miaoshu={s.miaoshu}
+              taidu={s.taidu}
+              fahuospeed={s.fahuospeed}
+              showScores={goods.is_own_shop !== 1}
+              onOpen={() => s.onClick(s.store_info.vid, 'Vendor')}
             />
-          ) : null}
-          {detail?.has_suite_data ? (
-            <SuiteBlock
-              suites={s.suites}
-              expanded={s.goods_suit_flag}
-              loggedIn={loginKey !== ''}
-              onToggle={() => s.viewMore('suit')}
-              onOpenGoods={s.goGoodsDetail}
-              onOpenSuite={(suite) => Actions.push('GoodsSuit', { gids: suite.gids, gid: s.gid })}
-            />
-          ) : null}
-          <DescriptionBlock goods_body={s.goods_body} />
-          <EvaluationSummary comments={s.evaluatedata} total={s.evaluateinfo} onOpen={() => s.onClick('EvaluateList', 'evaluate')} />
-          <Recommendations goods={s.HWRecommendList} onOpen={s.goGoodsDetail} />
-        </ScrollView>
+            {detail?.has_bundling_data ? (
+              <BundleBlock
+                bundling={s.bundling}
+                expanded={s.goods_bulding_flag}
+                onToggle={() => s.viewMore('bundling')}
+                onOpenGoods={s.goGoodsDetail}
+                onOpenBundle={(b) => Actions.push('GoodsBundling', { bl_id: b.id, gid: s.gid, title: b.name })}
+              />
+            ) : null}
+            {detail?.has_suite_data ? (
+              <SuiteBlock
+                suites={s.suites}
+                expanded={s.goods_suit_flag}
+                loggedIn={loginKey !== ''}
+                onToggle={() => s.viewMore('suit')}
+                onOpenGoods={s.goGoodsDetail}
+                onOpenSuite={(suite) => Actions.push('GoodsSuit', { gids: suite.gids, gid: s.gid })}
+              />
+            ) : null}
+            <DescriptionBlock goods_body={s.goods_body} />
+            <EvaluationSummary comments={s.evaluatedata} total={s.evaluateinfo} onOpen={() => s.onClick('EvaluateList', 'evaluate')} />
+            <Recommendations goods={s.HWRecommendList} onOpen={s.goGoodsDetail} />
+          </ScrollView>
+        )}
         {!s.goods_state ? <NotFoundBar bottom={0} /> : null}
       </View>
       <GoodsBottomBar
+        inert={!s.ready}
         bar={pageBar(bars)}
         cartNum={cartNum}
         goods_price={goods.goods_price}

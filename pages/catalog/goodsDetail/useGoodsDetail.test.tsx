@@ -3,8 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { fakeDialog } from '../../../platform/dialogFake';
-import { NetUitl } from '../../../core/http/NetUitl';
+import { setLoginKey } from '../../../core/http/loginKey';
+import { EXPIRED_LOGIN_END_MS, NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
+import { runtime } from '../../../core/settings';
+import { storage } from '../../../core/storage/storage';
 import { rootReducer } from '../../../core/store/createAppStore';
 import { advance } from '../../../test/advance';
 import { captureEvents } from '../../../test/captureEvents';
@@ -138,6 +141,18 @@ describe('loading', () => {
     expect(s().goods_body).toBe('<p>甜</p><br>');
     expect(s().lunbo_array).toEqual(['https://img.example.com/a.webp', 'https://img.example.com/b.webp']);
     expect(s().goods_state).toBe(true);
+  });
+
+  test('a focus reload that fails keeps the goods shown and its bar live', async () => {
+    let down = false;
+    fakeServer(routes({ 'goods/goods_detail': (req: SentRequest) => (down ? undefined : detailReply(new URL(req.url).searchParams.get('gid') ?? '')) }));
+    const { s, nav } = await open();
+    down = true;
+    await nav.send('blur');
+    await nav.send('focus');
+    expect([s().ready, s().detailFailure, s().goods_info.goods_name]).toEqual([true, null, 'goods 70']);
+    act(() => s().addCart());
+    expect(s().seleSpecing).toBe(1);
   });
 
   test('an error reply shows the goods as missing; a refused description toasts', async () => {
@@ -344,6 +359,29 @@ describe('buying at once', () => {
     await settle();
     expect(Actions.push).not.toHaveBeenCalledWith('ConfirmOrder', expect.anything());
     expect(s().seleSpecing).toBe(1);
+  });
+});
+
+describe('an expired login', () => {
+  test.each<[string, string, string | null, (s: ReturnType<typeof useGoodsDetail>) => void]>([
+    ['adding', 'cart/cart_add', '登录已过期', (g) => g.addCart()],
+    ['buying', 'buy/confirm', null, (g) => g.goBuy()],
+  ])('%s: the screen says what it says, the login ends a second later, and the next press opens the login', async (_n, route, said, press) => {
+    fakeClock();
+    const srv = fakeServer(routes({ [route]: { state: 266, datas: { error: '登录已过期' } } }));
+    await setLoginKey('K1');
+    const { s } = await open();
+    act(() => s().seleSpec());
+    toast.mockClear();
+    await act(async () => press(s()));
+    await settle();
+    expect(toast.mock.calls).toEqual(said ? [[said]] : []);
+    await advance(EXPIRED_LOGIN_END_MS);
+    expect([NetUitl.getCurrentToken(), runtime.key, await new Promise((r) => storage.load('key', r))]).toEqual(['', '', undefined]);
+    srv.requests.length = 0;
+    act(() => press(s()));
+    expect(srv.requests).toEqual([]);
+    expect(Actions.push).toHaveBeenCalledWith('Login');
   });
 });
 

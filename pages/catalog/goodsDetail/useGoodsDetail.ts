@@ -5,7 +5,7 @@ import { dial } from '../../../core/dial';
 import { AppEvents } from '../../../core/events';
 import { goDetailPageNew } from '../../../core/goDetailPageNew';
 import { NetUitl } from '../../../core/http/NetUitl';
-import { useRequest } from '../../../core/http/useRequest';
+import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { record, text } from '../../../core/readers';
 import { addNum } from '../../../core/store/cartStore';
@@ -141,6 +141,9 @@ export function useGoodsDetail(params: unknown, navigation: FocusNavigation | un
   const [seleSpecing, setSeleSpecing] = useState(0);
   const [serviceOpen, setServiceOpen] = useState(false);
   const [teamsOpen, setTeamsOpen] = useState(false);
+  // Whether a detail request is out, and what its failure said ('' until one did).
+  const [detailLoading, setDetailLoading] = useState(true);
+  const [detailFailure, setDetailFailure] = useState('');
 
   const req = useRequest(toast);
   const promotions = usePromotionRecords(toast);
@@ -164,16 +167,29 @@ export function useGoodsDetail(params: unknown, navigation: FocusNavigation | un
     };
   }, []);
 
-  const openSheet = () => setSeleSpecing(1);
+  // Adding, buying and the sheet act on the goods record: until it is there they do nothing.
+  const ready = () => now.current.view.goods_detail !== null;
+
+  const openSheet = () => {
+    if (ready()) setSeleSpecing(1);
+  };
   const closeSheet = () => setSeleSpecing(0);
 
   const getKivGoodsDetail = useCallback(
     (id: string) => {
       if (id === '') return;
+      setDetailLoading(true);
+      setDetailFailure('');
+      // Silent: without a goods the page itself says that it failed (a reload keeps the goods shown).
       req.run('detail', () => getGoodsDetail(id), {
         silent: true,
+        onEnd: () => setDetailLoading(false),
+        onFailed: (error) => setDetailFailure(error.message),
         onReply: (reply) => {
-          if (reply.kind === 'login' || reply.kind === 'expired') return;
+          if (reply.kind === 'login' || reply.kind === 'expired') {
+            setDetailFailure(reply.msg);
+            return;
+          }
           if (reply.kind !== 'ok') {
             // An error reply, or one with nothing to draw: the goods is not there.
             setGoodsState(false);
@@ -260,6 +276,8 @@ export function useGoodsDetail(params: unknown, navigation: FocusNavigation | un
       Actions.push('Login');
       return;
     }
+    // The star's state comes with the goods.
+    if (!ready()) return;
     const removing = now.current.is_collect;
     req.run('favourite', () => (removing ? deleteFavorite(id) : addFavorite(id)), {
       onReply: (reply) => {
@@ -270,7 +288,9 @@ export function useGoodsDetail(params: unknown, navigation: FocusNavigation | un
     });
   };
 
-  const goPhone = () => dial(phoneToDial(NetUitl.getCurrentSaleInfo(), now.current.view.store_info.store_phone));
+  const goPhone = () => {
+    if (ready()) dial(phoneToDial(NetUitl.getCurrentSaleInfo(), now.current.view.store_info.store_phone));
+  };
 
   const goCart = () => {
     Actions.push('CartScreen');
@@ -309,6 +329,7 @@ export function useGoodsDetail(params: unknown, navigation: FocusNavigation | un
   };
 
   const addCart = () => {
+    if (!ready()) return;
     if (loginKey() === '') {
       goLogin();
       return;
@@ -374,6 +395,7 @@ export function useGoodsDetail(params: unknown, navigation: FocusNavigation | un
   const viewMorePintuan = () => setTeamsOpen(true);
 
   const goBuy = (mode: '' | 'pin' | 'pinging' = '', join: '' | 'join_pin_tuan' = '') => {
+    if (!ready()) return;
     if (loginKey() === '') {
       goLogin();
       return;
@@ -403,6 +425,7 @@ export function useGoodsDetail(params: unknown, navigation: FocusNavigation | un
   };
 
   const preSaleBuy = () => {
+    if (!ready()) return;
     if (loginKey() === '') {
       goLogin();
       return;
@@ -429,10 +452,16 @@ export function useGoodsDetail(params: unknown, navigation: FocusNavigation | un
     else setGoodsBuldingFlag((v) => !v);
   };
 
+  const loadFailed = view.goods_detail === null && goods_state && !detailLoading;
+
   return {
     gid,
     team_id,
     ...view,
+    /** The goods record is there: the bar and the sheet act. */
+    ready: view.goods_detail !== null,
+    /** What the page says when the goods could not be loaded; null while it loads, is shown or is missing. */
+    detailFailure: loadFailed ? detailFailure || NETWORK_FAILURE_TEXT : null,
     goods_body,
     sele_spec,
     seleTitle,

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { NetUitl } from '../../../core/http/NetUitl';
+import { EXPIRED_LOGIN_END_MS, NetUitl } from '../../../core/http/NetUitl';
 import { AppKivUrl } from '../../../core/settings';
 import { cartStore } from '../../../core/store/cartStore';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
@@ -114,6 +114,18 @@ test('an add the server refuses shows its text and changes nothing', async () =>
   expect(toastText()).toBe('该商品已下架');
   expect(screen.getByTestId('stepper-cart-11')).toBeTruthy();
   expect([badge(), events.seen]).toEqual([5, []]);
+});
+
+test('an expired login: the server text, then the login ends a second later', async () => {
+  fakeServer({ 'cart/cart_add': { state: 266, datas: { error: '登录已过期' } } });
+  await show(goods());
+  await press('stepper-cart-11');
+  expect(toastText()).toBe('登录已过期');
+  expect([badge(), events.seen]).toEqual([5, []]);
+  await act(async () => {
+    jest.advanceTimersByTime(EXPIRED_LOGIN_END_MS);
+  });
+  expect(NetUitl.getCurrentToken()).toBe('');
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { readJson, readOutcome } from '../../../core/http/endpoint';
-import { readCodeDatas, type ApiResult, type Reply } from '../../../core/http/envelopes';
+import { loginCodes, readCodeDatas, type ApiResult, type Reply } from '../../../core/http/envelopes';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
@@ -105,8 +105,8 @@ export type PublishAnswer = { published: boolean; msg: string };
 export function readPublishReply(reply: unknown): Reply<PublishAnswer> {
   if (!isRecord(reply)) return { kind: 'bad-data' };
   const datas = record(reply.datas);
-  if (isValue(reply.state, 266)) return { kind: 'expired', msg: text(reply.msg) || text(datas.msg) };
-  if (isValue(reply.code, 256)) return { kind: 'login', msg: text(reply.msg) || text(datas.msg) };
+  const codes = loginCodes(reply);
+  if (codes) return codes;
   return { kind: 'ok', data: { published: datas.state === 'success', msg: text(datas.msg) } };
 }
 

@@ -1,3 +1,4 @@
+import { loose } from '../../../core/http/envelopes';
 import { isRecord, list, record, text } from '../../../core/readers';
 
 /**
@@ -88,7 +89,7 @@ export function isFlag(v: unknown): boolean {
 
 /** States and flags compare by value: 20 and "20" are equal. */
 export function isValue(v: unknown, n: number): boolean {
-  return v === n || (typeof v === 'string' && v.trim() !== '' && Number(v) === n);
+  return loose(v, n);
 }
 
 export function readOrderGoods(v: unknown): OrderGoods {
