@@ -21,6 +21,7 @@ jest.mock('../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
 
 const exitApp = AppExit.exitApp as jest.Mock;
 let toast: jest.SpyInstance;
+let info: jest.SpyInstance;
 
 async function press(): Promise<void> {
   await act(async () => {
@@ -47,11 +48,14 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   resetRouterBackRule();
   toast = spyNativeToast();
+  // No server answers here: the screens log their failed first requests.
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
   toast.mockRestore();
+  info.mockRestore();
   NetUitl.getToken('');
 });
 
