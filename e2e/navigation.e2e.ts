@@ -50,3 +50,53 @@ test('"待补差价" and "待评价" open their own tabs and keep them through a
   }
   expect(errors.filter(ours)).toEqual([]);
 });
+
+test("the goods detail's cart button opens the restocking list over it, with a back arrow; the back key returns to the goods", async ({ page }, info) => {
+  await openApp(page, '/GoodsDetailNew?gid=101');
+  const goods = page.getByTestId('scene-GoodsDetailNew');
+  await goods.getByTestId('goods-cart').click();
+  const list = page.getByTestId('scene-CartScreen');
+  await expect(list.getByTestId('nav-back')).toBeVisible();
+  // A guest's list has nothing to clear.
+  await expect(list.getByTestId('cart-login')).toBeVisible();
+  await expect(list.getByText('清空进货单')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('cart-over-goods.png') });
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(goods).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/GoodsDetailNew');
+  await goods.getByTestId('goods-cart').click();
+  await page.getByTestId('scene-CartScreen').getByTestId('nav-back').click();
+  await expect(page.getByTestId('scene-CartScreen')).toHaveCount(0);
+  await expect(goods).toBeVisible();
+});
+
+// A member whose list no journey changes; logging out touches nothing on the server.
+const CART_MEMBER_KEY = 'demo-key-1001-hangzhou';
+
+test('log-out leaves no trace of the member on the "进货单" tab: no count, no clearing', async ({ page }) => {
+  await asMember(page, CART_MEMBER_KEY);
+  // The home tab offers this member coupons whenever it loads; they are not what is tested here.
+  const claim = page.getByTestId('claim-dialog');
+  await page.addLocatorHandler(claim, () => claim.getByTestId('claim-close').click());
+  await openApp(page);
+  await page.getByTestId('tabbar-CartScreen').click();
+  const list = page.getByTestId('tab-screen-CartScreen');
+  await expect(list.getByTestId('cart-clear-all')).toBeVisible();
+  const badge = page.getByTestId('tabbar-CartScreen').getByTestId('cart-badge');
+  await expect(badge.first()).toHaveText('8');
+
+  await page.getByTestId('tabbar-MyScreen').click();
+  await page.getByTestId('mine-settings').click();
+  await page.getByTestId('setting-logout').click();
+  await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+  await page.getByTestId('tabbar-CartScreen').click();
+  await expect(list.getByTestId('cart-login')).toBeVisible();
+  await expect(list.getByText('清空进货单')).toHaveCount(0);
+  // Nor does the count come back with the stored state.
+  await page.reload();
+  await expect(page.getByTestId('tabbar-CartScreen')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+});
