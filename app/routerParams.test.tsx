@@ -249,6 +249,17 @@ describe('the order list keeps its tab through a reload', () => {
   });
 });
 
+test('a cash-on-delivery checkout replaced by the unpaid orders takes an order on top', async () => {
+  await start();
+  await open('ConfirmOrder', TYPICAL.ConfirmOrder);
+  await act(async () => Actions.replace('OrderList', 1));
+  await settle();
+  expect(shownAddress()).toBe('/OrderList?_num=1');
+  await open('OrderDetail', { orderid: 90110 });
+  expect(Actions.currentKey()).toBe('OrderDetail');
+  expectSound();
+});
+
 test('a screen is handed what it was opened with: a bare value, a record with its functions', async () => {
   await start();
   await open('OrderList', 1024);
