@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../core/events';
 import { NetUitl } from '../core/http/NetUitl';
@@ -21,6 +21,7 @@ jest.mock('../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
 
 const exitApp = AppExit.exitApp as jest.Mock;
 let toast: jest.SpyInstance;
+let info: jest.SpyInstance;
 
 async function press(): Promise<void> {
   await act(async () => {
@@ -47,11 +48,14 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   resetRouterBackRule();
   toast = spyNativeToast();
+  // No server answers here: the screens log their failed first requests.
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
   toast.mockRestore();
+  info.mockRestore();
   NetUitl.getToken('');
 });
 
@@ -113,6 +117,31 @@ describe('back rule', () => {
     await press();
     await settle();
     expect(screen.queryByTestId('scene-GoodsDetailNew')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["the goods detail's cart button", 'CartScreen', 'scene-CartScreen'],
+    ['a decorated-page link', 'CartScreenPage', 'scene-CartScreenPage'],
+  ])('the restocking list stacked by %s shows a back arrow; the back key and the arrow go back', async (_by, key, testID) => {
+    await mountRouter();
+    // The tab has been shown: its own exit rule stays in the chain.
+    await tab('CartScreen');
+    await tab('HomeScreenNew');
+    await act(async () => Actions.push('GoodsDetailNew', { gid: 3 }));
+    await settle();
+    await act(async () => Actions.pushByName(key));
+    await settle();
+    expect(within(screen.getByTestId(testID)).getByTestId('nav-back')).toBeTruthy();
+    await press();
+    await settle();
+    expect(Actions.currentKey()).toBe('GoodsDetailNew');
+    await act(async () => Actions.pushByName(key));
+    await settle();
+    fireEvent.press(within(screen.getByTestId(testID)).getByTestId('nav-back'));
+    await settle();
+    expect(Actions.currentKey()).toBe('GoodsDetailNew');
     expect(toast).not.toHaveBeenCalled();
     expect(exitApp).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import { AppEvents } from '../core/events';
 import { restoreLoginKey } from '../core/http/loginKey';
 import { Images } from '../core/Images';
 import { navigationRef, registerSceneKeys, STACKED_ROUTE } from '../core/navigation/Actions';
+import { forgetClosedCalls } from '../core/navigation/routeParams';
 import { persistor, store } from '../core/store/appStore';
 import { theme } from '../core/theme';
 import { initIosType } from '../core/widgets/iosType';
@@ -109,7 +110,10 @@ function Router(): React.ReactElement | null {
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}
-        onStateChange={(s?: NavigationState) => syncLocation(s)}
+        onStateChange={(s?: NavigationState) => {
+          syncLocation(s);
+          forgetClosedCalls(s);
+        }}
         theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.themePrimary } }}
       >
         <Stack.Navigator

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { sceneParamsOf } from '../core/navigation/routeParams';
 import { main_color } from '../core/settings';
 import { NavigationView } from '../core/widgets/NavigationView';
 import { makePlaceholder } from '../core/widgets/Placeholder';
@@ -18,7 +19,10 @@ export function makeLazyScene(sceneKey: string, title: string, screen: LazyModul
   // An area without this key (a table out of step) still opens a page.
   const fallback = makePlaceholder(sceneKey, title);
 
-  function LazyScene(props: object): React.ReactElement {
+  function LazyScene(props: { route?: { params?: unknown } }): React.ReactElement {
+    // The screen reads what it was opened with, not the navigator's wrapping of it.
+    const { route } = props;
+    const sceneRoute = useMemo(() => (route ? { ...route, params: sceneParamsOf(route.params) } : route), [route]);
     const [Loaded, setLoaded] = useState<Screen | undefined>(() => screen.get());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -39,7 +43,7 @@ export function makeLazyScene(sceneKey: string, title: string, screen: LazyModul
       };
     }, [Loaded, attempt]);
 
-    if (Loaded) return <Loaded {...props} />;
+    if (Loaded) return <Loaded {...props} route={sceneRoute} />;
     return (
       <View style={styles.page} testID={`scene-loading-${sceneKey}`}>
         {opts.header === false ? null : <NavigationView title={title} backBarItem />}

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isRegisteredScene, isTabKey, navigationRef, STACKED_ROUTE, TAB_KEYS } from '../core/navigation/Actions';
+import { CALLS_KEY, inAddress } from '../core/navigation/routeParams';
 
 /** The address bar shows the scene on top, so a reload reopens it. */
 export function pathOf(state?: NavigationState | PartialState<NavigationState>): string {
@@ -11,9 +12,10 @@ export function pathOf(state?: NavigationState | PartialState<NavigationState>):
     return !tab || tab === 'HomeScreenNew' ? '/' : `/${tab}`;
   }
   const key = Object.keys(STACKED_ROUTE).find((k) => STACKED_ROUTE[k] === top.name) ?? top.name;
+  // The navigator holds records only (core/navigation/routeParams.ts).
   const params = (top.params ?? {}) as Record<string, unknown>;
   const query = Object.keys(params)
-    .filter((k) => ['string', 'number', 'boolean'].includes(typeof params[k]))
+    .filter((k) => inAddress(k, params[k]))
     .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(params[k]))}`)
     .join('&');
   return `/${key}${query ? `?${query}` : ''}`;
@@ -34,7 +36,8 @@ export function stateFromPath(pathname: string, search: string): PartialState<Na
   }
   const params: Record<string, string> = {};
   new URLSearchParams(search).forEach((v, k) => {
-    params[k] = v;
+    // Functions never come from an address.
+    if (k !== CALLS_KEY) params[k] = v;
   });
   return {
     index: 1,

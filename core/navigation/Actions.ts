@@ -1,4 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { isRecord } from '../readers';
+import { sceneParamsOf, toRouteParams } from './routeParams';
 import type { SceneKey, SceneParams } from './sceneParams';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -58,11 +60,11 @@ export const Actions = {
     if (!ready(key)) return;
     if (isTabKey(key)) {
       const stacked = STACKED_ROUTE[key];
-      if (stacked && stackDepth() > 0) navigationRef.dispatch(StackActions.push(stacked, params as object | undefined));
-      else Actions.jump(key, params as object | undefined);
+      if (stacked && stackDepth() > 0) navigationRef.dispatch(StackActions.push(stacked, toRouteParams(params)));
+      else Actions.jump(key, params);
       return;
     }
-    navigationRef.dispatch(StackActions.push(key, params as object | undefined));
+    navigationRef.dispatch(StackActions.push(key, toRouteParams(params)));
   },
   replace<K extends SceneKey>(key: K, ...params: ParamsArg<K>): void {
     Actions.replaceByName(key, params[0]);
@@ -75,10 +77,10 @@ export const Actions = {
     }
     if (!ready(key)) return;
     if (isTabKey(key) && !(STACKED_ROUTE[key] && stackDepth() > 0)) {
-      Actions.jump(key, params as object | undefined);
+      Actions.jump(key, params);
       return;
     }
-    navigationRef.dispatch(StackActions.replace(STACKED_ROUTE[key] ?? key, params as object | undefined));
+    navigationRef.dispatch(StackActions.replace(STACKED_ROUTE[key] ?? key, toRouteParams(params)));
   },
   pop(): void {
     if (ready('pop') && navigationRef.canGoBack()) navigationRef.goBack();
@@ -95,17 +97,22 @@ export const Actions = {
     if (ready('popToTop') && stackDepth() > 0) navigationRef.dispatch(StackActions.popToTop());
   },
   /** Shows a tab, closing every stacked scene first. */
-  jump(key: TabKey, params?: object): void {
+  jump(key: TabKey, params?: unknown): void {
     if (!isTabKey(key)) {
       notRegistered(String(key));
       return;
     }
     if (!ready(key)) return;
     if (stackDepth() > 0) navigationRef.dispatch(StackActions.popToTop());
-    navigationRef.navigate('tabbar', { screen: key, params } as never);
+    navigationRef.navigate('tabbar', { screen: key, params: toRouteParams(params) } as never);
   },
+  /** Adds to the parameters of the scene on top; its functions stay with it. */
   refresh(params: object): void {
-    if (ready('refresh')) navigationRef.setParams(params as never);
+    if (!ready('refresh')) return;
+    const shown = sceneParamsOf(navigationRef.getCurrentRoute()?.params);
+    // A bare value cannot take fields: the record replaces it.
+    const merged = isRecord(shown) ? { ...shown, ...params } : params;
+    navigationRef.replaceParams((toRouteParams(merged) ?? {}) as never);
   },
   /** Key of the route on top, for the router's rules. */
   currentKey(): string | undefined {

@@ -153,7 +153,8 @@ export type SceneKey = keyof SceneParams;
 
 /**
  * What a screen is given. `route` is absent when a test draws the screen bare.
- * After a browser reload every parameter is a text, and links from web pages
+ * After a browser reload every field of a record is a text and its functions are
+ * gone (a bare value keeps its kind: routeParams.ts), and links from web pages
  * carry what the page sent, so screens still read the fields through the readers.
  */
 export type SceneProps<K extends SceneKey> = {

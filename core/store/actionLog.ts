@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-/** Logs every store action with the state before and after it; the store holds no secrets. */
+/** Logs every store action with the state before and after it; development builds only (createAppStore). */
 export const actionLog: Middleware = (api) => (next) => (action) => {
   const before = api.getState();
   const result = next(action);

@@ -13,7 +13,9 @@ export type AppState = ReturnType<typeof rootReducer>;
 const persistConfig = { key: 'root', storage: AsyncStorage, timeout: 0 };
 
 export function createAppStore() {
-  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(thunk, actionLog));
+  // Outside development the store logs nothing: a production console is no place for its states.
+  const middleware = __DEV__ ? [thunk, actionLog] : [thunk];
+  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(...middleware));
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -63,3 +63,19 @@ test('the action log records each action with the state around it', () => {
   const entry = log.mock.calls.find((c) => c[0] === 'action CART_ADD');
   expect(entry?.[1]).toMatchObject({ action: addNum(1), next: { cartStore: { num: expect.any(Number) } } });
 });
+
+test('outside development the store logs nothing', () => {
+  const log = console.log as jest.Mock;
+  const dev = __DEV__;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+  try {
+    const { store } = createAppStore();
+    log.mockClear();
+    store.dispatch(addNum(1));
+    store.dispatch(setNum(3));
+    expect(store.getState().cartStore.num).toBe(3);
+    expect(log).not.toHaveBeenCalled();
+  } finally {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  }
+});

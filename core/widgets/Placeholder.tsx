@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { sceneParamsOf } from '../navigation/routeParams';
 import { NavigationView } from './NavigationView';
 
 /** Stands in for a scene whose own screen is not built yet. */
@@ -8,7 +9,7 @@ export function makePlaceholder(sceneKey: string, title: string) {
     return (
       <View style={styles.page} testID={`scene-${sceneKey}`}>
         <NavigationView title={title} backBarItem />
-        <PlaceholderBody sceneKey={sceneKey} title={title} params={route?.params} />
+        <PlaceholderBody sceneKey={sceneKey} title={title} params={sceneParamsOf(route?.params)} />
       </View>
     );
   }

@@ -456,11 +456,11 @@ describe('deleting', () => {
     events.remove();
   });
 
-  test('"清空进货单" on an empty list asks nothing', async () => {
+  test('an empty list offers no "清空进货单"', async () => {
     server({ 'cart/cart_list_store': EMPTY });
     await open();
-    await press('cart-clear-all');
-    expect(fakeDialog.shown).toEqual([]);
+    expect(screen.getByText('您的进货单还是空的')).toBeTruthy();
+    expect(screen.queryByText('清空进货单')).toBeNull();
   });
 });
 
@@ -520,16 +520,26 @@ describe('empty list and recommendations', () => {
 });
 
 describe('a guest', () => {
-  test('sees only "去登录", which opens Login; the header keeps "清空进货单"; no bar, no footer', async () => {
+  test('sees only "去登录", which opens Login; no "清空进货单", no bar, no footer', async () => {
     NetUitl.getToken('');
     server();
     await open();
-    expect(screen.getByText('清空进货单')).toBeTruthy();
+    expect(screen.queryByText('清空进货单')).toBeNull();
     expect(screen.queryByTestId('cart-clear-expired')).toBeNull();
     expect(screen.queryByTestId('cart-submit')).toBeNull();
     expect(screen.queryByText('杭州鲜果仓')).toBeNull();
     await press('cart-login');
     expect(Actions.push).toHaveBeenCalledWith('Login');
+  });
+
+  test("after a log-out the last member's lines can no longer be cleared", async () => {
+    server();
+    await open();
+    expect(screen.getByTestId('cart-clear-all')).toBeTruthy();
+    NetUitl.getToken('');
+    await act(async () => AppEvents.emit('reloadData'));
+    expect(screen.queryByTestId('cart-clear-all')).toBeNull();
+    expect(screen.queryByText('杭州鲜果仓')).toBeNull();
   });
 });
 
@@ -550,16 +560,18 @@ describe('the back key', () => {
     expect(tip.mock.calls).toEqual([['再点击一次退出应用'], ['再点击一次退出应用']]);
   });
 
-  test('the page form keeps the rule and has a back button in its header', async () => {
+  test('the page form leads back: its header has a back button and the back key goes back, never exits', async () => {
     server();
     const exit = jest.spyOn(AppExit, 'exitApp').mockImplementation(() => undefined);
-    spyNativeToast();
+    const tip = spyNativeToast();
     await open(<CartScreenPage />);
     expect(screen.getByTestId('scene-CartScreenPage')).toBeTruthy();
     await press('nav-back');
     expect(Actions.pop).toHaveBeenCalledTimes(1);
     BackChain.press();
     BackChain.press();
-    expect([exit.mock.calls.length, (Actions.pop as jest.Mock).mock.calls.length]).toEqual([1, 1]);
+    expect(Actions.pop).toHaveBeenCalledTimes(3);
+    expect(exit).not.toHaveBeenCalled();
+    expect(tip).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { GlobalStyles } from '../../../core/GlobalStyles';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { formatCents } from '../../../core/money';
 import { Actions } from '../../../core/navigation/Actions';
+import { useStackedScene } from '../../../core/navigation/useStackedScene';
 import { scaleSize } from '../../../core/scaleSize';
 import { border_color, main_color, price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
@@ -12,7 +13,7 @@ import { ListState } from '../../../core/widgets/ListState';
 import { PagedList } from '../../../core/widgets/PagedList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { useTabBackRule } from '../../../core/widgets/useTabBackRule';
+import { EXIT_TIP, useTabBackRule } from '../../../core/widgets/useTabBackRule';
 import { CartLineRow, StoreHeader, TickBox, type LineActions } from './CartLineRow';
 import type { CartLine, CartStoreGroup } from './cartRecords';
 import { QuantityDialog } from './QuantityDialog';
@@ -36,12 +37,17 @@ const openLogin = () => Actions.push('Login');
 
 export type CartScreenProps = { page?: boolean };
 
-/** The restocking list ("进货单"), as the fourth tab and as a page above the tab bar. */
+/**
+ * The restocking list ("进货单"), as the fourth tab and as a page above the tab
+ * bar. Stacked over another scene (the page form, or the goods detail's cart
+ * button) it leads back to that scene; only the tab keeps the exit rule.
+ */
 export default function CartScreen({ page = false }: CartScreenProps): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
   const cart = useCartScreen(toast);
   const { state } = cart;
-  useTabBackRule();
+  const stacked = useStackedScene() || page;
+  useTabBackRule(EXIT_TIP, !stacked);
 
   const loggedIn = NetUitl.getCurrentToken() !== '';
   const { changeCheck, changeGoodsNum, setModalVisible, deleteLine, registerSwipe } = cart;
@@ -106,17 +112,21 @@ export default function CartScreen({ page = false }: CartScreenProps): React.Rea
 
   const header = {
     title: '进货单',
-    backBarItem: page,
+    backBarItem: stacked,
     navBackgroundColor: 'transparent',
-    rightComponents: () => (
-      <TouchableOpacity style={styles.clearAll} onPress={cart.clearAll} testID="cart-clear-all">
-        <Text style={styles.clearAllText}>清空进货单</Text>
-      </TouchableOpacity>
-    ),
+    // A guest's list, or an empty one, has nothing to clear: the lines still held may be the last member's.
+    rightComponents:
+      loggedIn && !empty
+        ? () => (
+            <TouchableOpacity style={styles.clearAll} onPress={cart.clearAll} testID="cart-clear-all">
+              <Text style={styles.clearAllText}>清空进货单</Text>
+            </TouchableOpacity>
+          )
+        : undefined,
   };
 
   return (
-    <ScreenFrame header={header} toast={toastView} style={styles.page} testID={page ? 'scene-CartScreenPage' : 'tab-screen-CartScreen'}>
+    <ScreenFrame header={header} toast={toastView} style={styles.page} testID={page ? 'scene-CartScreenPage' : stacked ? 'scene-CartScreen' : 'tab-screen-CartScreen'}>
       <View style={styles.body}>{body}</View>
       {loggedIn && state.hasExpired ? (
         <TouchableOpacity style={styles.expiredBar} onPress={cart.clearExpired} testID="cart-clear-expired">

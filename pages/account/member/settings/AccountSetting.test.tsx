@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { setLoginKey } from '../../../../core/http/loginKey';
 import { NetUitl } from '../../../../core/http/NetUitl';
 import { runtime, Version } from '../../../../core/settings';
+import { cartStore } from '../../../../core/store/cartStore';
 import { storage } from '../../../../core/storage/storage';
 import { advance } from '../../../../test/advance';
 import { captureEvents } from '../../../../test/captureEvents';
@@ -18,6 +21,18 @@ jest.mock('../../../../platform/dialog', () => ({ Dialog: jest.requireActual('..
 
 const KEY = 'demo-key-1001-hangzhou';
 let nav: NavSpy;
+// The badge still shows the member's count when the login ends.
+const makeStore = () => createStore(combineReducers({ cartStore }), { cartStore: { num: 25 } });
+let store: ReturnType<typeof makeStore>;
+const badge = () => store.getState().cartStore.num;
+
+function show() {
+  render(
+    <Provider store={store}>
+      <AccountSetting />
+    </Provider>,
+  );
+}
 const answer = (button: string) => act(() => fakeDialog.press(button));
 
 beforeEach(async () => {
@@ -28,6 +43,7 @@ beforeEach(async () => {
   NetUitl.getSaleInfo({ referee: '王经理', mobile: '13900000000' });
   fakeDialog.reset();
   nav = spyNav();
+  store = makeStore();
 });
 
 afterEach(() => {
@@ -37,6 +53,7 @@ afterEach(() => {
 
 async function expectLoggedOut(events: [string, unknown][]) {
   expect(NetUitl.getCurrentToken()).toBe('');
+  expect(badge()).toBe(0);
   expect(runtime.key).toBe('');
   expect(NetUitl.getCurrentSaleInfo()).toEqual({});
   expect(events).toEqual([['reloadData', undefined]]);
@@ -50,6 +67,7 @@ async function expectLoggedOut(events: [string, unknown][]) {
 async function expectStillLoggedIn(events: [string, unknown][]) {
   await advance(1000);
   expect(NetUitl.getCurrentToken()).toBe(KEY);
+  expect(badge()).toBe(25);
   expect(runtime.key).toBe(KEY);
   expect(events).toEqual([]);
   expect(nav.replace).not.toHaveBeenCalled();
@@ -57,7 +75,7 @@ async function expectStillLoggedIn(events: [string, unknown][]) {
 }
 
 test('rows open the password change and the about page; the footer shows the app version; the cache row only toasts', () => {
-  render(<AccountSetting />);
+  show();
   expect(screen.getByTestId('setting-version').props.children).toBe('当前版本 v' + Version);
   fireEvent.press(screen.getByTestId('setting-password'));
   expect(nav.push).toHaveBeenLastCalledWith('ChangePasswd');
@@ -71,7 +89,7 @@ test('rows open the password change and the about page; the footer shows the app
 test('log-out asks first; "取消" keeps the login, "确定" ends it in its three homes and goes home 1000 ms later', async () => {
   const { requests } = fakeServer({});
   const events = captureEvents(['reloadData']);
-  render(<AccountSetting />);
+  show();
   fireEvent.press(screen.getByTestId('setting-logout'));
   expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '', message: '确定退出吗？' });
   answer('取消');
@@ -89,7 +107,7 @@ test('log-out asks first; "取消" keeps the login, "确定" ends it in its thre
 test('account deletion sends the key and logs out only once the server confirms', async () => {
   const { requests } = fakeServer({ 'usercenter/logoff': { code: 200, datas: { data: '注销成功' } } });
   const events = captureEvents(['reloadData']);
-  render(<AccountSetting />);
+  show();
   fireEvent.press(screen.getByTestId('setting-logoff'));
   expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '', message: '确定注销吗？' });
   answer('确定');
@@ -108,7 +126,7 @@ test.each([
 ])('account deletion answered by %s shows why and keeps the login', async (_what, reply, shown) => {
   fakeServer({ 'usercenter/logoff': reply });
   const events = captureEvents(['reloadData']);
-  render(<AccountSetting />);
+  show();
   fireEvent.press(screen.getByTestId('setting-logoff'));
   answer('确定');
   await settle();

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useRequest } from '../../../../core/http/useRequest';
 import { Actions } from '../../../../core/navigation/Actions';
 import { Version } from '../../../../core/settings';
@@ -15,6 +16,7 @@ import { settingsStyles as s } from './settingsStyles';
 export default function AccountSetting(): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
+  const dispatch = useDispatch();
   // Nothing more is done once the login has ended here.
   const [ended, setEnded] = useState(false);
 
@@ -30,7 +32,7 @@ export default function AccountSetting(): React.ReactElement {
     confirm('确定退出吗？', () => {
       setEnded(true);
       toast('退出成功');
-      endLoginAndGoHome();
+      endLoginAndGoHome(dispatch);
     });
   };
 
@@ -43,7 +45,7 @@ export default function AccountSetting(): React.ReactElement {
           if (reply.kind === 'ok') {
             setEnded(true);
             toast('注销成功');
-            endLoginAndGoHome();
+            endLoginAndGoHome(dispatch);
           } else if (reply.kind === 'bad-data') toast('注销失败，请稍后重试');
           else toast(reply.msg || '注销失败，请稍后重试');
         },
