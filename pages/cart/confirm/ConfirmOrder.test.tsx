@@ -339,7 +339,7 @@ test('"提交订单" ignores presses while its request is out: one order per tap
 });
 
 test.each<[string, unknown, string]>([
-  ['with its text', { code: 200, datas: { error: '智利车厘子 JJ级 2斤装限购3件' } }, '智利车厘子 JJ级 2斤装限购3件'],
+  ['with its text', { code: 200, datas: { error: '智利车厘子 JJ级 2斤装每单限购3件' } }, '智利车厘子 JJ级 2斤装每单限购3件'],
   ['without a text', { code: 200, datas: { status: 0 } }, '订单提交失败，请稍后重试'],
 ])('another refusal %s: the toast, the events, the screen stays and may submit again', async (_n, reply, shown) => {
   const { requests } = fakeServer(routes({ 'buy/submitorder': reply }));

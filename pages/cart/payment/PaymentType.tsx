@@ -333,6 +333,7 @@ export default function PaymentType({ route, navigation }: SceneProps<'PaymentTy
           <TouchableOpacity
             activeOpacity={0.8}
             disabled={row.inert || !armed}
+            accessibilityRole="button"
             onPress={onBalanceRow}
             style={[styles.row, row.inert && styles.dimmed]}
             testID="pay-balance-row"
@@ -354,6 +355,7 @@ export default function PaymentType({ route, navigation }: SceneProps<'PaymentTy
             key={m.payment_id || m.payment_code}
             activeOpacity={0.8}
             disabled={!armed}
+            accessibilityRole="button"
             onPress={() => selePayType(m.payment_code)}
             style={styles.row}
             testID={`pay-method-${m.payment_code}`}
@@ -380,6 +382,7 @@ export default function PaymentType({ route, navigation }: SceneProps<'PaymentTy
         <TouchableOpacity
           activeOpacity={0.8}
           disabled={!armed}
+          accessibilityRole="button"
           onPress={goPay}
           style={[styles.confirm, !armed && styles.confirmWaiting]}
           testID="pay-confirm"
