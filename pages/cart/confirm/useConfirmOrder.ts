@@ -196,7 +196,7 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
       if (first && !previewShown.current) update({ loadFailure: { text, retry } });
       else toast(text);
     };
-    if (first) update({ loadFailure: null });
+    if (latest.current.loadFailure) update({ loadFailure: null });
     request.run('preview', () => getPreview(fields), {
       silent: first,
       onFailed: () => failed(NETWORK_FAILURE_TEXT, true),
