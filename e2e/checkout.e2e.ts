@@ -4,12 +4,20 @@ import { asMember, baseUrl, expect, logIn, noSidewaysScroll, openApp, test } fro
 // Each journey has its own member: their lists, addresses, coupons, orders and balances change.
 const CHECKOUT_KEY = 'demo-key-1010-checkout';
 const SHORT_KEY = 'demo-key-1011-short';
+const LOST_ANSWER_KEY = 'demo-key-1030-lost-answer';
 
 /** The member's balance in cents, as the server holds it. */
 async function balanceCents(page: Page, key: string): Promise<number> {
   const reply = await page.request.post(`${baseUrl()}/cmobile/index.php?app=usercenter&mod=getMyAvailable`, { multipart: { key } });
   const body = await reply.json();
   return Math.round(Number(body.datas.available_predeposit) * 100);
+}
+
+/** How many unpaid order groups the member has, as the server holds them. */
+async function unpaidGroups(page: Page, key: string): Promise<number> {
+  const reply = await page.request.post(`${baseUrl()}/cmobile/index.php?app=userorder&mod=order_list_state`, { multipart: { key, s: '1' } });
+  const body = await reply.json();
+  return body.datas.order_group_list.length;
 }
 
 const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
@@ -82,11 +90,17 @@ test('the main road: two shops on the list, a new address, a coupon, a slot, pai
   await noSidewaysScroll(page);
   const total = cents(await confirm.getByTestId('total-price').textContent());
   expect(total).toBeGreaterThan(0);
+  const submitAt = (await confirm.getByTestId('submit-order').boundingBox())!;
   await confirm.getByTestId('submit-order').click();
 
-  // Pay from the balance.
+  // A second tap where "提交订单" was lands on the payment's "确 定", with the balance ticked: it pays nothing.
   const pay = page.getByTestId('payment-type');
-  await expect(pay).toBeVisible();
+  await expect(pay.getByTestId('pay-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await page.mouse.click(submitAt.x + submitAt.width / 2, submitAt.y + submitAt.height / 2);
+  await expect(pay.getByTestId('pay-confirm')).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await balanceCents(page, CHECKOUT_KEY)).toBe(before);
+
+  // Pay from the balance.
   await pay.getByTestId('pay-balance-tick').click();
   await page.screenshot({ path: info.outputPath('payment.png') });
   await pay.getByTestId('pay-confirm').click();
@@ -114,4 +128,45 @@ test('too little balance asks for a second way to pay', async ({ page }) => {
   await pay.getByTestId('pay-confirm').click();
   await expect(pay.getByTestId('center-toast')).toHaveText('当前余额不足，请再勾选一种支付方式');
   await expect(pay).toBeVisible();
+});
+
+test('an answer lost after the order was placed: the checkout says so before any new submit, and a reload says it cannot rebuild the lines', async ({ page }, info) => {
+  await asMember(page, LOST_ANSWER_KEY);
+  await openApp(page);
+  await addFromCategoryTab(page, ['101']);
+  await page.getByTestId('tabbar-CartScreen').click();
+  await page.getByTestId('tab-screen-CartScreen').getByTestId('cart-submit').click();
+  const confirm = page.getByTestId('confirm-order');
+  await expect(confirm.getByTestId('address-block')).toContainText('钱老板');
+
+  // The server places the order; the connection drops before its answer arrives.
+  await page.route('**/cmobile/index.php?app=buy&mod=submitorder', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await confirm.getByTestId('submit-order').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('订单可能已经生成');
+  await page.screenshot({ path: info.outputPath('answer-lost.png') });
+  expect(await unpaidGroups(page, LOST_ANSWER_KEY)).toBe(1);
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await confirm.getByTestId('submit-order').click();
+  await expect(dialog).toContainText('订单可能已经生成');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  expect(await unpaidGroups(page, LOST_ANSWER_KEY)).toBe(1);
+
+  // Reloaded, the checkout cannot rebuild its lines: they left the list with the order.
+  await page.reload();
+  const failed = page.getByTestId('checkout-failed');
+  await expect(failed).toContainText('进货单中没有该商品');
+  await expect(page.getByTestId('total-price')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('checkout-lost.png') });
+  await noSidewaysScroll(page);
+  await failed.getByTestId('checkout-unpaid').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/OrderList');
+  // One unpaid order, the one whose answer was lost.
+  await expect(page.getByText('赣南脐橙 精品大果 10斤装', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await page.goBack();
+  await failed.getByTestId('checkout-back').click();
+  await expect(page.getByTestId('tabbar-CartScreen')).toBeVisible();
 });

@@ -100,14 +100,14 @@ describe('time-out', () => {
     expect(shown).toEqual(['请下拉刷新重试', NETWORK_FAILURE_TEXT]);
   });
 
-  it('a stale request times out silently; a silent load too', () => {
+  it('a stale request times out silently; a silent load too, still telling its own handler', () => {
     const { view, events, handlers, shown } = setup();
     act(() => {
-      view.result.current.run('page', () => held().promise, handlers('stale'));
-      view.result.current.run('page', () => held().promise, { ...handlers('bg'), silent: true });
+      view.result.current.run('page', () => held().promise, { ...handlers('stale'), onTimeout: () => events.push('stale:timeout') });
+      view.result.current.run('page', () => held().promise, { ...handlers('bg'), silent: true, onTimeout: () => events.push('bg:timeout') });
     });
     act(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
-    expect(events).toEqual(['bg:end']);
+    expect(events).toEqual(['bg:end', 'bg:timeout']);
     expect(shown).toEqual([]);
   });
 });

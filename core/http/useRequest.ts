@@ -18,6 +18,8 @@ export type RequestHandlers<T> = {
   failureText?: string | ((error: KivRequestError) => string);
   /** Shown at the time-out; NETWORK_FAILURE_TEXT unless named. */
   timeoutText?: string;
+  /** After the time-out (and its message): no reply yet, though one may still come. */
+  onTimeout?: () => void;
   /** Background loads show nothing on failure or time-out. */
   silent?: boolean;
   timeLimitMs?: number;
@@ -105,6 +107,7 @@ function createLifecycle(): Owned {
       if (!mounted || !seq.isLatest(n) || ended) return;
       end();
       if (!h.silent) tell(h.timeoutText ?? NETWORK_FAILURE_TEXT);
+      h.onTimeout?.();
     }, h.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
     timers.add(bound);
 

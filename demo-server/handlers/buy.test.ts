@@ -77,20 +77,25 @@ describe('checkout in every mode, freight and submitting', () => {
     ]);
   const restock = { ifcart: '1', cart_id: '401|2|0,404|2|0,405|2|1' };
 
-  test.each<[string, Record<string, string>, number, unknown[]]>([
-    ['restocking lines', restock, 1008, [['11', '112.00', null], ['12', '141.80', null]]],
-    ['a bundle, at its price', { ifcart: '0', is_bundling: '1', bl_id: '301', cart_id: '' }, 1008, [['11', '178.00', null]]],
-    ['a suite, the main goods first', { ifcart: '0', suite: '139', checked: '139|1,110|2', cart_id: '' }, 1008, [['12', '81.00', null]]],
-    ['buy-now reaching a full reduction', { ifcart: '0', cart_id: '140|4|0' }, 1008, [['12', '107.20', { price: '100', discount: '10' }]]],
-  ])('the preview of %s, grouped by store, with pay ways, address and coupons', (_n, fields, as, stores) => {
-    const r = call('buy/confirm', { key: 'k', ...fields }, as);
+  // 1008's coupons: 9801 of store 11 (10 off from 100), 9802 of store 11 (5 off, no threshold), 9803 of store 12 (20 off from 150).
+  test.each<[string, Record<string, string>, unknown[], Record<string, string[]>]>([
+    ['restocking lines', restock, [['11', '112.00', null], ['12', '141.80', null]], { 11: ['9801', '9802'], 12: [] }],
+    ['a bundle, at its price', { ifcart: '0', is_bundling: '1', bl_id: '301', cart_id: '' }, [['11', '178.00', null]], { 11: ['9801', '9802'] }],
+    ['a suite, the main goods first', { ifcart: '0', suite: '139', checked: '139|1,110|2', cart_id: '' }, [['12', '81.00', null]], { 12: [] }],
+    ['buy-now reaching a full reduction, the threshold compared after it', { ifcart: '0', cart_id: '140|4|0,110|2|0' }, [['12', '157.20', { price: '100', discount: '10' }]], { 12: [] }],
+    ['buy-now over a threshold', { ifcart: '0', cart_id: '110|7|0' }, [['12', '175.00', null]], { 12: ['9803'] }],
+  ])('the preview of %s, grouped by store, with pay ways, address and each store’s usable coupons', (_n, fields, stores, coupons) => {
+    const r = call('buy/confirm', { key: 'k', ...fields });
     expect(r.datas.error).toBeUndefined();
     expect(storesOf(r)).toEqual(stores);
     expect(r.datas.pay_way.map((p: { pay_way: string }) => p.pay_way)).toEqual(['online', 'offline']);
-    // 1008 has no address yet; its coupons are those of the stores in the order.
+    // 1008 has no address yet.
     expect(r.datas.address_info).toEqual([]);
-    const storeIds = (stores as [string][]).map(([vid]) => vid);
-    expect(r.datas.red.length).toBe(storeIds.includes('12') ? (storeIds.includes('11') ? 3 : 1) : 2);
+    const ids = (reds: { id: string }[]) => reds.map((c) => c.id);
+    const byStore = Object.fromEntries(Object.entries(r.datas.store_cart_list as Record<string, { red: { id: string }[] }>).map(([vid, st]) => [vid, ids(st.red)]));
+    expect(byStore).toEqual(coupons);
+    expect(ids(r.datas.red)).toEqual(Object.values(coupons).flat());
+    expect(r.datas.red[0] ?? {}).not.toHaveProperty('storeId');
   });
 
   test.each([
@@ -137,6 +142,18 @@ describe('checkout in every mode, freight and submitting', () => {
     expect(submit(fields, 1008, 1_020_000).datas.error).toBe('进货单中没有该商品');
   });
 
+  test.each([
+    ['alone', '108|4|0'],
+    ['over two lines of the same goods', '108|2|0,108|2|1'],
+  ])('the purchase limit holds at the preview and the submit, whatever address sent the list: %s', (_n, cart_id) => {
+    state.addresses.set(1008, [address('901', '330100')]);
+    const limited = { ifcart: '0', cart_id };
+    expect(call('buy/confirm', limited).datas.error).toBe('智利车厘子 JJ级 2斤装每单限购3件');
+    expect(submit(limited).datas.error).toBe('智利车厘子 JJ级 2斤装每单限购3件');
+    expect(state.orders).toEqual([]);
+    expect(submit({ ifcart: '0', cart_id: '108|3|0' }).datas.pay_sn).toEqual(expect.any(String));
+  });
+
   test('the stock stays honest: the last boxes sell once', () => {
     state.addresses.set(1008, [address('901', '330100')]);
     expect(submit({ ifcart: '0', cart_id: '124|3|0', pay_name: 'offline' }).datas.payment_code).toBe('offline');
@@ -150,9 +167,28 @@ describe('checkout in every mode, freight and submitting', () => {
     ['one coupon twice', { vred: '9802,9802' }, 1008, '同一张优惠券只能使用一次'],
     ['another member’s coupon', { vred: '9102' }, 1008, '优惠券不可用'],
     ['a threshold not reached', { vred: '9803' }, 1008, '城东果园满减券未满足使用条件'],
+    ['two coupons of one store', { vred: '9801,9802' }, 1008, '每个店铺只能使用一张优惠券'],
   ])('refused: %s, and nothing is placed', (_n, fields, as, error) => {
     state.addresses.set(1008, [address('901', '330100')]);
     expect(submit({ ...restock, ...fields }, as).datas.error).toBe(error);
     expect(state.orders).toEqual([]);
+  });
+
+  test('the order detail carries the slot chosen, the full reduction and the coupon used, so its rows add up', () => {
+    state.addresses.set(1008, [address('901', '330100')]);
+    const placed = submit({ ifcart: '0', cart_id: '101|2|0,140|4|0', vred: '9802', delivery_time: '9:00-10:00' });
+    expect(placed.datas.error).toBeUndefined();
+    const detail = (o: { order_id: string }) => call('userorder/order_info', { order_id: o.order_id }).datas.order_info;
+    const [store11, store12] = state.orders.map(detail);
+    expect(store11).toMatchObject({ store_id: '11', delivery_time: '9:00-10:00', red: { red_title: '鲜果仓无门槛券', redinfo_money: '5.00' }, promotion: [] });
+    expect(store12).toMatchObject({ store_id: '12', delivery_time: '9:00-10:00', red: [], promotion: ['满100减10'] });
+    const cents = (v: string) => Math.round(Number(v) * 100);
+    for (const [o, reduction] of [[store11, 0], [store12, 1000]] as const) {
+      const coupon = Array.isArray(o.red) ? 0 : cents(o.red.redinfo_money);
+      expect(cents(o.goods_amount) - reduction - coupon + cents(o.shipping_fee)).toBe(cents(o.order_amount));
+    }
+    // No slot chosen: as soon as possible.
+    submit({ ifcart: '0', cart_id: '101|1|0' });
+    expect(detail(state.orders[2])).toMatchObject({ delivery_time: '尽快送达', red: [] });
   });
 });

@@ -1,6 +1,7 @@
 import { formatCents, timesQuantity } from '../../core/money';
 import type { HandlerContext, RouteTable } from '../HandlerContext';
-import { buyer, checkoutLines, defaultAddress, field, freightCents, groupByStore, memberAddresses, usableCoupons } from './checkoutLines';
+import type { StoreCoupon } from '../seed/storeCoupons';
+import { buyer, checkoutLines, defaultAddress, field, freightCents, groupByStore, memberAddresses, storeCoupons } from './checkoutLines';
 import { submitOrder } from './submitOrder';
 
 const FREIGHT_HASH_PREFIX = 'fh:';
@@ -17,7 +18,9 @@ function storesOfHash(hash: string): string[] | null {
  * `cart_id` of lines), a bundle (`is_bundling` 1, `bl_id`), a suite (`suite`,
  * `checked`) or a buy-now list (`cart_id` of goods), grouped by store, with
  * the member's default address and coupons; `datas.error` when a goods is
- * unknown, off sale or short of stock.
+ * unknown, off sale, short of stock or over its purchase limit. Each store
+ * lists the coupons it can use (`red`: its own, with the threshold met); the
+ * top-level `red` holds them all.
  */
 export function buyConfirm(ctx: HandlerContext): object {
   const who = buyer(ctx);
@@ -25,6 +28,7 @@ export function buyConfirm(ctx: HandlerContext): object {
   const lines = checkoutLines(ctx, who.member);
   if (typeof lines === 'string') return { code: 200, datas: { error: lines } };
   const groups = groupByStore(lines);
+  const couponsOf = new Map(groups.map((g) => [g.storeId, storeCoupons(ctx, who.member.id, g).map(asRed)]));
   const stores = Object.fromEntries(
     groups.map((g) => [
       g.storeId,
@@ -42,6 +46,7 @@ export function buyConfirm(ctx: HandlerContext): object {
           goods_total: formatCents(timesQuantity(l.priceCents, l.num) ?? 0),
           is_bind: l.is_bind,
         })),
+        red: couponsOf.get(g.storeId) ?? [],
       },
     ]),
   );
@@ -59,10 +64,13 @@ export function buyConfirm(ctx: HandlerContext): object {
       freight_hash: FREIGHT_HASH_PREFIX + storeIds.join(','),
       vat_hash: 'demo-vat',
       inv_info: {},
-      red: usableCoupons(ctx, who.member.id, storeIds).map(({ used: _used, storeId: _storeId, ...red }) => red),
+      red: groups.flatMap((g) => couponsOf.get(g.storeId) ?? []),
     },
   };
 }
+
+/** A coupon as the app reads it. */
+const asRed = ({ used: _used, storeId: _storeId, ...red }: StoreCoupon) => red;
 
 const freightRefused = (msg: string) => ({ code: 200, datas: { state: 'fail', msg } });
 

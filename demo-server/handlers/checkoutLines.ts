@@ -1,4 +1,4 @@
-import { addCents, centsOf, timesQuantity, type Cents } from '../../core/money';
+import { addCents, centsOf, subtractCents, timesQuantity, type Cents } from '../../core/money';
 import type { HandlerContext } from '../HandlerContext';
 import type { AddressRecord } from '../seed/addresses';
 import { DEFAULT_FREIGHT } from '../seed/freight';
@@ -134,16 +134,26 @@ export function checkoutLines(ctx: HandlerContext, member: Member): CheckoutLine
     if (typeof lines !== 'string' && lines[0]?.gid !== field(ctx, 'suite')) lines = '该组合已下架';
   } else lines = goodsListLines(ctx.state, field(ctx, 'cart_id'), true);
   if (typeof lines === 'string') return lines;
-  const short = shortOfStock(lines);
-  return short ? `${short.goods_name}库存不足` : lines;
+  const asked = askedOf(lines);
+  const short = lines.find((l) => (asked.get(l.gid) ?? 0) > l.stock);
+  if (short) return `${short.goods_name}库存不足`;
+  // The goods detail keeps to the limit, but a line list can come from anywhere (an address typed by hand).
+  const over = lines.find((l) => limitOf(l) > 0 && (asked.get(l.gid) ?? 0) > limitOf(l));
+  return over ? `${over.goods_name}每单限购${limitOf(over)}件` : lines;
 }
 
-/** The first goods whose lines together ask for more than its stock. */
-function shortOfStock(lines: CheckoutLine[]): CheckoutLine | null {
+/** What the lines of each goods ask for together. */
+function askedOf(lines: CheckoutLine[]): Map<string, number> {
   const asked = new Map<string, number>();
   for (const l of lines) asked.set(l.gid, (asked.get(l.gid) ?? 0) + l.num);
-  return lines.find((l) => (asked.get(l.gid) ?? 0) > l.stock) ?? null;
+  return asked;
 }
+
+/** The goods' purchase limit; 0 is none. */
+const limitOf = (l: CheckoutLine) => {
+  const n = Number(l.goods?.limit_num ?? '0');
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
+};
 
 /** The highest full-reduction rule of the store's goods that the store total reaches. */
 function reachedRule(lines: CheckoutLine[], goodsCents: Cents): StoreGroup['rule'] {
@@ -202,4 +212,12 @@ export function buyer(ctx: HandlerContext): { member: Member } | { reply: object
 /** The member's unused coupons of these stores, as the app's coupon record. */
 export function usableCoupons(ctx: HandlerContext, memberId: number, storeIds: string[]): StoreCoupon[] {
   return (ctx.state.storeCoupons.get(memberId) ?? []).filter((c) => !c.used && storeIds.includes(c.storeId));
+}
+
+/** What a coupon's threshold is compared with: the store's goods after its full reduction. */
+export const couponBaseCents = (g: StoreGroup): Cents => subtractCents(g.goodsCents, g.discountCents);
+
+/** The coupons one store of the checkout can use: its own, unused, with the threshold met. */
+export function storeCoupons(ctx: HandlerContext, memberId: number, g: StoreGroup): StoreCoupon[] {
+  return usableCoupons(ctx, memberId, [g.storeId]).filter((c) => couponBaseCents(g) >= centsOf(c.redinfo_full));
 }

@@ -2,7 +2,7 @@ import { addCents, centsOf, formatCents, subtractCents } from '../../core/money'
 import type { HandlerContext } from '../HandlerContext';
 import type { OrderRecord } from '../seed/orders';
 import type { StoreCoupon } from '../seed/storeCoupons';
-import { buyer, checkoutLines, field, freightCents, groupByStore, memberAddresses, usableCoupons } from './checkoutLines';
+import { buyer, checkoutLines, couponBaseCents, field, freightCents, groupByStore, memberAddresses, usableCoupons } from './checkoutLines';
 
 /** How long a submit sent again answers with the order group it already placed. */
 export const REPEAT_WINDOW_MS = 10_000;
@@ -79,9 +79,11 @@ export function submitOrder(ctx: HandlerContext): object {
   if (typeof coupons === 'string') return refused(coupons);
   for (const c of coupons) {
     const g = groups.find((o) => o.storeId === c.storeId)!;
-    if (subtractCents(g.goodsCents, g.discountCents) < centsOf(c.redinfo_full)) return refused(`${c.red_title}未满足使用条件`);
+    if (couponBaseCents(g) < centsOf(c.redinfo_full)) return refused(`${c.red_title}未满足使用条件`);
   }
   const messages = readPayMessage(field(ctx, 'pay_message'), storeIds);
+  // Sent only when the member chose a slot.
+  const deliveryTime = field(ctx, 'delivery_time').trim();
 
   const pay_sn = nextPaySn(ctx);
   groups.forEach((g, i) => {
@@ -113,6 +115,9 @@ export function submitOrder(ctx: HandlerContext): object {
       addressId: address.address_id,
       message: messages.get(g.storeId) ?? '',
       createdAt: ctx.now,
+      ...(deliveryTime !== '' ? { deliveryTime } : {}),
+      ...(g.rule ? { promotion: [`满${g.rule.price}减${g.rule.discount}`] } : {}),
+      ...(coupon ? { coupon: { red_title: coupon.red_title, redinfo_money: formatCents(couponCents) } } : {}),
     };
     state.orders.push(order);
   });

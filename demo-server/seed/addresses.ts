@@ -19,6 +19,20 @@ export interface AddressRecord {
 // 1001 (杭州) has two, the market one the default; 1007 has none, so its confirm screens ask for one.
 export const addresses: Record<number, AddressRecord[]> = {
   // The member-centre journey leaves an order unpaid: its checkout needs an address.
+  1030: [
+    {
+      address_id: '860',
+      true_name: '钱老板',
+      mob_phone: '13800000030',
+      area_info: '浙江省 杭州市 上城区农副产品物流中心',
+      address: 'E区2号',
+      city_id: '330100',
+      area_id: '330102',
+      is_default: '1',
+      lat: '30.243',
+      lng: '120.171',
+    },
+  ],
   1014: [
     {
       address_id: '814',

@@ -20,6 +20,8 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1010 (13800000020): the checkout journey (a new address, a coupon, a delivery
  *   slot, paying from a balance of 500.00); starts with nothing on its list.
  * - 1011 (13800000021): the short-balance journey (one address, 1.00 of balance).
+ * - 1030 (13800000030): the lost-answer journey (one address; a submit whose answer
+ *   never arrives, then a reload of the checkout).
  * - 1014 (13800000024): the member-centre journey (vouchers, check-in, a new
  *   password, log-out); a salesperson of its own.
  * - 1012 (13800000022): the orders journey (paying, receiving, evaluating, after-sales,
@@ -131,6 +133,14 @@ export const members: Member[] = [
     cityId: '1',
   },
   {
+    id: 1030,
+    name: '补单果铺',
+    mobile: '13800000030',
+    key: 'demo-key-1030-lost-answer',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
+  {
     id: 1014,
     name: '会员果铺',
     mobile: '13800000024',
@@ -191,6 +201,7 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1009: 'demo1009',
   1010: 'demo1010',
   1011: 'demo1011',
+  1030: 'demo1030',
   1014: 'demo1014',
   1012: 'demo1012',
   1013: 'demo1013',

@@ -24,6 +24,12 @@ export interface OrderRecord {
   message: string;
   /** Epoch milliseconds. */
   createdAt: number;
+  /** The delivery slot chosen at checkout; none chosen is "as soon as possible". */
+  deliveryTime?: string;
+  /** The full reduction reached, as the detail lists it. */
+  promotion?: string[];
+  /** The coupon used, with what it took off (part of `discountCents`). */
+  coupon?: { red_title: string; redinfo_money: string };
   /** Set by the order screens' actions; a checkout order starts without them. */
   paidAt?: number;
   finishedAt?: number;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
+import { REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeDialog } from '../../../platform/dialogFake';
@@ -9,12 +10,13 @@ import { advance } from '../../../test/advance';
 import { captureEvents } from '../../../test/captureEvents';
 import { fakeServer, routeOf, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
-import { heldServer } from '../../../test/heldServer';
+import { heldServer, type HeldReply } from '../../../test/heldServer';
 import { looseRoute } from '../../../test/looseRoute';
 import { settle } from '../../../test/settle';
 import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
 import ConfirmOrder from './ConfirmOrder';
+import { SUBMIT_UNKNOWN_TEXT } from './useConfirmOrder';
 
 jest.mock('../../../platform/dialog', () => ({ Dialog: jest.requireActual('../../../platform/dialogFake').fakeDialog }));
 
@@ -53,6 +55,7 @@ const submitted = { code: 200, datas: { pay_sn: '900001', payment_code: 'online'
 const routes = (extra: Record<string, unknown> = {}) => ({ 'buy/confirm': preview(), 'buy/change_address': freight, 'buy/submitorder': submitted, ...extra });
 const buyNow = { params: { gid: '101|2|0,110|2|1', buy_num: 2, if_cart: 0 as const, pin: '', team_id: '' } };
 const total = () => screen.getByTestId('total-price').props.children.join('');
+let reloads = 0;
 
 let nav: ReturnType<typeof spyNav>;
 beforeEach(() => {
@@ -127,16 +130,18 @@ test.each<[string, object, Record<string, string>]>([
   expect(fields(requests[0])).toMatchObject(expected);
 });
 
-test('a coupon larger than the total shows 0.00 at once, the next freight asks with the negative total, and a moved coupon comes off once', async () => {
+test('a coupon larger than its store’s part takes that store to 0.00 and leaves the other whole, at once and after the reload', async () => {
   const { requests } = fakeServer(routes({ 'buy/change_address': { code: 200, datas: { state: 'success', content: { 11: '0', 12: '0' }, offpay_hash: 'h' } } }));
   render(<ConfirmOrder route={buyNow} />);
   await settle();
   expect(total()).toBe('￥80.00');
   act(() => AppEvents.emit('selectRed', { red: coupon('7', '100'), vid: '11' }));
-  expect(total()).toBe('￥0.00');
+  // Store 11's 30.00 goes, store 12's 50.00 stays: what the server charges.
+  expect(total()).toBe('￥50.00');
   await settle();
+  // The freight request still carries the running total less the coupons, as it always has.
   expect(fields(requests[4]).total).toBe('-70.00');
-  expect(total()).toBe('￥0.00');
+  expect(total()).toBe('￥50.00');
   // The same coupon for the other store moves there: it is taken off once.
   act(() => AppEvents.emit('selectRed', { red: coupon('8', '5'), vid: '11' }));
   act(() => AppEvents.emit('selectRed', { red: coupon('8', '5'), vid: '12' }));
@@ -144,6 +149,25 @@ test('a coupon larger than the total shows 0.00 at once, the next freight asks w
   expect(total()).toBe('￥75.00');
   expect(screen.getAllByText('共有2张可用')).toHaveLength(1);
   expect(screen.getByText('券8(满0减5)')).toBeTruthy();
+});
+
+test('each store offers its own coupons when the preview lists them by store', async () => {
+  const stores = preview().datas.store_cart_list;
+  fakeServer(
+    routes({
+      'buy/confirm': preview({
+        store_cart_list: { 11: { ...stores[11], red: [coupon('8', '5')] }, 12: { ...stores[12], red: [] } },
+      }),
+    }),
+  );
+  render(<ConfirmOrder route={buyNow} />);
+  await settle();
+  expect(screen.getByText('共有1张可用')).toBeTruthy();
+  expect(screen.getByText('暂无优惠券可用')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('coupon-row-12'));
+  expect(nav.push).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('coupon-row-11'));
+  expect(nav.push).toHaveBeenCalledWith('ChooseCouponPage', expect.objectContaining({ vid: '11', redList: [expect.objectContaining({ id: '8' })] }));
 });
 
 test('freight replies of an earlier load are dropped', async () => {
@@ -314,21 +338,75 @@ test('"提交订单" ignores presses while its request is out: one order per tap
   expect(nav.replace).toHaveBeenCalledTimes(1);
 });
 
-test.each<[string, unknown, string | null, boolean]>([
-  ['another refusal: its text, the events, the screen stays', { code: 200, datas: { error: '库存不足' } }, '库存不足', true],
-  ['an unreadable answer: a clear message, no events', { code: 200, datas: {} }, '订单提交结果未知，请到我的订单中查看', false],
-])('submit: %s', async (_n, reply, shown, evented) => {
-  fakeServer(routes({ 'buy/submitorder': reply }));
+test.each<[string, unknown, string]>([
+  ['with its text', { code: 200, datas: { error: '智利车厘子 JJ级 2斤装每单限购3件' } }, '智利车厘子 JJ级 2斤装每单限购3件'],
+  ['without a text', { code: 200, datas: { status: 0 } }, '订单提交失败，请稍后重试'],
+])('another refusal %s: the toast, the events, the screen stays and may submit again', async (_n, reply, shown) => {
+  const { requests } = fakeServer(routes({ 'buy/submitorder': reply }));
   const events = captureEvents(['cart', 'catScreen']);
   render(<ConfirmOrder route={buyNow} />);
   await settle();
   fireEvent.press(screen.getByTestId('submit-order'));
   await settle();
   expect(toastText()).toBe(shown);
-  expect(events.seen.map(([n]) => n)).toEqual(evented ? ['cart', 'catScreen'] : []);
+  expect(events.seen.map(([n]) => n)).toEqual(['cart', 'catScreen']);
   expect(nav.replace).not.toHaveBeenCalled();
-  expect(screen.getByTestId('submit-order')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('submit-order'));
+  await settle();
+  expect(of(requests, 'buy/submitorder')).toHaveLength(2);
   events.remove();
+});
+
+describe('a submit whose outcome is not known', () => {
+  const unknownShown = () => fakeDialog.shown.filter((d) => d.message === SUBMIT_UNKNOWN_TEXT).length;
+
+  test.each<[string, (held: HeldReply) => Promise<void>]>([
+    ['the connection drops', async (h) => h.release()],
+    ['the answer is unreadable', async (h) => h.release({ code: 200, datas: {} })],
+    ['no answer within the time limit', async () => advance(REQUEST_TIME_LIMIT_MS)],
+  ])('%s: it says the order may be placed and offers the unpaid orders before anything is sent again', async (_n, end) => {
+    const srv = heldServer(routes(), (r) => routeOf(r) === 'buy/submitorder');
+    const events = captureEvents(['cart', 'catScreen']);
+    render(<ConfirmOrder route={buyNow} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+    await end(srv.held[0]);
+    await settle();
+    expect(unknownShown()).toBe(1);
+    expect(toastText()).toBeNull();
+    expect(events.seen).toEqual([]);
+    // Pressed again: the same word, nothing sent.
+    fakeDialog.press('取消');
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+    expect(unknownShown()).toBe(2);
+    expect(of(srv.requests, 'buy/submitorder')).toHaveLength(1);
+    fakeDialog.press('查看待付款订单');
+    expect(nav.push).toHaveBeenCalledWith('OrderList', 1);
+    expect(nav.replace).not.toHaveBeenCalled();
+    events.remove();
+  });
+
+  test('once the unpaid orders were looked at, a press submits again; a late answer still leads to the payment', async () => {
+    const srv = heldServer(routes(), (r) => routeOf(r) === 'buy/submitorder');
+    render(<ConfirmOrder route={buyNow} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+    srv.held[0].release();
+    await settle();
+    fakeDialog.press('查看待付款订单');
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+    expect(of(srv.requests, 'buy/submitorder')).toHaveLength(2);
+    // This one times out, then its answer comes after all.
+    await advance(REQUEST_TIME_LIMIT_MS);
+    expect(unknownShown()).toBe(2);
+    srv.held[1].release(submitted);
+    await settle();
+    expect(nav.replace.mock.calls).toEqual([['PaymentType', { order_sn: '900001' }]]);
+  });
 });
 
 test('a refusal for an unpaid order asks to pay it, with no toast and no events; "前往支付" opens the member centre', async () => {
@@ -346,17 +424,55 @@ test('a refusal for an unpaid order asks to pay it, with no toast and no events;
   events.remove();
 });
 
+describe('a first preview that does not come: no form at ¥0.00, but why, and the ways on', () => {
+  test.each<[string, unknown, string, boolean]>([
+    ['refused (the lines have left the list)', { code: 200, datas: { error: '进货单中没有该商品' } }, '进货单中没有该商品', false],
+    ['without a pay way', { code: 200, datas: { ...preview().datas, pay_way: [] } }, '订单信息读取失败，请稍后重试', true],
+    ['no connection', undefined, '网络不给力，请稍后重试', true],
+  ])('%s', async (_n, reply, shown, retry) => {
+    const { requests } = fakeServer(routes({ 'buy/confirm': reply }));
+    render(<ConfirmOrder route={looseRoute({ if_cart: '1', cart_id: '501|3|0' })} />);
+    await settle();
+    expect(screen.getByTestId('checkout-failed')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(toastText()).toBeNull();
+    expect(screen.queryByTestId('submit-order')).toBeNull();
+    expect(screen.queryByText('￥0.00')).toBeNull();
+    expect(of(requests, 'buy/change_address')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('checkout-back'));
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('checkout-unpaid'));
+    expect(nav.push).toHaveBeenCalledWith('OrderList', 1);
+    expect(!!screen.queryByTestId('checkout-retry')).toBe(retry);
+  });
+
+  test('"重新加载" asks again and draws the checkout', async () => {
+    let answer: unknown = undefined;
+    fakeServer(routes({ 'buy/confirm': () => answer }));
+    render(<ConfirmOrder route={buyNow} />);
+    await settle();
+    answer = preview();
+    fireEvent.press(screen.getByTestId('checkout-retry'));
+    await settle();
+    expect(screen.queryByTestId('checkout-failed')).toBeNull();
+    expect(total()).toBe('￥100.50');
+  });
+});
+
 test.each<[string, Record<string, unknown>, string]>([
-  ['a preview without pay_way', { 'buy/confirm': { code: 200, datas: { ...preview().datas, pay_way: [] } } }, '订单信息读取失败，请稍后重试'],
-  ['a refused preview', { 'buy/confirm': { code: 200, datas: { error: '该商品不存在' } } }, '该商品不存在'],
+  ['a later preview refused', { 'buy/confirm': () => (reloads++ === 0 ? preview() : { code: 200, datas: { error: '该商品已下架' } }) }, '该商品已下架'],
   ['refused freight', { 'buy/change_address': { code: 200, datas: { state: 'fail', msg: '收货地址不存在，请重新选择' } } }, '收货地址不存在，请重新选择'],
   ['freight without a text', { 'buy/change_address': { code: 200, datas: { state: 'fail' } } }, '运费计算失败，请重新选择收货地址'],
-])('%s: a clear message, the total kept, no overlay', async (_n, bad, shown) => {
+])('%s: a toast, and the form stays as it was', async (_n, bad, shown) => {
+  reloads = 0;
   fakeServer(routes(bad));
   render(<ConfirmOrder route={buyNow} />);
   await settle();
+  act(() => AppEvents.emit('updateAddAddress'));
+  await settle();
   expect(toastText()).toBe(shown);
-  expect(total()).toBe('￥0.00');
+  expect(screen.getByTestId('store-11')).toBeTruthy();
+  expect(screen.queryByTestId('checkout-failed')).toBeNull();
   expect(screen.queryByTestId('pay-way-sheet')).toBeNull();
   expect(screen.queryByTestId('slot-mask')).toBeNull();
 });

@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { isIOS } from '../../../platform/device';
 import { AddressBlock } from './AddressBlock';
+import { CheckoutFailedView } from './CheckoutFailedView';
 import { CommonalityMask, type CommonalityMaskHandle } from './CommonalityMask';
 import { ConfirmPictures } from './confirmPictures';
 import { readConfirmParams } from './confirmRules';
@@ -25,7 +26,7 @@ import { useConfirmOrder } from './useConfirmOrder';
 export default function ConfirmOrder({ route }: SceneProps<'ConfirmOrder'>): React.ReactElement {
   const [params] = useState(() => readConfirmParams(route?.params));
   const [toast, toastView] = useScreenToast('center-toast');
-  const { state: s, submitting, setMessage, onSubmitPress, choosePayWay, chooseSlot } = useConfirmOrder(params, toast);
+  const { state: s, submitting, setMessage, onSubmitPress, choosePayWay, chooseSlot, reload, openUnpaid } = useConfirmOrder(params, toast);
   const sheet = useRef<PayWaySheetHandle>(null);
   const mask = useRef<CommonalityMaskHandle>(null);
 
@@ -54,31 +55,44 @@ export default function ConfirmOrder({ route }: SceneProps<'ConfirmOrder'>): Rea
           <Image source={Images.common.kiv_jiantou} style={styles.arrow} />
         </View>
       </TouchableOpacity>
-      {s.stores.map((store) => (
-        <StoreSection
-          key={store.vid}
-          store={store}
-          freight={s.freight[store.vid]}
-          coupon={s.vredObj[store.vid]}
-          couponCount={s.redList.length}
-          selectText={s.selectText}
-          onOpenStore={() => Actions.push('Vendor', { vid: store.vid })}
-          onOpenGoods={(gid) => Actions.push('GoodsDetailNew', { gid })}
-          onOpenCoupons={() =>
-            Actions.push('ChooseCouponPage', {
-              vred: s.vred,
-              vid: store.vid,
-              end_total_amount: centsToNumber(store.totalCents),
-              vredObj: s.vredObj,
-              redList: s.redList,
-            })
-          }
-          onOpenSlots={() => mask.current?.show()}
-          onMessage={(value) => setMessage(store.vid, value)}
-        />
-      ))}
+      {s.stores.map((store) => {
+        // A store's own list when the preview gives one: only coupons it can use.
+        const redList = store.red ?? s.redList;
+        return (
+          <StoreSection
+            key={store.vid}
+            store={store}
+            freight={s.freight[store.vid]}
+            coupon={s.vredObj[store.vid]}
+            couponCount={redList.length}
+            selectText={s.selectText}
+            onOpenStore={() => Actions.push('Vendor', { vid: store.vid })}
+            onOpenGoods={(gid) => Actions.push('GoodsDetailNew', { gid })}
+            onOpenCoupons={() =>
+              Actions.push('ChooseCouponPage', {
+                vred: s.vred,
+                vid: store.vid,
+                end_total_amount: centsToNumber(store.totalCents),
+                vredObj: s.vredObj,
+                redList,
+              })
+            }
+            onOpenSlots={() => mask.current?.show()}
+            onMessage={(value) => setMessage(store.vid, value)}
+          />
+        );
+      })}
     </ScrollView>
   );
+
+  if (s.loadFailure) {
+    return (
+      <ScreenFrame header={{ title: '确认订单', backBarItem: true }} toast={toastView} style={styles.page} testID="confirm-order">
+        <View style={GlobalStyles.line} />
+        <CheckoutFailedView failure={s.loadFailure} onRetry={reload} onBack={() => Actions.pop()} onUnpaid={openUnpaid} />
+      </ScreenFrame>
+    );
+  }
 
   return (
     <ScreenFrame header={{ title: '确认订单', backBarItem: true }} toast={toastView} style={styles.page} testID="confirm-order">

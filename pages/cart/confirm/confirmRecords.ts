@@ -23,6 +23,8 @@ export type ConfirmStore = {
   totalCents: Cents;
   end_total_amount: string;
   goods_list: ConfirmLine[];
+  /** The coupons this store may use, when the preview lists them by store; else null (the preview's one list serves). */
+  red: Red[] | null;
 };
 
 /** The checkout preview, as far as the screen reads it. */
@@ -57,6 +59,9 @@ function readPayMethods(v: unknown): PayMethod[] {
   return out;
 }
 
+// A coupon without an id could not be sent back at submit: it is not offered.
+const readReds = (v: unknown): Red[] => list(v).map(readRed).filter((r): r is Red => r !== null);
+
 function readLine(v: unknown): ConfirmLine {
   const l = record(v);
   const shown = l.show_price !== undefined && l.show_price !== null ? l.show_price : l.goods_price;
@@ -81,6 +86,7 @@ function readStore(key: string, v: unknown): ConfirmStore {
     totalCents,
     end_total_amount: formatCents(totalCents),
     goods_list: list(s.goods_list).map(readLine),
+    red: Array.isArray(s.red) ? readReds(s.red) : null,
   };
 }
 
@@ -100,9 +106,7 @@ export function readPreview(datas: unknown): Preview | undefined {
     freight_hash: text(datas.freight_hash),
     vat_hash: text(datas.vat_hash),
     inv_id: text(record(datas.inv_info).inv_id),
-    red: list(datas.red)
-      .map(readRed)
-      .filter((r): r is Red => r !== null),
+    red: readReds(datas.red),
   };
 }
 

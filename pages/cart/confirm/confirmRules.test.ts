@@ -1,7 +1,7 @@
 import { formatCents } from '../../../core/money';
 import type { Red } from '../coupon/redRecords';
 import { readPreview, storeKeyOrder } from './confirmRecords';
-import { buildPayMessage, chooseCoupon, couponSumCents, grandTotalCents, previewFields, readConfirmParams } from './confirmRules';
+import { buildPayMessage, chooseCoupon, grandTotalCents, previewFields, readConfirmParams } from './confirmRules';
 
 const red = (id: string, money: string): Red => ({
   id,
@@ -16,19 +16,20 @@ const red = (id: string, money: string): Red => ({
 const preview = (stores: Record<string, object>) =>
   readPreview({ pay_way: [{ pay_way: 'online', remark: '在线支付' }], store_cart_list: stores, address_info: [], red: [] })!;
 
-test.each<[string, Record<string, object>, Record<string, number>, Red[], string]>([
-  ['0.1 + 0.2 in two stores', { 1: { store_goods_total: 0.1 }, 2: { store_goods_total: 0.2 } }, {}, [], '0.30'],
-  ['1.005, stored just below, is 1.00', { 1: { store_goods_total: 1.005 } }, {}, [], '1.00'],
-  ['two stores, each freight once', { 11: { store_goods_total: '30' }, 12: { store_goods_total: '50' } }, { 11: 800, 12: 1250 }, [], '100.50'],
-  ['a freight of 0 adds nothing', { 1: { store_goods_total: '100' } }, { 1: 0 }, [], '100.00'],
-  ['full reduction comes off its store', { 1: { store_goods_total: '120', store_mansong_rule_list: { price: '100', discount: '10' } } }, {}, [], '110.00'],
-  ['a coupon larger than the total gives 0.00', { 1: { store_goods_total: '15' } }, { 1: 0 }, [red('7', '20')], '0.00'],
-  ['a coupon chosen for two stores comes off once', { 1: { store_goods_total: '30' }, 2: { store_goods_total: '30' } }, {}, [red('7', '5'), red('7', '5')], '55.00'],
-])('grand total: %s', (_n, stores, freight, coupons, shown) => {
-  const pv = preview(stores);
-  const storeSum = pv.stores.reduce((sum, s) => sum + s.totalCents, 0);
-  const vredObj = Object.fromEntries(coupons.map((c, i) => [String(i + 1), c]));
-  expect(formatCents(grandTotalCents(storeSum, freight, couponSumCents(vredObj)))).toBe(shown);
+test.each<[string, Record<string, object>, Record<string, number>, Record<string, Red>, string]>([
+  ['0.1 + 0.2 in two stores', { 1: { store_goods_total: 0.1 }, 2: { store_goods_total: 0.2 } }, {}, {}, '0.30'],
+  ['1.005, stored just below, is 1.00', { 1: { store_goods_total: 1.005 } }, {}, {}, '1.00'],
+  ['two stores, each freight once', { 11: { store_goods_total: '30' }, 12: { store_goods_total: '50' } }, { 11: 800, 12: 1250 }, {}, '100.50'],
+  ['a freight of 0 adds nothing, a negative one takes nothing', { 1: { store_goods_total: '100' }, 2: { store_goods_total: '5' } }, { 1: 0, 2: -300 }, {}, '105.00'],
+  ['full reduction comes off its store', { 1: { store_goods_total: '120', store_mansong_rule_list: { price: '100', discount: '10' } } }, {}, {}, '110.00'],
+  ['a coupon larger than the only store gives 0.00', { 1: { store_goods_total: '15' } }, { 1: 0 }, { 1: red('7', '20') }, '0.00'],
+  ['a coupon larger than one store leaves the other whole', { 11: { store_goods_total: '3' }, 12: { store_goods_total: '99.50' } }, {}, { 11: red('7', '200') }, '99.50'],
+  ['a coupon comes off its store’s freight too, no further', { 11: { store_goods_total: '3' }, 12: { store_goods_total: '40' } }, { 11: 500, 12: 600 }, { 11: red('7', '10') }, '46.00'],
+  ['a coupon within its store', { 11: { store_goods_total: '30' }, 12: { store_goods_total: '50' } }, { 11: 500 }, { 12: red('8', '20.50') }, '64.50'],
+  ['coupons on both stores, one of them too large', { 11: { store_goods_total: '30' }, 12: { store_goods_total: '50' } }, {}, { 11: red('7', '5'), 12: red('8', '80') }, '25.00'],
+  ['a coupon of a store not in the order takes nothing', { 11: { store_goods_total: '30' } }, {}, { 99: red('9', '10') }, '30.00'],
+])('grand total: %s', (_n, stores, freight, vredObj, shown) => {
+  expect(formatCents(grandTotalCents(preview(stores).stores, freight, vredObj))).toBe(shown);
 });
 
 test('stores in key order: whole-number ids ascending, then the rest as they came', () => {

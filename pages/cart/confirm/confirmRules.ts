@@ -1,6 +1,7 @@
 import { addCents, centsOf, formatCents, subtractCents, type Cents } from '../../../core/money';
 import { isRecord, record, text } from '../../../core/readers';
 import type { Red } from '../coupon/redRecords';
+import type { ConfirmStore } from './confirmRecords';
 
 /** What the checkout was opened with; read once. */
 export type ConfirmParams = {
@@ -70,13 +71,23 @@ export function couponSumCents(vredObj: Readonly<Record<string, Red>>): Cents {
 }
 
 /**
- * The grand total: store totals, each store's positive freight once, less the
- * coupons; never below 0.
+ * The grand total as the server charges it: each store's part (its total after
+ * full reduction, its freight when positive, less its own coupon) is floored
+ * at 0 before the parts are added, so a coupon larger than one store's part
+ * takes nothing off the others.
  */
-export function grandTotalCents(storeSum: Cents, freight: Readonly<Record<string, Cents>>, couponSum: Cents): Cents {
-  const positive = Object.values(freight).filter((c) => c > 0);
-  const total = subtractCents(addCents(storeSum, ...positive), couponSum);
-  return total > 0 ? total : 0;
+export function grandTotalCents(
+  stores: readonly Pick<ConfirmStore, 'vid' | 'totalCents'>[],
+  freight: Readonly<Record<string, Cents>>,
+  vredObj: Readonly<Record<string, Red>>,
+): Cents {
+  const parts = stores.map((store) => {
+    const shipping = freight[store.vid] ?? 0;
+    const coupon = vredObj[store.vid];
+    const part = subtractCents(addCents(store.totalCents, shipping > 0 ? shipping : 0), coupon ? centsOf(coupon.redinfo_money) : 0);
+    return part > 0 ? part : 0;
+  });
+  return addCents(...parts);
 }
 
 export const formatTotal = (cents: Cents) => formatCents(cents);

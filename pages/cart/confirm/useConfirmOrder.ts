@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
-import { useRequest } from '../../../core/http/useRequest';
+import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
 import { addCents, formatCents, subtractCents, type Cents } from '../../../core/money';
 import { Actions } from '../../../core/navigation/Actions';
 import { useAppEvent } from '../../../core/useAppEvent';
@@ -23,8 +23,13 @@ import {
 
 export const PREVIEW_BAD_TEXT = '订单信息读取失败，请稍后重试';
 export const FREIGHT_REFUSED_TEXT = '运费计算失败，请重新选择收货地址';
-export const SUBMIT_BAD_TEXT = '订单提交结果未知，请到我的订单中查看';
+export const SUBMIT_UNKNOWN_TEXT = '订单提交结果未知，订单可能已经生成。请先到待付款订单中查看，以免重复下单。';
+export const SUBMIT_REFUSED_TEXT = '订单提交失败，请稍后重试';
+export const VIEW_UNPAID_TEXT = '查看待付款订单';
 export const NO_ADDRESS_TEXT = '收货地址不可为空';
+
+/** The first preview did not come: there is no checkout to show. `retry` when asking again may help. */
+export type LoadFailure = { text: string; retry: boolean };
 
 /** The screen's state record; handlers read the newest through a ref. */
 export type ConfirmState = {
@@ -41,8 +46,6 @@ export type ConfirmState = {
   offpay_hash: string;
   offpay_hash_batch: string;
   stores: ConfirmStore[];
-  /** This load's goods totals after full reduction. */
-  storeSum: Cents;
   /** This load's freight by store, as the latest reply naming the store gave it. */
   freight: Record<string, Cents>;
   showTotalPrice: Cents;
@@ -52,6 +55,7 @@ export type ConfirmState = {
   payMethodArr: PayMethod[];
   pay_code: string;
   selectText: string;
+  loadFailure: LoadFailure | null;
 };
 
 const initial: ConfirmState = {
@@ -66,7 +70,6 @@ const initial: ConfirmState = {
   offpay_hash: '',
   offpay_hash_batch: '',
   stores: [],
-  storeSum: 0,
   freight: {},
   showTotalPrice: 0,
   redList: [],
@@ -75,6 +78,7 @@ const initial: ConfirmState = {
   payMethodArr: [],
   pay_code: '',
   selectText: NO_SLOT,
+  loadFailure: null,
 };
 
 const emitOrderEvents = () => {
@@ -94,6 +98,10 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
   // Store messages by store id, in the order first edited; never drawn back.
   const messages = useRef(new Map<string, string>());
   const loginOpened = useRef(false);
+  // Whether any preview has been drawn: until then a failed load leaves nothing to show.
+  const previewShown = useRef(false);
+  // A submit went out and its outcome is not known: the order may be placed already.
+  const outcomeUnknown = useRef(false);
   const [submitting, setSubmitting] = useState(false);
 
   const update = useCallback((patch: Partial<ConfirmState>) => {
@@ -126,7 +134,7 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
         freight,
         offpay_hash: data.offpay_hash,
         offpay_hash_batch: data.offpay_hash_batch,
-        showTotalPrice: grandTotalCents(s.storeSum, freight, couponSumCents(s.vredObj)),
+        showTotalPrice: grandTotalCents(s.stores, freight, s.vredObj),
       });
     },
     [update],
@@ -143,6 +151,7 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
       const address_id = s.address_id || pv.address?.address_id || '';
       const key = NetUitl.getCurrentToken();
       previewAddress.current = pv.address;
+      previewShown.current = true;
       let heji: Cents = 0;
       const totals = pv.stores.map((store) => {
         heji = addCents(heji, store.totalCents);
@@ -157,9 +166,9 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
         city_id,
         area_id,
         stores: pv.stores,
-        storeSum: heji,
         freight: {},
         redList: pv.red,
+        loadFailure: null,
       });
       // One request per store, all sent before any reply is read.
       totals.forEach((total, i) => {
@@ -181,16 +190,27 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
     const no = ++loadNo.current;
     const payAtStart = latest.current.pay_code;
     const fields = previewFields(params, NetUitl.getCurrentToken());
+    const first = !previewShown.current;
+    // Before any preview has come there is nothing to keep: the screen says so in place of the form.
+    const failed = (text: string, retry: boolean) => {
+      if (first && !previewShown.current) update({ loadFailure: { text, retry } });
+      else toast(text);
+    };
+    if (latest.current.loadFailure) update({ loadFailure: null });
     request.run('preview', () => getPreview(fields), {
+      silent: first,
+      onFailed: () => failed(NETWORK_FAILURE_TEXT, true),
+      onTimeout: () => failed(NETWORK_FAILURE_TEXT, true),
       onReply: (reply) => {
         if (reply.kind === 'ok') applyPreview(no, reply.data, payAtStart);
         else if (reply.kind === 'login' || reply.kind === 'expired') {
           toast(reply.msg);
           openLogin();
-        } else toast((reply.kind === 'refused' && reply.msg) || PREVIEW_BAD_TEXT);
+        } else if (reply.kind === 'refused' && reply.msg !== '') failed(reply.msg, false);
+        else failed(PREVIEW_BAD_TEXT, true);
       },
     });
-  }, [params, request, applyPreview, openLogin, toast]);
+  }, [params, request, applyPreview, openLogin, toast, update]);
 
   useEffect(() => {
     if (NetUitl.getCurrentToken() === '') openLogin();
@@ -212,7 +232,7 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
     if (vid !== '' && (red !== null || payload?.red === undefined || payload.red === null)) {
       const s = latest.current;
       const choice = chooseCoupon({ vredObj: s.vredObj, vred: s.vred }, vid, red);
-      update({ ...choice, showTotalPrice: grandTotalCents(s.storeSum, s.freight, couponSumCents(choice.vredObj)) });
+      update({ ...choice, showTotalPrice: grandTotalCents(s.stores, s.freight, choice.vredObj) });
     }
     loadPreview();
   });
@@ -220,6 +240,26 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
   const setMessage = useCallback((vid: string, value: string) => {
     messages.current.set(vid, value);
   }, []);
+
+  const openUnpaid = useCallback(() => {
+    // Looked at: the member now knows whether the order stands, and may submit again.
+    outcomeUnknown.current = false;
+    Actions.push('OrderList', 1);
+  }, []);
+
+  const tellUnknown = useCallback(() => {
+    Dialog.show({
+      title: '',
+      message: SUBMIT_UNKNOWN_TEXT,
+      buttons: [{ text: '取消', style: 'cancel' }, { text: VIEW_UNPAID_TEXT, onPress: openUnpaid }],
+    });
+  }, [openUnpaid]);
+
+  const unknownOutcome = useCallback(() => {
+    if (outcomeUnknown.current) return;
+    outcomeUnknown.current = true;
+    tellUnknown();
+  }, [tellUnknown]);
 
   const sendOrder = useCallback(() => {
     const s = latest.current;
@@ -241,8 +281,14 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
       selectText: s.selectText,
     });
     const sent = request.submit('submit', () => submitOrder(fields), {
+      // No reply, or none in time, says nothing of the order: the dialog says so instead of a toast.
+      silent: true,
       onEnd: () => setSubmitting(false),
+      onFailed: unknownOutcome,
+      onTimeout: unknownOutcome,
       onReply: (reply) => {
+        // A reply, even a late one, tells how the order stands.
+        if (reply.kind !== 'bad-data') outcomeUnknown.current = false;
         if (reply.kind === 'ok') {
           emitOrderEvents();
           if (reply.data.offline) Actions.replace('OrderList', 1);
@@ -254,19 +300,27 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
             buttons: [{ text: '前往支付', onPress: () => Actions.push('MyScreen') }, { text: '取消', style: 'cancel' }],
           });
         } else if (reply.kind === 'refused') {
-          toast(reply.msg || SUBMIT_BAD_TEXT);
+          toast(reply.msg || SUBMIT_REFUSED_TEXT);
           emitOrderEvents();
         } else if (reply.kind === 'login' || reply.kind === 'expired') {
           toast(reply.msg);
           Actions.push('Login');
-        } else toast(SUBMIT_BAD_TEXT);
+        } else unknownOutcome();
       },
     });
     if (sent) setSubmitting(true);
-  }, [params, request, toast]);
+  }, [params, request, toast, unknownOutcome]);
 
-  /** "提交订单": paid on delivery asks first. Presses while an order is out are ignored. */
+  /**
+   * "提交订单": paid on delivery asks first. Presses while an order is out are
+   * ignored; after an outcome that is not known, the unpaid orders are offered
+   * before anything is sent again.
+   */
   const onSubmitPress = useCallback(() => {
+    if (outcomeUnknown.current) {
+      tellUnknown();
+      return;
+    }
     if (request.isSubmitting('submit')) return;
     if (latest.current.pay_code === 'offline') {
       Dialog.show({
@@ -275,7 +329,7 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
         buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: sendOrder }],
       });
     } else sendOrder();
-  }, [request, sendOrder]);
+  }, [request, sendOrder, tellUnknown]);
 
   const choosePayWay = useCallback(
     (index: number) => {
@@ -287,5 +341,5 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
 
   const chooseSlot = useCallback((title: string) => update({ selectText: title }), [update]);
 
-  return { state, submitting, setMessage, onSubmitPress, choosePayWay, chooseSlot };
+  return { state, submitting, setMessage, onSubmitPress, choosePayWay, chooseSlot, reload: loadPreview, openUnpaid };
 }

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { EXPIRED_LOGIN_END_MS, NetUitl } from '../../../core/http/NetUitl';
-import { NETWORK_FAILURE_TEXT } from '../../../core/http/useRequest';
+import { NETWORK_FAILURE_TEXT, REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
+import { PRESS_ARM_MS, TRANSITION_FALLBACK_MS } from '../../../core/payment/usePressGate';
 import { AppKivUrl, MiniProgramId } from '../../../core/settings';
 import { fakeAlipay } from '../../../platform/alipayFake';
+import { device } from '../../../platform/device';
 import { fakeDialog } from '../../../platform/dialogFake';
 import { fakeWeChat } from '../../../platform/wechatFake';
 import { advance } from '../../../test/advance';
@@ -59,11 +61,22 @@ afterEach(() => {
   NetUitl.getToken('');
 });
 
+/** Opens the screen and waits until it takes presses. */
 async function open(r: Routes, params: object = { order_sn: 'P7' }) {
   const srv = fakeServer(r);
   const view = render(<PaymentType route={looseRoute(params)} />);
   await settle();
+  await advance(PRESS_ARM_MS);
   return { ...srv, view };
+}
+
+/** The navigation a scene gets, enough to send it the end of its opening transition. */
+function fakeNavigation() {
+  const listeners = new Map<string, (e: { data: { closing: boolean } }) => void>();
+  return {
+    navigation: { addListener: (name: string, listener: (e: { data: { closing: boolean } }) => void) => (listeners.set(name, listener), () => listeners.delete(name)) },
+    transitionEnd: (closing = false) => act(() => listeners.get('transitionEnd')?.({ data: { closing } })),
+  };
 }
 
 test('loads the order, then the balance, the methods and the amount due, one after another, with their exact fields', async () => {
@@ -86,6 +99,57 @@ test('loads the order, then the balance, the methods and the amount due, one aft
   expect(screen.getByText('令牌支付(余额：30.00)')).toBeTruthy();
   expect(tick('pay-method-alipay-tick')).toBe(PaymentPictures.paynosele);
   expect(screen.getByText('确 定')).toBeTruthy();
+});
+
+describe('no payment before the member has seen the screen', () => {
+  test('presses during the opening transition and for a moment after pay nothing; then "确 定" pays', async () => {
+    const { requests } = fakeServer(routes('80.00', '50.00'));
+    const nav = fakeNavigation();
+    render(<PaymentType route={looseRoute({ order_sn: 'P7' })} navigation={nav.navigation} />);
+    await settle();
+    // Loaded and drawn, the balance ticked: the second tap of a double tap on "提交订单" lands here.
+    expect(screen.getByTestId('pay-confirm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    await advance(PRESS_ARM_MS);
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    fireEvent.press(screen.getByTestId('pay-balance-row'));
+    fireEvent.press(screen.getByTestId('pay-method-alipay'));
+    // A closing transition is not the end of the opening one.
+    nav.transitionEnd(true);
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    await settle();
+    expect(paysSent(requests)).toEqual([]);
+    expect(tick('pay-balance-tick')).toBe(PaymentPictures.paysele);
+    expect(tick('pay-method-alipay-tick')).toBe(PaymentPictures.paynosele);
+    expect(screen.getByTestId('pay-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+    nav.transitionEnd();
+    await settle();
+    expect(screen.getByTestId('pay-confirm').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    await settle();
+    expect(paysSent(requests)).toHaveLength(1);
+  });
+
+  test.each<[string, number, boolean]>([
+    ['a transition whose end was never heard', TRANSITION_FALLBACK_MS, false],
+    ['the browser, which opens screens without a transition', PRESS_ARM_MS, true],
+  ])('%s: presses count from %d ms', async (_n, after, web) => {
+    const wasWeb = device.isWeb;
+    device.isWeb = web;
+    try {
+      const { requests } = fakeServer(routes('80.00', '50.00'));
+      render(<PaymentType route={looseRoute({ order_sn: 'P7' })} navigation={fakeNavigation().navigation} />);
+      await settle();
+      await advance(after - 1);
+      fireEvent.press(screen.getByTestId('pay-confirm'));
+      await advance(1);
+      fireEvent.press(screen.getByTestId('pay-confirm'));
+      await settle();
+      expect(paysSent(requests)).toHaveLength(1);
+    } finally {
+      device.isWeb = wasWeb;
+    }
+  });
 });
 
 describe('paying from the balance', () => {
@@ -141,6 +205,7 @@ describe('paying from the balance', () => {
     const srv = heldServer(routes('80.00', '50.00'), (req) => routeOf(req) === 'pay/pay_new_app_predision');
     render(<PaymentType route={looseRoute({ order_sn: 'P7' })} />);
     await settle();
+    await advance(PRESS_ARM_MS);
     fireEvent.press(screen.getByTestId('pay-confirm'));
     fireEvent.press(screen.getByTestId('pay-confirm'));
     await settle();
@@ -288,6 +353,8 @@ describe('Alipay', () => {
     ['the question fails', new Error('no'), '当前不支持支付宝支付，请选择其他支付方式', null],
     ['the browser', 'phone-only', null, '请在手机上完成支付'],
   ])('%s: the screen stays and says so', async (_n, availability, toast, dialog) => {
+    // The failed question is logged.
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     fakeAlipay.availability = availability;
     await open(routes('30.00', '50.00', { 'pay/pay_alipay_app3': page }));
     fireEvent.press(screen.getByTestId('pay-method-alipay'));
@@ -402,12 +469,39 @@ describe('the balance row', () => {
 });
 
 describe('loading failures', () => {
-  test('the balance not read: its message, and neither methods nor the amount are asked for', async () => {
-    const { requests } = await open(routes('', '50.00', { 'usercenter/getMyAvailable': { code: 200, datas: { error: '请先登录' } } }));
-    expect(toastText()).toBe('请先登录');
+  test.each<[string, unknown, string | null]>([
+    ['refused', { code: 200, datas: { error: '余额查询失败' } }, '余额查询失败'],
+    ['unreadable', { code: 200, datas: { predepoit: 'x' } }, '网络不给力，请稍后重试'],
+    ['no answer', undefined, '网络不给力，请稍后重试'],
+  ])('the balance %s: no made-up 0.00 but a word that it could not be read, and "重新加载" asks again and goes on', async (_n, reply, toast) => {
+    let balanceReply: unknown = reply;
+    const { requests } = await open(routes('', '50.00', { 'usercenter/getMyAvailable': () => balanceReply }));
+    expect(toastText()).toBe(toast);
     expect(requests.map(routeOf)).toEqual(['userorder/getOrderInfoByOrderSn', 'usercenter/getMyAvailable']);
+    expect(screen.getByText('未能读取账户余额')).toBeTruthy();
+    expect(screen.queryByText(/0\.00元/)).toBeNull();
     expect(screen.queryByTestId('pay-confirm')).toBeNull();
-    expect(screen.getByText('当前账户可用余额0.00元,还需支付50.10元')).toBeTruthy();
+    balanceReply = { code: 200, datas: { predepoit: '80.00' } };
+    fireEvent.press(screen.getByTestId('pay-balance-retry'));
+    await settle();
+    expect(requests.map(routeOf).slice(2)).toEqual(['usercenter/getMyAvailable', 'common/getPaymentList', 'pay/payDetail']);
+    expect(screen.queryByTestId('pay-balance-failed')).toBeNull();
+    expect(screen.getByText('当前账户可用余额80.00元')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    await settle();
+    expect(paysSent(requests)).toHaveLength(1);
+  });
+
+  test('the balance not answered in time: the same word, and a late answer still goes on', async () => {
+    const srv = heldServer(routes('80.00', '50.00'), (req) => routeOf(req) === 'usercenter/getMyAvailable');
+    render(<PaymentType route={looseRoute({ order_sn: 'P7' })} />);
+    await settle();
+    await advance(REQUEST_TIME_LIMIT_MS);
+    expect(screen.getByText('未能读取账户余额')).toBeTruthy();
+    srv.held[0].release({ code: 200, datas: { predepoit: '80.00' } });
+    await settle();
+    expect(screen.queryByTestId('pay-balance-failed')).toBeNull();
+    expect(screen.getByTestId('pay-confirm')).toBeTruthy();
   });
 
   test.each<[string, unknown, boolean]>([

@@ -9,11 +9,13 @@ import { AppEvents } from '../../../core/events';
 import { Images } from '../../../core/Images';
 import { formatCents, toCents, centsOf, type Cents } from '../../../core/money';
 import { Actions } from '../../../core/navigation/Actions';
+import { usePressGate } from '../../../core/payment/usePressGate';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { list, record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { MiniProgramId, main_color, price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
+import { LIST_RETRY_TEXT } from '../../../core/widgets/ListState';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { Alipay } from '../../../platform/alipay';
@@ -41,6 +43,7 @@ export const PHONE_ONLY_TEXT = '请在手机上完成支付';
 const NO_ALIPAY_TEXT = '当前不支持支付宝支付，请选择其他支付方式';
 const NO_WECHAT_TEXT = '当前不支持微信支付，请选择其他支付方式';
 const UNCONFIRMED_TEXT = '未能确认支付结果，请稍后重试';
+export const BALANCE_UNREAD_TEXT = '未能读取账户余额';
 
 function methodPicture(m: PaymentMethod) {
   if (m.payment_img !== '') return { uri: m.payment_img };
@@ -50,7 +53,7 @@ function methodPicture(m: PaymentMethod) {
 }
 
 /** Pays one pay number: from the balance, by token, through Alipay or the WeChat mini program. */
-export default function PaymentType({ route }: SceneProps<'PaymentType'>): React.ReactElement {
+export default function PaymentType({ route, navigation }: SceneProps<'PaymentType'>): React.ReactElement {
   const [params] = useState(() => {
     const p = record(route?.params);
     const firstOrder = record(list(record(p.order_info).order_list)[0]);
@@ -66,6 +69,8 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
   const leaveLater = useLeaveTimer();
+  // A tap meant for the checkout's "提交订单" would otherwise land on "确 定" and pay unseen.
+  const armed = usePressGate(navigation);
 
   const [ava_predeposite, setAvaPredeposite] = useState<Cents>(0);
   const [orderAmount, setOrderAmount] = useState<Cents | null>(null);
@@ -75,6 +80,8 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
   const [shouldPay, setShouldPay] = useState<Cents | null>(params.shouldPay);
   const pd_amount = params.pd_amount;
   const [showWait, setShowWait] = useState(false);
+  // The balance did not come: without it nothing can be chosen, so the screen says so and offers to ask again.
+  const [balanceFailed, setBalanceFailed] = useState(false);
   // Once a payment is done or handed over, further presses pay nothing more.
   const leaving = useRef(false);
   // From the press until Alipay has been asked: a second press would open a second payment.
@@ -89,16 +96,8 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
 
   const amounts = { balance: ava_predeposite, due: shouldPay };
 
-  useEffect(() => {
-    if (!params.hasType) {
-      request.run('order', () => getOrderPayMount(params.order_sn), {
-        silent: true,
-        onReply: (reply) => {
-          if (reply.kind === 'ok') setOrderAmount(reply.data);
-        },
-      });
-    }
-    const getPayDetailOf = () =>
+  const getPayDetailOf = useCallback(
+    () =>
       request.run('detail', () => getPayDetail(params.order_sn), {
         onReply: (reply) => {
           if (reply.kind !== 'ok') {
@@ -108,8 +107,12 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
           setShouldPay(reply.data);
           setChoice(choiceForDue(reply.data));
         },
-      });
-    const getPayMethodListOf = () =>
+      }),
+    [request, params, toast],
+  );
+
+  const getPayMethodListOf = useCallback(
+    () =>
       request.run('methods', getPayMethodList, {
         onFailed: () => setFlag(1),
         onReply: (reply) => {
@@ -120,18 +123,45 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
           }
           getPayDetailOf();
         },
-      });
+      }),
+    [request, getPayDetailOf],
+  );
+
+  const getMyAvailableOf = useCallback(() => {
     request.run('balance', getMyAvailable, {
+      onFailed: () => setBalanceFailed(true),
+      onTimeout: () => setBalanceFailed(true),
       onReply: (reply) => {
         if (reply.kind !== 'ok') {
           toast(failureText(reply, NETWORK_FAILURE_TEXT));
+          setBalanceFailed(true);
           return;
         }
+        setBalanceFailed(false);
         setAvaPredeposite(reply.data);
         getPayMethodListOf();
       },
     });
-  }, [request, params, toast]);
+  }, [request, toast, getPayMethodListOf]);
+
+  useEffect(() => {
+    if (!params.hasType) {
+      request.run('order', () => getOrderPayMount(params.order_sn), {
+        silent: true,
+        onReply: (reply) => {
+          if (reply.kind === 'ok') setOrderAmount(reply.data);
+        },
+      });
+    }
+    getMyAvailableOf();
+    // Loads once on mount; "重新加载" asks for the balance again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reloadBalance = () => {
+    setBalanceFailed(false);
+    getMyAvailableOf();
+  };
 
   const emitUserCenter = () => AppEvents.emit('userCenter');
 
@@ -247,7 +277,7 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
   };
 
   const goPay = () => {
-    if (leaving.current || alipayBusy.current) return;
+    if (!armed || leaving.current || alipayBusy.current) return;
     const action = goPayAction(choice, amounts);
     switch (action.kind) {
       case 'toast':
@@ -269,6 +299,7 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
   };
 
   const selePayType = (code: string) => {
+    if (!armed) return;
     const next = tapMethod(choice, amounts, code);
     if (!next) return;
     setChoice(next);
@@ -277,6 +308,7 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
   };
 
   const onBalanceRow = () => {
+    if (!armed) return;
     const next = tapBalance(choice, amounts, pd_amount);
     if (next) setChoice(next);
   };
@@ -290,28 +322,40 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
       <View style={styles.hairline} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.gap} />
-        <TouchableOpacity
-          activeOpacity={0.8}
-          disabled={row.inert}
-          onPress={onBalanceRow}
-          style={[styles.row, row.inert && styles.dimmed]}
-          testID="pay-balance-row"
-        >
-          <Text style={styles.balanceText} testID="pay-balance-text">
-            {pd_amount === 0 ? '当前账户可用余额' : '已使用余额抵扣'}
-            <Text style={styles.red}>{formatCents(pd_amount === 0 ? ava_predeposite : pd_amount)}元</Text>
-            {rest !== null ? (
-              <>
-                ,还需支付<Text style={styles.red}>{formatCents(rest)}元</Text>
-              </>
-            ) : null}
-          </Text>
-          <Image source={row.ticked ? PaymentPictures.paysele : PaymentPictures.paynosele} style={styles.tick} testID="pay-balance-tick" />
-        </TouchableOpacity>
+        {balanceFailed ? (
+          <View style={styles.row} testID="pay-balance-failed">
+            <Text style={styles.balanceText}>{BALANCE_UNREAD_TEXT}</Text>
+            <TouchableOpacity style={styles.retry} onPress={reloadBalance} accessibilityRole="button" testID="pay-balance-retry">
+              <Text style={styles.retryText}>{LIST_RETRY_TEXT}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            disabled={row.inert || !armed}
+            accessibilityRole="button"
+            onPress={onBalanceRow}
+            style={[styles.row, row.inert && styles.dimmed]}
+            testID="pay-balance-row"
+          >
+            <Text style={styles.balanceText} testID="pay-balance-text">
+              {pd_amount === 0 ? '当前账户可用余额' : '已使用余额抵扣'}
+              <Text style={styles.red}>{formatCents(pd_amount === 0 ? ava_predeposite : pd_amount)}元</Text>
+              {rest !== null ? (
+                <>
+                  ,还需支付<Text style={styles.red}>{formatCents(rest)}元</Text>
+                </>
+              ) : null}
+            </Text>
+            <Image source={row.ticked ? PaymentPictures.paysele : PaymentPictures.paynosele} style={styles.tick} testID="pay-balance-tick" />
+          </TouchableOpacity>
+        )}
         {shown.map((m) => (
           <TouchableOpacity
             key={m.payment_id || m.payment_code}
             activeOpacity={0.8}
+            disabled={!armed}
+            accessibilityRole="button"
             onPress={() => selePayType(m.payment_code)}
             style={styles.row}
             testID={`pay-method-${m.payment_code}`}
@@ -335,7 +379,14 @@ export default function PaymentType({ route }: SceneProps<'PaymentType'>): React
         ) : null}
       </ScrollView>
       {flag === 1 && recharge_method.length > 0 ? (
-        <TouchableOpacity activeOpacity={0.8} onPress={goPay} style={styles.confirm} testID="pay-confirm">
+        <TouchableOpacity
+          activeOpacity={0.8}
+          disabled={!armed}
+          accessibilityRole="button"
+          onPress={goPay}
+          style={[styles.confirm, !armed && styles.confirmWaiting]}
+          testID="pay-confirm"
+        >
           <Text style={styles.confirmText}>确 定</Text>
         </TouchableOpacity>
       ) : null}
@@ -368,5 +419,8 @@ const styles = StyleSheet.create({
   small: { fontSize: scaleSize(22), color: theme.color99 },
   empty: { flex: 1, minHeight: scaleSize(500) },
   confirm: { height: scaleSize(100), alignItems: 'center', justifyContent: 'center', backgroundColor: main_color },
+  confirmWaiting: { opacity: 0.6 },
   confirmText: { fontSize: scaleSize(32), color: theme.colorWhite },
+  retry: { paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(10), borderWidth: 1, borderColor: main_color, borderRadius: scaleSize(30) },
+  retryText: { fontSize: scaleSize(26), color: main_color },
 });
