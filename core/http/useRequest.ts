@@ -14,6 +14,8 @@ export type RequestHandlers<T> = {
   onFailed?: (error: KivRequestError) => void;
   /** Once per request, first thing on its reply, failure or time-out: end indicators here. */
   onEnd?: () => void;
+  /** The time limit passed without a reply; after `onEnd` and the message. A late reply still comes to `onReply`. */
+  onTimeout?: () => void;
   /** Shown when no reply came; NETWORK_FAILURE_TEXT unless named. */
   failureText?: string | ((error: KivRequestError) => string);
   /** Shown at the time-out; NETWORK_FAILURE_TEXT unless named. */
@@ -105,6 +107,7 @@ function createLifecycle(): Owned {
       if (!mounted || !seq.isLatest(n) || ended) return;
       end();
       if (!h.silent) tell(h.timeoutText ?? NETWORK_FAILURE_TEXT);
+      h.onTimeout?.();
     }, h.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
     timers.add(bound);
 
