@@ -48,7 +48,7 @@ export type PagedRequest<T> = {
   /** Every page's rows in page order, each row once. */
   rows: T[];
   /** The pages as loaded: page n at n − 1. */
-  pages: readonly (readonly T[])[];
+  pages: Pages<T>;
   status: PagedStatus;
   /** The text of the failed first page; '' for the standard text. */
   failure: string;
@@ -66,13 +66,16 @@ export type PagedRequest<T> = {
   /** Page 1 up to the last page shown, one after another, each taking its copy's place: fresh rows, same place. */
   reload(): void;
   /** Local changes to the rows shown (an order acted on, a favourite taken out), page by page. */
-  setPages(change: (pages: T[][]) => T[][]): void;
+  setPages(change: (pages: Pages<T>) => Pages<T>): void;
   /** Nothing out any more and no rows: the list is known to be empty. */
   clear(): void;
 };
 
+/** Page n at n − 1. */
+export type Pages<T> = readonly (readonly T[])[];
+
 type State<T> = {
-  pages: T[][];
+  pages: Pages<T>;
   status: PagedStatus;
   failure: string;
   more: boolean;
@@ -160,7 +163,7 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
         }
         const { rows, more } = reply.data;
         const was = state.current.pages;
-        let pages: T[][];
+        let pages: (readonly T[])[];
         if (mode === 'reload') {
           pages = was.slice();
           while (pages.length < pn - 1) pages.push([]);
@@ -248,7 +251,7 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
   }, [restart, send]);
 
   const setPages = useCallback(
-    (change: (pages: T[][]) => T[][]) => commit({ pages: change(state.current.pages) }),
+    (change: (pages: Pages<T>) => Pages<T>) => commit({ pages: change(state.current.pages) }),
     [commit],
   );
 
@@ -278,8 +281,8 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
   };
 }
 
-function flatten<T>(pages: readonly (readonly T[])[], keyOf?: (row: T) => string): T[] {
-  if (!keyOf) return pages.flat() as T[];
+function flatten<T>(pages: Pages<T>, keyOf?: (row: T) => string): T[] {
+  if (!keyOf) return pages.flat();
   const seen = new Set<string>();
   const out: T[] = [];
   for (const page of pages) {

@@ -27,6 +27,8 @@ export type PagedScreenListProps<T> = Drawn<T> & {
   onRefresh?: () => void;
   /** The pull-to-refresh indicator; the paging's own unless given. */
   refreshing?: boolean;
+  /** false: the list cannot be pulled. */
+  refreshable?: boolean;
   /** false: an empty list (its empty view, its failure) cannot be pulled. */
   refreshWhenEmpty?: boolean;
 };
@@ -39,7 +41,7 @@ export type PagedScreenListProps<T> = Drawn<T> & {
  * text after the last page, or a failed next page with its retry.
  */
 export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactElement {
-  const { paging, emptyView, loadingView, moreText = MORE_TEXT, endText = '', footerStyle, onRefresh, refreshing, refreshWhenEmpty = true, ...drawn } = props;
+  const { paging, emptyView, loadingView, moreText = MORE_TEXT, endText = '', footerStyle, onRefresh, refreshing, refreshable = true, refreshWhenEmpty = true, ...drawn } = props;
   const { rows, status, failure, more, nextFailed, restart, loadMore } = paging;
   const empty = rows.length === 0;
 
@@ -75,7 +77,7 @@ export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactE
     <PagedList
       {...drawn}
       data={rows}
-      refresh={empty && !refreshWhenEmpty ? undefined : pull}
+      refresh={!refreshable || (empty && !refreshWhenEmpty) ? undefined : pull}
       refresh_state={refreshing ?? paging.refreshing}
       getNewData={loadMore}
       ListFooterComponent={footer}
