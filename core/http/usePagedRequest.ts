@@ -61,7 +61,7 @@ export type PagedRequest<T> = {
   out: PagedOut;
   /** Page 1 again; supersedes whatever is out (a tab, sort, filter or refresh: the newest wins). */
   restart(options?: RestartOptions): void;
-  /** The next page, when one is announced, page 1 has come and nothing is out. */
+  /** The next page, when one is announced, page 1 has come with rows and nothing is out. */
   loadMore(): void;
   /** Page 1 up to the last page shown, one after another, each taking its copy's place: fresh rows, same place. */
   reload(): void;
@@ -69,6 +69,8 @@ export type PagedRequest<T> = {
   setPages(change: (pages: Pages<T>) => Pages<T>): void;
   /** Nothing out any more and no rows: the list is known to be empty. */
   clear(): void;
+  /** What is out is no longer wanted (a choice that will restart soon); rows and indicators stay. */
+  drop(): void;
 };
 
 /** Page n at n − 1. */
@@ -237,7 +239,8 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
 
   const loadMore = useCallback(() => {
     const s = state.current;
-    if (s.out !== null || !s.more || s.status !== 'loaded' || s.pages.length === 0) return;
+    // An empty list shows its empty view: its end asks for nothing.
+    if (s.out !== null || !s.more || s.status !== 'loaded' || s.pages.every((p) => p.length === 0)) return;
     send(s.pages.length + 1, 'next', 0);
   }, [send]);
 
@@ -260,6 +263,11 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
     commit({ pages: [], status: 'loaded', failure: '', more: false, nextFailed: false, refreshing: false, overlay: false, out: null });
   }, [supersede, commit]);
 
+  const drop = useCallback(() => {
+    supersede();
+    commit({ out: null });
+  }, [supersede, commit]);
+
   const keyOf = options.keyOf;
   const rows = useMemo(() => flatten(snapshot.pages, keyOf), [snapshot.pages, keyOf]);
 
@@ -278,6 +286,7 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
     reload,
     setPages,
     clear,
+    drop,
   };
 }
 

@@ -18,10 +18,10 @@ export type PagedScreenListProps<T> = Drawn<T> & {
   emptyView?: () => React.ReactElement | null;
   /** What shows while page 1 is on its way and no rows are there; the spinner unless given (null: nothing). */
   loadingView?: (() => React.ReactElement | null) | null;
-  /** The footer while a further page is expected; '' for none. */
-  moreText?: string;
-  /** The footer once the last page is in; none unless given. */
-  endText?: string;
+  /** The footer while a further page is expected; null for none ('' keeps an empty line). */
+  moreText?: string | null;
+  /** The footer once the last page is in; none unless given ('' keeps an empty line). */
+  endText?: string | null;
   footerStyle?: StyleProp<TextStyle>;
   /** Pull to refresh; page 1 again with the indicator unless given. */
   onRefresh?: () => void;
@@ -41,7 +41,7 @@ export type PagedScreenListProps<T> = Drawn<T> & {
  * text after the last page, or a failed next page with its retry.
  */
 export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactElement {
-  const { paging, emptyView, loadingView, moreText = MORE_TEXT, endText = '', footerStyle, onRefresh, refreshing, refreshable = true, refreshWhenEmpty = true, ...drawn } = props;
+  const { paging, emptyView, loadingView, moreText = MORE_TEXT, endText = null, footerStyle, onRefresh, refreshing, refreshable = true, refreshWhenEmpty = true, ...drawn } = props;
   const { rows, status, failure, more, nextFailed, restart, loadMore } = paging;
   const empty = rows.length === 0;
 
@@ -66,7 +66,7 @@ export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactE
       );
     }
     const said = more ? moreText : endText;
-    return said === '' ? null : (
+    return said === null ? null : (
       <Text style={[styles.footer, footerStyle]} testID="list-footer">
         {said}
       </Text>
