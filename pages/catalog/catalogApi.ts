@@ -207,7 +207,7 @@ export function getSearchGoods(
     ...bidField(),
   };
   return readJson(RequestTools.getKivData(kivUrl('goods', 'goods_list', fields)), (reply) =>
-    readCodeDatas(reply, readSearchGoodsPage),
+    readCodeDatas(reply, readSearchGoodsPage(query.pn)),
   );
 }
 
