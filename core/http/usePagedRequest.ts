@@ -19,8 +19,8 @@ export type PagedRequestOptions<T, D extends Page<T>> = {
   fetchPage: (pn: number) => Promise<ApiResult<D>>;
   /** Tells network failures and, unless `onRefused` is given, the server's refusal texts. */
   toast?: (text: string) => void;
-  /** Tells nothing: no network message, no refusal text. */
-  silent?: boolean;
+  /** Tells nothing: no network message, no refusal text (for every page, or for the pages it names). */
+  silent?: boolean | ((pn: number) => boolean);
   /** The network message; NETWORK_FAILURE_TEXT unless named. */
   failureText?: RequestHandlers<D>['failureText'];
   /** Rows with the same key are drawn once, where they first stand (a row that moved to a later page since). */
@@ -113,7 +113,7 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
   useLayoutEffect(() => {
     opts.current = options;
   });
-  const request = useRequest(options.silent ? undefined : options.toast);
+  const request = useRequest(options.silent === true ? undefined : options.toast);
   const [snapshot, setSnapshot] = useState<State<T>>(START);
   // What the handlers read at once; `snapshot` is what was last drawn from it.
   const state = useRef(snapshot);
@@ -151,12 +151,15 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
         else commit({ ...settled, status: 'failed', failure: text });
       };
 
+      const o = opts.current;
+      const silent = typeof o.silent === 'function' ? o.silent(pn) : o.silent === true;
+
       const apply = (reply: Reply<D>) => {
         if (!current()) return;
         if (reply.kind !== 'ok') {
           const o = opts.current;
           if (o.onRefused) o.onRefused(reply, pn);
-          else if (!o.silent) {
+          else if (!silent) {
             const said = failureText(reply, '');
             if (said !== '') o.toast?.(said);
           }
@@ -187,9 +190,8 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
         if (goOn) send(pn + 1, 'reload', target);
       };
 
-      const o = opts.current;
       request.run(KIND, () => opts.current.fetchPage(pn), {
-        silent: o.silent,
+        silent,
         failureText: o.failureText,
         onReply: (reply) => {
           const delay = opts.current.applyDelayMs ?? 0;
