@@ -23,6 +23,8 @@ export type PagedScreenListProps<T> = Drawn<T> & {
   /** The footer once the last page is in; none unless given ('' keeps an empty line). */
   endText?: string | null;
   footerStyle?: StyleProp<TextStyle>;
+  /** The end text under an answered list without rows too. */
+  footerWhenEmpty?: boolean;
   /** Pull to refresh; page 1 again with the indicator unless given. */
   onRefresh?: () => void;
   /** The pull-to-refresh indicator; the paging's own unless given. */
@@ -41,7 +43,7 @@ export type PagedScreenListProps<T> = Drawn<T> & {
  * text after the last page, or a failed next page with its retry.
  */
 export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactElement {
-  const { paging, emptyView, loadingView, moreText = MORE_TEXT, endText = null, footerStyle, onRefresh, refreshing, refreshable = true, refreshWhenEmpty = true, ...drawn } = props;
+  const { paging, emptyView, loadingView, moreText = MORE_TEXT, endText = null, footerStyle, footerWhenEmpty = false, onRefresh, refreshing, refreshable = true, refreshWhenEmpty = true, ...drawn } = props;
   const { rows, status, failure, more, nextFailed, restart, loadMore } = paging;
   const empty = rows.length === 0;
 
@@ -54,7 +56,7 @@ export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactE
   }, [status, loadingView, emptyView, failure, retryFirst]);
 
   const footer = useCallback(() => {
-    if (empty) return null;
+    if (empty && !(footerWhenEmpty && status === 'loaded')) return null;
     if (nextFailed) {
       return (
         <View style={styles.failedRow} testID="list-next-failed">
@@ -71,7 +73,7 @@ export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactE
         {said}
       </Text>
     );
-  }, [empty, nextFailed, more, moreText, endText, footerStyle, loadMore]);
+  }, [empty, footerWhenEmpty, status, nextFailed, more, moreText, endText, footerStyle, loadMore]);
 
   return (
     <PagedList
