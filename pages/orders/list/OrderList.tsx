@@ -78,7 +78,7 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
     setPages((p) => afterAction(p, orderId, action, filterRef.current === ''));
     AppEvents.emit('userCenter');
   };
-  const actions = useOrderActions({ toast, onChanged, screen: 'list', refresh: restart });
+  const actions = useOrderActions({ toast, onChanged, screen: 'list', refresh: () => restart() });
 
   const renderCell = (group: OrderGroup) => (
     <OrderGroupCell
