@@ -157,11 +157,11 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
       const apply = (reply: Reply<D>) => {
         if (!current()) return;
         if (reply.kind !== 'ok') {
-          const o = opts.current;
-          if (o.onRefused) o.onRefused(reply, pn);
+          const latest = opts.current;
+          if (latest.onRefused) latest.onRefused(reply, pn);
           else if (!silent) {
             const said = failureText(reply, '');
-            if (said !== '') o.toast?.(said);
+            if (said !== '') latest.toast?.(said);
           }
           fail(failureText(reply, ''));
           return;
