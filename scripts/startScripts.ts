@@ -11,21 +11,23 @@ const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
 /**
- * Gzip bytes the start-up scripts may reach: a little above the 275,683 they
+ * Gzip bytes the start-up scripts may reach: a little above the 278,000 they
  * weigh with the catalog, shops, checkout and orders. The bundler hoists every
  * module that two area scripts share into the common script, which loads at
  * start; the shared list, sheet, picker, star, upload and payment-layer pieces
- * came there so (about 6 KB). Libraries only one action needs load on use
- * (the picture picker, the clipboard).
+ * came there so (about 6 KB), and the paging kit every list area pages with
+ * (about 1.9 KB, while the areas' own scripts lost 2.9 KB of paging copies).
+ * Libraries only one action needs load on use (the picture picker, the clipboard).
  */
-export const START_BUDGET_BYTES = 277_000;
+export const START_BUDGET_BYTES = 279_000;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB),
  * plus room for the scene-to-area table, which names every screen that has
- * been built, and the common script's area-shared pieces (233,002 today).
+ * been built, and the common script's area-shared pieces, the paging kit
+ * among them (235,204 today).
  */
-export const PAGE_BUDGET_BYTES = 234_000;
+export const PAGE_BUDGET_BYTES = 236_000;
 
 export type Script = { file: string; gzip: number; start: boolean; page?: boolean };
 

@@ -14,12 +14,12 @@ export type RequestHandlers<T> = {
   onFailed?: (error: KivRequestError) => void;
   /** Once per request, first thing on its reply, failure or time-out: end indicators here. */
   onEnd?: () => void;
+  /** The time limit passed without a reply; after `onEnd` and the message. A late reply still comes to `onReply`. */
+  onTimeout?: () => void;
   /** Shown when no reply came; NETWORK_FAILURE_TEXT unless named. */
   failureText?: string | ((error: KivRequestError) => string);
   /** Shown at the time-out; NETWORK_FAILURE_TEXT unless named. */
   timeoutText?: string;
-  /** After the time-out (and its message): no reply yet, though one may still come. */
-  onTimeout?: () => void;
   /** Background loads show nothing on failure or time-out. */
   silent?: boolean;
   timeLimitMs?: number;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { getKivImg } from '../getKivImg';
 import { Images } from '../Images';
 import { scaleSize } from '../scaleSize';
@@ -23,6 +23,7 @@ export type PagedListProps<T> = {
   ListHeaderComponent?: () => React.ReactElement | null;
   ListFooterComponent?: () => React.ReactElement | null;
   ListEmptyComponent?: () => React.ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 function columns(n: unknown, horizontal: boolean): number {
@@ -87,6 +88,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
         ListHeaderComponent={props.ListHeaderComponent}
         ListFooterComponent={props.ListFooterComponent}
         ListEmptyComponent={props.ListEmptyComponent}
+        contentContainerStyle={props.contentContainerStyle}
         refreshing={props.refresh_state === true}
         onRefresh={props.refresh ? () => props.refresh?.() : undefined}
         onEndReached={onEndReached}

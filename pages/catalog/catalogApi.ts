@@ -1,10 +1,12 @@
 import { readJson, readOutcome } from '../../core/http/endpoint';
 import { readCodeDatas, readErrorFlag, readStatusData, type ApiResult, type Reply } from '../../core/http/envelopes';
+import { readHasMore } from '../../core/http/hasMore';
 import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
+import type { Page } from '../../core/http/usePagedRequest';
 import { isRecord, list, record, text, type Rec } from '../../core/readers';
-import { readCatList, readHasMore, type CatEntry } from './catScreen/catRecords';
+import { readCatList, type CatEntry } from './catScreen/catRecords';
 import { readCommentPage, type CommentKind, type CommentPage } from './evaluations/commentRecords';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
 import { readLadderRecord, readPresaleInfo, type LadderRecord, type PresaleInfo } from './goodsDetail/promotion/promotionRecords';
@@ -26,11 +28,9 @@ import {
   readFavGoodsList,
   readFollowedShops,
   readFootprintList,
-  readHasmore,
   type FavGoods,
   type FollowedShop,
   type FootprintEntry,
-  type ListPage,
 } from './follow/followRecords';
 
 const loginKey = () => NetUitl.getCurrentToken();
@@ -106,16 +106,16 @@ export function checkBuyNow(cart_id: string): Promise<ApiResult<Rec>> {
   );
 }
 
-/** A page of `datas.<name>` with the top-level `hasmore`; `datas.error` is a refusal. */
-function readPage<T>(reply: unknown, name: string, readList: (v: unknown) => T[]): Reply<ListPage<T>> {
-  return readCodeDatas(reply, (datas, r) => (isRecord(datas) ? { list: readList(datas[name]), hasmore: readHasmore(r.hasmore) } : undefined));
+/** Page `pn` of `datas.<name>`, `more` from the top-level `hasmore`; `datas.error` is a refusal. */
+function readPage<T>(reply: unknown, pn: number, name: string, readList: (v: unknown) => T[]): Reply<Page<T>> {
+  return readCodeDatas(reply, (datas, r) => (isRecord(datas) ? { rows: readList(datas[name]), more: readHasMore(r, 'hasmore', pn) } : undefined));
 }
 
 /** Favourite goods, ten a page: `key`, `rows`, `pn`. */
-export function getFavoritesPage(pn: number): Promise<ApiResult<ListPage<FavGoods>>> {
+export function getFavoritesPage(pn: number): Promise<ApiResult<Page<FavGoods>>> {
   const fields = { key: loginKey(), rows: 10, pn };
   return readJson(RequestTools.postKivData(kivUrl('userfollow', 'favorites_list'), fields), (reply) =>
-    readPage(reply, 'favorites_list', readFavGoodsList),
+    readPage(reply, pn, 'favorites_list', readFavGoodsList),
   );
 }
 
@@ -134,10 +134,10 @@ export function unfollowShop(vid: string): Promise<ApiResult<true>> {
 }
 
 /** The browse footprint, ten a page: `key`, `rows`, `pn`. */
-export function getFootprintPage(pn: number): Promise<ApiResult<ListPage<FootprintEntry>>> {
+export function getFootprintPage(pn: number): Promise<ApiResult<Page<FootprintEntry>>> {
   const fields = { key: loginKey(), rows: 10, pn };
   return readJson(RequestTools.postKivData(kivUrl('usercenter', 'getUserFootorList'), fields), (reply) =>
-    readPage(reply, 'browse_history', readFootprintList),
+    readPage(reply, pn, 'browse_history', readFootprintList),
   );
 }
 
@@ -207,7 +207,7 @@ export function getSearchGoods(
     ...bidField(),
   };
   return readJson(RequestTools.getKivData(kivUrl('goods', 'goods_list', fields)), (reply) =>
-    readCodeDatas(reply, readSearchGoodsPage),
+    readCodeDatas(reply, readSearchGoodsPage(query.pn)),
   );
 }
 
@@ -225,13 +225,11 @@ export function getChildCat(gc_id: string): Promise<ApiResult<CatEntry[]>> {
   return readJson(RequestTools.getKivData(address), (reply) => readCodeDatas(reply, (datas) => readCatList(record(datas).class_list)));
 }
 
-export type GoodsPage = { goods: GoodsListItem[]; hasmore: boolean };
-
-/** One page (10 goods) of a category: `gc_id`, `page`, `pn`, `key` (empty when logged out), `shop_id`. */
-export function getCatGoods(gc_id: string, pn: number): Promise<ApiResult<GoodsPage>> {
+/** One page (10 goods) of a category: `gc_id`, `page`, `pn`, `key` (empty when logged out), `shop_id`; `more` from `hasmore`. */
+export function getCatGoods(gc_id: string, pn: number): Promise<ApiResult<Page<GoodsListItem>>> {
   const address = kivUrl('goods', 'goods_list', { gc_id, page: 10, pn, key: loginKey(), shop_id: NetUitl.getShopId() });
   return readJson(RequestTools.getKivData(address), (reply) =>
-    readCodeDatas(reply, (datas, r) => ({ goods: readGoodsList(record(datas).goods_list), hasmore: readHasMore(r.hasmore) })),
+    readCodeDatas(reply, (datas, r) => ({ rows: readGoodsList(record(datas).goods_list), more: readHasMore(r, 'hasmore', pn) })),
   );
 }
 

@@ -105,3 +105,16 @@ test('code 256: the results empty, the message shows and Login opens 1000 ms lat
   await advance(1);
   expect(Actions.push).toHaveBeenCalledWith('Login');
 });
+
+test('a search that gets no reply shows the failure and "重新加载", which asks for the same text again', async () => {
+  const replies: unknown[] = [new TypeError('down'), found('苹果')];
+  const { requests } = fakeServer({ 'material/': () => replies[requests.length - 1] });
+  render(<MaterialSearchPage />);
+  await type('苹');
+  await settle();
+  expect(screen.getByTestId('list-failed')).toBeTruthy();
+  fireEvent.press(screen.getByText('重新加载'));
+  await settle();
+  expect(requests.map((r) => r.url)).toEqual([searchUrl('苹'), searchUrl('苹')]);
+  expect(rowNames()).toEqual(['苹果']);
+});

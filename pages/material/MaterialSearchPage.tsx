@@ -1,13 +1,13 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { resolutionEquipmentReturnStyle } from '../../core/EquipmentResolutionTools';
-import { useRequest } from '../../core/http/useRequest';
+import { usePagedRequest, type PagedRequest } from '../../core/http/usePagedRequest';
 import { Images } from '../../core/Images';
 import { Actions } from '../../core/navigation/Actions';
 import { themeExtended } from '../../core/theme';
 import { FilteredTextInput } from '../../core/widgets/FilteredTextInput';
 import { noFocusRing } from '../../core/widgets/noFocusRing';
-import { PagedList } from '../../core/widgets/PagedList';
+import { PagedScreenList } from '../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../core/widgets/useScreenToast';
 import type { FilteredValue } from '../../core/widgets/cleanInput';
@@ -21,31 +21,30 @@ const keyOf = (item: MaterialItem, i: number) => `${i}-${item.name}`;
 
 /** Finds library entries by name as the user types; only the reply to the text last typed is drawn. */
 export default function MaterialSearchPage(): React.ReactElement {
-  const [dataList, setDataList] = useState<MaterialItem[]>([]);
   const [toast, toastView] = useScreenToast('center-toast');
   const loginNeeded = useLoginRedirect(toast);
-  const request = useRequest(toast);
+  const name = useRef('');
+  // Each text is one page, all its results: the reply to the text typed last is drawn.
+  const results: PagedRequest<MaterialItem> = usePagedRequest<MaterialItem>({
+    fetchPage: () => searchMaterial(name.current),
+    toast,
+    onRefused: (reply) => {
+      // A login is needed: the results empty; any other refusal changes nothing.
+      if (reply.kind !== 'login') return;
+      results.setPages(() => []);
+      loginNeeded(reply.msg);
+    },
+  });
+  const { restart, clear } = results;
 
   const getData = useCallback(
     (value: FilteredValue) => {
-      const name = value === 0 ? '' : String(value);
-      if (name === '') {
-        // A reply still out must not fill the emptied field's results.
-        request.supersede('search');
-        setDataList([]);
-        return;
-      }
-      request.run('search', () => searchMaterial(name), {
-        onReply: (reply) => {
-          if (reply.kind === 'ok') setDataList(reply.data);
-          else if (reply.kind === 'login') {
-            setDataList([]);
-            loginNeeded(reply.msg);
-          }
-        },
-      });
+      name.current = value === 0 ? '' : String(value);
+      // A reply still out must not fill the emptied field's results.
+      if (name.current === '') clear();
+      else restart();
     },
-    [request, loginNeeded],
+    [restart, clear],
   );
 
   const renderCell = useCallback((item: MaterialItem, index: number) => <MaterialRow item={item} index={index} onPress={openItem} />, []);
@@ -58,7 +57,7 @@ export default function MaterialSearchPage(): React.ReactElement {
         </TouchableOpacity>
         <FilteredTextInput style={styles.input} placeholder="请输入名称" onChangeText={getData} testID="material-search-input" />
       </View>
-      <PagedList data={dataList} keyExtractor={keyOf} renderCell={renderCell} />
+      <PagedScreenList paging={results} keyExtractor={keyOf} renderCell={renderCell} refreshable={false} loadingView={null} moreText={null} />
     </ScreenFrame>
   );
 }

@@ -191,7 +191,7 @@ test('as a guest: asked with an empty key, "去登录" stands in for the list, a
   expect((Actions.push as jest.Mock).mock.calls).toEqual([['Login'], ['Login'], ['Login']]);
 });
 
-test('a member\'s search bar opens the search; another code empties the list without a message', async () => {
+test('a member\'s search bar opens the search; another code empties the list without a message, showing the failure with its retry', async () => {
   const replies = [page(names(1, 10), true), { code: 400, datas: { error: '出错了' } }];
   const { requests } = fakeServer({ 'material/': () => replies[requests.length - 1] });
   await open();
@@ -201,7 +201,8 @@ test('a member\'s search bar opens the search; another code empties the list wit
   await settle();
   expect(rowNames()).toEqual([]);
   expect(toastText()).toBeNull();
-  expect(screen.getByText('客官 到底了哦~')).toBeTruthy();
+  expect(screen.queryByText('客官 到底了哦~')).toBeNull();
+  expect(screen.getByTestId('list-failed')).toBeTruthy();
 });
 
 test('reloadData after a login reloads page 1 with the new key', async () => {

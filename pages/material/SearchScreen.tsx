@@ -6,8 +6,7 @@ import { Actions } from '../../core/navigation/Actions';
 import { main_color } from '../../core/settings';
 import { themeExtended } from '../../core/theme';
 import { useAppEvent } from '../../core/useAppEvent';
-import { ListState } from '../../core/widgets/ListState';
-import { PagedList } from '../../core/widgets/PagedList';
+import { PagedScreenList } from '../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../core/widgets/useScreenToast';
 import { useTabBackRule } from '../../core/widgets/useTabBackRule';
@@ -26,24 +25,17 @@ const keyOf = (item: MaterialItem, i: number) => `${i}-${item.name}`;
 export default function SearchScreen(): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
   const loginNeeded = useLoginRedirect(toast);
-  const { dataList, refresh, loading, haveMore, failed, getData, onRefresh, getNewData } = useMaterialList(toast, loginNeeded);
+  const list = useMaterialList(toast, loginNeeded);
+  const { restart } = list;
   useTabBackRule();
 
   useEffect(() => {
-    getData(1);
-  }, [getData]);
-  useAppEvent('reloadData', () => getData(1));
-  useAppEvent('reloadPicker', () => getData(1));
+    restart();
+  }, [restart]);
+  useAppEvent('reloadData', () => restart());
+  useAppEvent('reloadPicker', () => restart());
 
   const renderCell = useCallback((item: MaterialItem, index: number) => <MaterialRow item={item} index={index} onPress={openItem} />, []);
-  const footer = useCallback(
-    () => (failed && dataList.length === 0 ? null : <Text style={styles.footer}>{haveMore ? MORE_TEXT : END_TEXT}</Text>),
-    [failed, dataList.length, haveMore],
-  );
-  const empty = useCallback(
-    () => (failed ? <ListState status="failed" onRetry={() => getData(1)} /> : null),
-    [failed, getData],
-  );
 
   const key = NetUitl.getCurrentToken();
   let content: React.ReactElement;
@@ -55,7 +47,7 @@ export default function SearchScreen(): React.ReactElement {
         </TouchableOpacity>
       </View>
     );
-  } else if (loading) {
+  } else if (list.status === 'loading' && list.rows.length === 0) {
     content = (
       <View style={styles.centre} testID="material-loading">
         <ActivityIndicator size="large" color={main_color} />
@@ -63,15 +55,15 @@ export default function SearchScreen(): React.ReactElement {
     );
   } else {
     content = (
-      <PagedList
-        data={dataList}
+      <PagedScreenList
+        paging={list}
         renderCell={renderCell}
         keyExtractor={keyOf}
-        refresh_state={refresh}
-        refresh={onRefresh}
-        getNewData={getNewData}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
+        moreText={MORE_TEXT}
+        endText={END_TEXT}
+        // An answered empty library shows the end text alone.
+        footerWhenEmpty
+        footerStyle={styles.footer}
       />
     );
   }

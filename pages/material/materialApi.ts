@@ -1,17 +1,15 @@
 import { readOutcome } from '../../core/http/endpoint';
 import { readCodeDatas, type ApiResult } from '../../core/http/envelopes';
+import { readHasMore } from '../../core/http/hasMore';
 import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl } from '../../core/http/query';
-import { isRecord, record } from '../../core/readers';
+import type { Page } from '../../core/http/usePagedRequest';
+import { record } from '../../core/readers';
 import { readMaterialItem, type MaterialItem } from './materialItem';
 
 export const MATERIAL_PAGE_SIZE = 10;
 
-export type MaterialPage = { list: MaterialItem[]; hasmore: boolean };
-
-function hasMore(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true';
-}
+export type MaterialPage = Page<MaterialItem>;
 
 /** `datas.list` must be a list; anything else is bad data. */
 function readList(datas: unknown): MaterialItem[] | undefined {
@@ -31,16 +29,18 @@ export function getMaterialPage(shopId: unknown, pn: number): Promise<ApiResult<
       readCodeDatas(reply, (datas) => {
         const rows = readList(datas);
         if (!rows) return undefined;
-        const pagination = isRecord(datas) ? record(datas.pagination) : {};
-        return { list: rows, hasmore: hasMore(pagination.hasmore) };
+        return { rows, more: readHasMore(record(datas).pagination, 'hasmore', pn) };
       }),
   );
 }
 
-/** Entries whose names hold `name` (sent as typed), across the library: `name`, then `key`. */
-export function searchMaterial(name: string): Promise<ApiResult<MaterialItem[]>> {
+/** Entries whose names hold `name` (sent as typed), across the library: `name`, then `key`. All in one page. */
+export function searchMaterial(name: string): Promise<ApiResult<MaterialPage>> {
   return readOutcome(NetUitl.get(kivUrl('material', null), { name, key: NetUitl.getCurrentToken() }, {}), (reply) =>
-    readCodeDatas(reply, readList),
+    readCodeDatas(reply, (datas) => {
+      const rows = readList(datas);
+      return rows ? { rows, more: false } : undefined;
+    }),
   );
 }
 

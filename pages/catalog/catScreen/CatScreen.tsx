@@ -8,8 +8,7 @@ import { Actions } from '../../../core/navigation/Actions';
 import { scaleSize } from '../../../core/scaleSize';
 import { border_color, main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
-import { ListState } from '../../../core/widgets/ListState';
-import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { useTabBackRule } from '../../../core/widgets/useTabBackRule';
@@ -32,7 +31,7 @@ const openSearch = () => Actions.push('SearchPage');
 /** The category tab: first-level pills, the second level at the left, the paged goods at the right. */
 export default function CatScreen(): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
-  const { state, chooseFirst, chooseSecond, onRefresh, getNewData, updateCar } = useCatScreen(toast);
+  const { state, goods, chooseFirst, chooseSecond, onRefresh, updateCar } = useCatScreen(toast);
   const { changeGoodsNum } = useListStepper({ toast, update: updateCar });
   useTabBackRule();
 
@@ -49,15 +48,7 @@ export default function CatScreen(): React.ReactElement {
     ),
     [loggedIn, open, changeGoodsNum],
   );
-  const { goods_list, pn, hasmore, failed } = state;
-  const footer = useCallback(
-    () => (goods_list.length > 0 || pn > 1 ? <Text style={styles.footer}>{hasmore ? MORE_TEXT : ''}</Text> : null),
-    [goods_list.length, pn, hasmore],
-  );
-  const empty = useCallback(
-    () => (failed ? <ListState status="failed" onRetry={onRefresh} /> : renKivFlatEmptyCat(EMPTY_HEIGHT, undefined, EMPTY_TEXT)),
-    [failed, onRefresh],
-  );
+  const empty = useCallback(() => renKivFlatEmptyCat(EMPTY_HEIGHT, undefined, EMPTY_TEXT), []);
 
   const second = [ALL, ...state.childCat];
   return (
@@ -111,15 +102,17 @@ export default function CatScreen(): React.ReactElement {
               <ActivityIndicator size="large" color={main_color} />
             </View>
           ) : (
-            <PagedList
-              data={goods_list}
+            <PagedScreenList
+              paging={goods}
               renderCell={renderCell}
               keyExtractor={keyOf}
-              refresh_state={state.refresh}
-              refresh={onRefresh}
-              getNewData={getNewData}
-              ListFooterComponent={footer}
-              ListEmptyComponent={empty}
+              refreshing={state.refresh}
+              onRefresh={onRefresh}
+              moreText={MORE_TEXT}
+              // An empty line under the last goods.
+              endText=""
+              footerStyle={styles.footer}
+              emptyView={empty}
             />
           )}
         </View>

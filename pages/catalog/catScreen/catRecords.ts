@@ -26,8 +26,3 @@ export function eventId(v: unknown): string {
 export function shortName(name: string): string {
   return Array.from(name).slice(0, 4).join('');
 }
-
-/** The server writes "more pages" as true, 1 or their texts. */
-export function readHasMore(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true';
-}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText } from '../../../core/http/envelopes';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { useRequest } from '../../../core/http/useRequest';
 import { takePendingCatChoice, type CatChoice } from '../../../core/pendingCatChoice';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { getAllCat, getCatGoods, getChildCat, type GoodsPage } from '../catalogApi';
+import { getAllCat, getCatGoods, getChildCat } from '../catalogApi';
 import type { CartLine, GoodsListItem } from '../goodsList/goodsListItem';
 import { eventId, sameId, type CatEntry } from './catRecords';
 
@@ -17,13 +17,9 @@ export type CatScreenState = {
   firstId: string;
   childCat: CatEntry[];
   secondId: string;
-  goods_list: GoodsListItem[];
-  pn: number;
-  hasmore: boolean;
   refresh: boolean;
+  /** The indicator in place of the goods: a second-level choice or a change of login until its goods come. */
   loading: boolean;
-  /** The last goods request got no reply. */
-  failed: boolean;
 };
 
 /**
@@ -37,31 +33,28 @@ export function useCatScreen(toast: (text: string) => void) {
   const [firstId, setFirstIdState] = useState('');
   const [childCat, setChildCat] = useState<CatEntry[]>([]);
   const [secondId, setSecondIdState] = useState('');
-  const [goods_list, setGoodsList] = useState<GoodsListItem[]>([]);
-  const [pn, setPn] = useState(1);
-  const [hasmore, setHasmore] = useState(false);
-  const [refresh, setRefresh] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // Until the next goods request starts: at first, and after a change of login.
+  const [waiting, setWaiting] = useState(true);
+  const waitingRef = useRef(true);
 
   const request = useRequest(toast);
   const first = useRef('');
   const second = useRef('');
-  const page = useRef(1);
-  const more = useRef(false);
-  const goodsSeq = useRef(0);
-  const goodsOut = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
+  const goods = usePagedRequest<GoodsListItem>({
+    fetchPage: (pn) => getCatGoods(second.current !== '' ? second.current : first.current, pn),
+    toast,
+    applyDelayMs: APPLY_DELAY_MS,
+  });
+  const { restart, drop, setPages } = goods;
+
+  useEffect(
+    () => () => {
       if (reloadTimer.current) clearTimeout(reloadTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const setFirstId = (id: string) => {
     first.current = id;
@@ -71,74 +64,24 @@ export function useCatScreen(toast: (text: string) => void) {
     second.current = id;
     setSecondIdState(id);
   };
-
-  /** A newer choice: what is in flight for the old one is dropped. */
-  const dropGoods = useCallback(() => {
-    goodsSeq.current += 1;
-    goodsOut.current = false;
-    request.supersede('goods');
-  }, [request]);
-
-  const applyPage = useCallback((n: number, data: GoodsPage) => {
-    page.current = n;
-    more.current = data.hasmore;
-    setPn(n);
-    setGoodsList((shown) => (n === 1 ? data.goods : [...shown, ...data.goods]));
-    setHasmore(data.hasmore);
-    setRefresh(false);
-    setLoading(false);
-    setFailed(false);
-  }, []);
-
-  const getGoods = useCallback(
-    (n: number) => {
-      dropGoods();
-      const seq = goodsSeq.current;
-      goodsOut.current = true;
-      const gc_id = second.current !== '' ? second.current : first.current;
-      request.run('goods', () => getCatGoods(gc_id, n), {
-        onFailed: () => {
-          goodsOut.current = false;
-          setRefresh(false);
-          setLoading(false);
-          setFailed(true);
-        },
-        onReply: (reply) => {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            if (seq !== goodsSeq.current) return;
-            goodsOut.current = false;
-            if (reply.kind === 'ok') {
-              applyPage(n, reply.data);
-              return;
-            }
-            setRefresh(false);
-            setLoading(false);
-            const text = failureText(reply, '');
-            if (text !== '') toast(text);
-          }, APPLY_DELAY_MS);
-          timers.current.add(timer);
-        },
-      });
-    },
-    [request, dropGoods, applyPage, toast],
-  );
+  const wait = (on: boolean) => {
+    waitingRef.current = on;
+    setWaiting(on);
+  };
 
   const startCategory = useCallback(
-    (secondChoice: string) => {
+    (secondChoice: string, overlay = false) => {
       setSecondId(secondChoice);
-      page.current = 1;
-      more.current = true;
-      setPn(1);
-      setHasmore(true);
-      getGoods(1);
+      restart({ overlay: overlay || waitingRef.current });
+      wait(false);
     },
-    [getGoods],
+    [restart],
   );
 
   const get_child_cat = useCallback(
     (firstChoice: string, secondChoice = '') => {
-      dropGoods();
+      // A newer choice: what is in flight for the old one is dropped.
+      drop();
       request.run('child', () => getChildCat(firstChoice), {
         onReply: (reply) => {
           setChildCat(reply.kind === 'ok' ? reply.data : []);
@@ -148,7 +91,7 @@ export function useCatScreen(toast: (text: string) => void) {
         },
       });
     },
-    [request, dropGoods, startCategory],
+    [request, drop, startCategory],
   );
 
   const get_all_cat = useCallback(
@@ -189,7 +132,7 @@ export function useCatScreen(toast: (text: string) => void) {
   useAppEvent('reloadCat', () => get_all_cat());
   useAppEvent('reloadCatList', reloadCatList);
   useAppEvent('reloadData', () => {
-    setLoading(true);
+    wait(true);
     if (reloadTimer.current) clearTimeout(reloadTimer.current);
     reloadTimer.current = setTimeout(() => {
       reloadTimer.current = null;
@@ -209,27 +152,19 @@ export function useCatScreen(toast: (text: string) => void) {
   const chooseSecond = useCallback(
     (id: string) => {
       if (sameId(id, second.current)) return;
-      setLoading(true);
-      startCategory(id);
+      startCategory(id, true);
     },
     [startCategory],
   );
 
-  const onRefresh = useCallback(() => {
-    setRefresh(true);
-    getGoods(1);
-  }, [getGoods]);
-
-  const getNewData = useCallback(() => {
-    if (goods_list.length === 0 || !more.current || goodsOut.current) return;
-    getGoods(page.current + 1);
-  }, [getGoods, goods_list.length]);
+  const onRefresh = useCallback(() => restart({ refreshing: true }), [restart]);
 
   /** The stepper's answer: the goods' line in the list shown now. */
-  const updateCar = useCallback((gid: string, cart: CartLine | null) => {
-    setGoodsList((shown) => shown.map((g) => (g.gid === gid ? { ...g, cart } : g)));
-  }, []);
+  const updateCar = useCallback(
+    (gid: string, cart: CartLine | null) => setPages((pages) => pages.map((page) => page.map((g) => (g.gid === gid ? { ...g, cart } : g)))),
+    [setPages],
+  );
 
-  const state: CatScreenState = { labelaappend, firstId, childCat, secondId, goods_list, pn, hasmore, refresh, loading, failed };
-  return { state, chooseFirst, chooseSecond, onRefresh, getNewData, updateCar };
+  const state: CatScreenState = { labelaappend, firstId, childCat, secondId, refresh: goods.refreshing, loading: waiting || goods.overlay };
+  return { state, goods, chooseFirst, chooseSecond, onRefresh, updateCar };
 }

@@ -150,7 +150,7 @@ test('quick taps on two filters: the list shows the reply of the highlighted kin
 test.each<[string, unknown]>([
   ['no reply', new TypeError('Network request failed')],
   ['another code', { code: 500, datas: { error: '服务繁忙' } }],
-])('%s: a refresh keeps the rows, a filter tap leaves the empty view; the loading layer goes', async (_n, failure) => {
+])('%s: a refresh keeps the rows, a filter tap shows the failure with 重新加载, not the empty view; the loading layer goes', async (_n, failure) => {
   const replies: unknown[] = [page('甲')];
   await open({ [ROUTE]: () => replies.shift() ?? failure });
   expect(names()).toEqual(['甲']);
@@ -162,14 +162,20 @@ test.each<[string, unknown]>([
   await settle();
   expect(loading()).toBe(false);
   expect(names()).toEqual([]);
-  expect(emptyShown()).toBe(true);
+  expect(emptyShown()).toBe(false);
+  expect(screen.getByTestId('list-failed')).toBeTruthy();
   expect(toastText()).toBe(failure instanceof Error ? '网络不给力，请稍后重试' : '服务繁忙');
 });
 
-test('a failed first load ends the loading layer and shows the empty view', async () => {
-  await open({ [ROUTE]: { code: 400, datas: {} } });
+test('a failed first load ends the loading layer and shows the failure; its retry loads the chosen kind again', async () => {
+  const replies: unknown[] = [{ code: 400, datas: {} }, page('甲')];
+  const srv = await open({ [ROUTE]: () => replies.shift() });
   expect(loading()).toBe(false);
-  expect(emptyShown()).toBe(true);
+  expect(emptyShown()).toBe(false);
+  await tap('list-retry');
+  await settle();
+  expect(srv.requests.map((r) => r.url)).toEqual([url(''), url('')]);
+  expect(names()).toEqual(['甲']);
 });
 
 test('the go-top button turns on past 100 and off below it', async () => {

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData } from '../../../core/emptyViews';
 import { GlobalStyles } from '../../../core/GlobalStyles';
-import { useRequest } from '../../../core/http/useRequest';
+import { usePagedRequest, type Page } from '../../../core/http/usePagedRequest';
 import { Images } from '../../../core/Images';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
@@ -11,7 +11,7 @@ import { record, text, type Rec } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
 import { useGoTop } from '../../../core/widgets/useGoTop';
-import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { StarRating } from '../../../core/widgets/StarRating';
 import { TitleBar } from '../../../core/widgets/TitleBar';
@@ -61,55 +61,35 @@ const renderCell = (item: ListComment, index: number) => <EvaluateCell item={ite
 export default function EvaluateList({ route }: SceneProps<'EvaluateList'>): React.ReactElement {
   const [gid] = useState(() => text(record(route?.params).gid));
   const [type, setType] = useState<CommentKind>('');
-  const [comment, setComment] = useState<ListComment[]>([]);
-  // 0 while a load the user waits for is out (the loading layer shows), 1 once it ended.
-  const [isLoading, setIsLoading] = useState<0 | 1>(0);
-  const [refresh, setRefresh] = useState(false);
+  const typeRef = useRef<CommentKind>('');
   const { show_gotop, handleScroll } = useGoTop();
   const info = useRef<Rec | null>(null);
   const [toast, toastView] = useScreenToast('center-toast');
-  const request = useRequest(toast);
 
-  // One kind of request: only the reply to the newest load is drawn, so after
-  // quick taps on two filters the list matches the highlighted one.
-  const getEvalList = useCallback(
-    (kind: CommentKind) => {
-      request.run('list', () => getGoodsComments(gid, kind), {
-        onEnd: () => {
-          setIsLoading(1);
-          setRefresh(false);
-        },
-        onReply: (reply) => {
-          if (reply.kind === 'ok') {
-            setComment(reply.data.comment);
-            info.current = reply.data.info;
-          } else if (reply.kind !== 'bad-data') {
-            toast(reply.msg);
-          }
-        },
-      });
+  // Only the first page is ever shown. One paging: only the reply to the newest
+  // load is drawn, so after quick taps on two filters the list matches the highlighted one.
+  const comments = usePagedRequest<ListComment, Page<ListComment> & { info: Rec }>({
+    fetchPage: () =>
+      getGoodsComments(gid, typeRef.current).then((r) => (r.kind === 'ok' ? { kind: 'ok', data: { rows: r.data.comment, more: false, info: r.data.info } } : r)),
+    toast,
+    onPage: (data) => {
+      info.current = data.info;
     },
-    [gid, request, toast],
-  );
+  });
+  const { restart } = comments;
 
   useEffect(() => {
-    getEvalList('');
-  }, [getEvalList]);
+    restart({ overlay: true });
+  }, [restart]);
 
   const choose = (kind: CommentKind) => {
+    typeRef.current = kind;
     setType(kind);
-    setComment([]);
-    setIsLoading(0);
-    getEvalList(kind);
+    restart({ clear: true, overlay: true });
   };
 
-  const onRefresh = useCallback(() => {
-    setRefresh(true);
-    getEvalList(type);
-  }, [getEvalList, type]);
-
   return (
-    <ScreenFrame header={null} toast={toastView} loading={isLoading === 0} testID="evaluate-list">
+    <ScreenFrame header={null} toast={toastView} loading={comments.overlay} testID="evaluate-list">
       <TitleBar title="全部评价" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent()} />
       <View style={styles.filters}>
         {EVALUATE_FILTERS.map((f) => {
@@ -128,16 +108,15 @@ export default function EvaluateList({ route }: SceneProps<'EvaluateList'>): Rea
           );
         })}
       </View>
-      <PagedList
-        data={comment}
+      <PagedScreenList
+        paging={comments}
         keyExtractor={keyOf}
         renderCell={renderCell}
         separatorComponent={separator}
-        refresh_state={refresh}
-        refresh={onRefresh}
         show_gotop={show_gotop}
         handleScroll={handleScroll}
-        ListEmptyComponent={isLoading === 1 ? emptyView : undefined}
+        loadingView={null}
+        emptyView={emptyView}
       />
     </ScreenFrame>
   );

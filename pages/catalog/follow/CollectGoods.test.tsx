@@ -166,3 +166,16 @@ test('without a login key: Login opens and nothing is asked; the goods tab is em
   fireEvent.press(screen.getByTestId('collect-tab-2'));
   expect(screen.getByText('您还没有关注任何店铺')).toBeTruthy();
 });
+
+test('a first page of goods that fails shows the failure and "重新加载", not the empty view', async () => {
+  const replies: unknown[] = [{ code: 200, datas: { error: '系统繁忙' } }, favPage(1, 1)];
+  fakeServer({ 'userfollow/favorites_list': () => replies.shift(), 'goods/getRecGoodsList': recReply, 'vendorfollow/flist': shops });
+  render(<CollectGoods navigation={fakeNavigation()} />);
+  await settle();
+  expect(toast).toHaveBeenCalledWith('系统繁忙');
+  expect(screen.queryByTestId('like-part')).toBeNull();
+  expect(screen.getByText('系统繁忙')).toBeTruthy();
+  fireEvent.press(screen.getByText('重新加载'));
+  await settle();
+  expect(rows()).toEqual(['果1']);
+});

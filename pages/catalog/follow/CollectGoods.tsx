@@ -5,6 +5,7 @@ import { noData2 } from '../../../core/emptyViews';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { failureText } from '../../../core/http/envelopes';
 import { NetUitl } from '../../../core/http/NetUitl';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
@@ -16,12 +17,12 @@ import { main_color, price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { kivToastTip } from '../../../core/toast';
 import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { deleteFavorite, getFavoritesPage, getFollowedShops, unfollowShop } from '../catalogApi';
 import type { FavGoods, FollowedShop } from './followRecords';
 import { plainPrice } from './followRules';
 import { LikePart } from './LikePart';
-import { useLikePartPages } from './useLikePartPages';
 import { useRefocus } from './useRefocus';
 
 type Tab = '1' | '2';
@@ -31,12 +32,16 @@ const say = (t: string) => kivToastTip(t);
 /** The buyer's favourite goods and followed shops, on two tabs. */
 export default function CollectGoods({ navigation }: SceneProps<'CollectGoods'>): React.ReactElement {
   const [currentBody, setCurrentBody] = useState<Tab>('1');
-  const goods = useLikePartPages(getFavoritesPage, say);
+  const goods = usePagedRequest<FavGoods>({
+    fetchPage: getFavoritesPage,
+    toast: say,
+    onRefused: (reply) => say(failureText(reply, NETWORK_FAILURE_TEXT)),
+  });
   const [showLikePartData, setShowLikePartData] = useState<RecGoods[]>([]);
   const [collectStoreList, setCollectStoreList] = useState<FollowedShop[]>([]);
   const request = useRequest(say);
   const [hadKey] = useState(() => NetUitl.getCurrentToken() !== '');
-  const { load, removeWhere } = goods;
+  const { restart, setPages } = goods;
 
   const getShops = useCallback(() => {
     // The shops have their own request kind: their reply fills the shop tab only.
@@ -53,7 +58,7 @@ export default function CollectGoods({ navigation }: SceneProps<'CollectGoods'>)
       Actions.push('Login');
       return;
     }
-    load(1);
+    restart();
     request.run('rec', getRecGoodsList, {
       silent: true,
       onReply: (reply) => {
@@ -61,10 +66,10 @@ export default function CollectGoods({ navigation }: SceneProps<'CollectGoods'>)
       },
     });
     getShops();
-  }, [hadKey, load, request, getShops]);
+  }, [hadKey, restart, request, getShops]);
 
   useRefocus(navigation, () => {
-    if (hadKey) load(1);
+    if (hadKey) restart();
   });
 
   const cancelCollect = (gid: string) => {
@@ -75,7 +80,8 @@ export default function CollectGoods({ navigation }: SceneProps<'CollectGoods'>)
           return;
         }
         say('操作成功');
-        removeWhere((g) => g.gid === gid);
+        // None left: the empty view with the recommendations shows.
+        setPages((pages) => pages.map((page) => page.filter((g) => g.gid !== gid)));
       },
     });
   };
@@ -179,20 +185,18 @@ export default function CollectGoods({ navigation }: SceneProps<'CollectGoods'>)
       <View style={styles.line} />
       {currentBody === '1' ? (
         <View style={styles.body} key="goods">
-          <PagedList
-            data={goods.rows}
+          <PagedScreenList
+            paging={goods}
             renderCell={renderGoods}
             keyExtractor={(item, i) => `${item.gid}-${i}`}
             separatorComponent={Separator}
-            refresh_state={false}
             // The indicator clears at once; the rows follow when page 1 arrives.
-            refresh={() => load(1)}
-            getNewData={goods.getNewData}
-            ListFooterComponent={() =>
-              goods.showLikePart ? (
-                <LikePart picture={Images.common.emptykivcollect} pictureSize={scaleSize(100)} text="您还没有收藏的商品哦" goods={showLikePartData} />
-              ) : null
-            }
+            refreshing={false}
+            onRefresh={() => restart()}
+            loadingView={null}
+            emptyView={() => (
+              <LikePart picture={Images.common.emptykivcollect} pictureSize={scaleSize(100)} text="您还没有收藏的商品哦" goods={showLikePartData} />
+            )}
           />
           <View style={GlobalStyles.iphoneXbottomheight} />
         </View>

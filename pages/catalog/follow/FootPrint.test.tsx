@@ -202,3 +202,16 @@ test('without a login key: Login opens, nothing is asked, and a return loads not
   expect(requests).toHaveLength(0);
   expect(screen.queryByTestId('like-part')).toBeNull();
 });
+
+test('a first page that fails shows the failure and "重新加载", not the empty view; the retry asks page 1 again', async () => {
+  const replies: unknown[] = [undefined, page(1, 2, false)];
+  const { requests } = fakeServer({ 'usercenter/getUserFootorList': () => replies.shift(), 'goods/getRecGoodsList': recReply });
+  render(<FootPrint />);
+  await settle();
+  expect(screen.queryByTestId('like-part')).toBeNull();
+  expect(screen.getByTestId('list-failed')).toBeTruthy();
+  fireEvent.press(screen.getByText('重新加载'));
+  await settle();
+  expect(requests.filter((r) => r.url.includes('getUserFootorList')).map(pnOf)).toEqual(['1', '1']);
+  expect(rowNames()).toEqual(['果1', '果2']);
+});

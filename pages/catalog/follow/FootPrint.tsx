@@ -5,6 +5,7 @@ import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { failureText } from '../../../core/http/envelopes';
 import { NetUitl } from '../../../core/http/NetUitl';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
@@ -12,7 +13,7 @@ import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { getRecGoodsList, type RecGoods } from '../../../core/recGoods/recGoods';
 import { price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
-import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { TitleBar } from '../../../core/widgets/TitleBar';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
@@ -20,35 +21,38 @@ import { clearFootprint, getFootprintPage } from '../catalogApi';
 import type { FootprintEntry } from './followRecords';
 import { plainPrice } from './followRules';
 import { LikePart } from './LikePart';
-import { useLikePartPages } from './useLikePartPages';
 import { useRefocus } from './useRefocus';
 
 /** The goods the buyer has looked at, newest first as the server keeps them. */
 export default function FootPrint({ navigation }: SceneProps<'FootPrint'>): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
   const say = useCallback((t: string) => toast(t), [toast]);
-  const list = useLikePartPages(getFootprintPage, say);
+  const list = usePagedRequest<FootprintEntry>({
+    fetchPage: getFootprintPage,
+    toast: say,
+    onRefused: (reply) => say(failureText(reply, NETWORK_FAILURE_TEXT)),
+  });
   const request = useRequest(say);
   const [showLikePartData, setShowLikePartData] = useState<RecGoods[]>([]);
   // Only the key there was at mount counts for the reloads on return.
   const [hadKey] = useState(() => NetUitl.getCurrentToken() !== '');
-  const { load } = list;
+  const { restart } = list;
 
   useEffect(() => {
     if (!hadKey) {
       Actions.push('Login');
       return;
     }
-    load(1);
+    restart();
     request.run('rec', getRecGoodsList, {
       onReply: (reply) => {
         if (reply.kind === 'ok') setShowLikePartData(reply.data);
       },
     });
-  }, [hadKey, load, request]);
+  }, [hadKey, restart, request]);
 
   useRefocus(navigation, () => {
-    if (hadKey) load(1);
+    if (hadKey) restart();
   });
 
   const doClear = () => {
@@ -59,6 +63,7 @@ export default function FootPrint({ navigation }: SceneProps<'FootPrint'>): Reac
           return;
         }
         say('您已清空足迹');
+        // A page still out was asked before the clearing: it must not bring the rows back.
         list.clear();
       },
     });
@@ -106,20 +111,16 @@ export default function FootPrint({ navigation }: SceneProps<'FootPrint'>): Reac
       />
       <View style={styles.line} />
       <View style={styles.body}>
-        <PagedList
-          data={list.rows}
+        <PagedScreenList
+          paging={list}
           renderCell={renderCell}
           keyExtractor={(item, i) => `${item.gid}-${i}`}
           separatorComponent={Separator}
-          refresh_state={false}
           // The indicator clears at once; the rows follow when page 1 arrives.
-          refresh={() => load(1)}
-          getNewData={list.getNewData}
-          ListFooterComponent={() =>
-            list.showLikePart ? (
-              <LikePart picture={Images.common.emptykivcollect} pictureSize={50} text="您还没有留下足迹哦" goods={showLikePartData} />
-            ) : null
-          }
+          refreshing={false}
+          onRefresh={() => restart()}
+          loadingView={null}
+          emptyView={() => <LikePart picture={Images.common.emptykivcollect} pictureSize={50} text="您还没有留下足迹哦" goods={showLikePartData} />}
         />
       </View>
       <View style={GlobalStyles.iphoneXbottomheight} />

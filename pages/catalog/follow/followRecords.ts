@@ -7,9 +7,6 @@ export type FootprintEntry = { gid: string; goods_image: string; goods_name: str
 /** A followed shop, the list form of the shop record. */
 export type FollowedShop = { vid: string; store_avatar_url: string; store_name: string; store_collect: string; goods_count: string };
 
-/** One page of a paged list and whether the server has a further one. */
-export type ListPage<T> = { list: T[]; hasmore: boolean };
-
 function records(v: unknown): Rec[] {
   return list(v).filter(isRecord);
 }
@@ -40,9 +37,4 @@ export function readFollowedShops(v: unknown): FollowedShop[] {
     store_collect: text(r.store_collect),
     goods_count: text(r.goods_count),
   }));
-}
-
-/** The server writes `hasmore` as a boolean, or now and then as 1 or "true". */
-export function readHasmore(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true';
 }

@@ -71,7 +71,7 @@ test('opening with a keyword: the first-load request in order, the keyword into 
   ]);
   expect(await getSearchHistory()).toEqual(['苹果']);
   expect(screen.getByText('没有查找到商品')).toBeTruthy();
-  expect(screen.queryByTestId('search-list-footer')).toBeNull();
+  expect(screen.queryByTestId('list-footer')).toBeNull();
 });
 
 test('opened with neither keyword nor category: the shop without restriction, no history written; a category goes out as gc_id', async () => {
@@ -149,7 +149,7 @@ test('paging by page_total, the footer texts, and no second request for a page w
   open();
   srv.held[0].release(page(['1', '2'], 3));
   await settle();
-  expect(screen.getByTestId('search-list-footer').props.children).toBe('数据加载中···');
+  expect(screen.getByTestId('list-footer').props.children).toBe('数据加载中···');
   reachEnd();
   reachEnd();
   expect(srv.requests.map(pnOf)).toEqual(['1', '2']);
@@ -159,7 +159,7 @@ test('paging by page_total, the footer texts, and no second request for a page w
   srv.held[2].release(page(['4'], 3));
   await settle();
   expect(shown()).toEqual(['1', '2', '3', '4']);
-  expect(screen.getByTestId('search-list-footer').props.children).toBe('数据加载完毕');
+  expect(screen.getByTestId('list-footer').props.children).toBe('数据加载完毕');
   reachEnd();
   expect(srv.requests.map(pnOf)).toEqual(['1', '2', '3']);
   // A pull starts again at page 1, whose reply replaces the list.
@@ -186,18 +186,19 @@ test('the newest choice wins: replies to an older sort or an older page never fi
   srv.held[2].release(page(['zonghe'], 1));
   await settle();
   expect(shown()).toEqual(['p1']);
-  expect(screen.getByTestId('search-list-footer').props.children).toBe('数据加载完毕');
+  expect(screen.getByTestId('list-footer').props.children).toBe('数据加载完毕');
 });
 
-test('failures go to the native toast and leave the list; a failed first load shows the empty view', async () => {
+test('failures go to the native toast and leave the list; a failed first load shows the failure with 重新加载, not "no goods"', async () => {
   const toast = spyNativeToast();
   const replies: unknown[] = [undefined, page(['1'], 1), { code: 200, datas: { error: '参数错误' } }];
   const { requests } = fakeServer({ 'goods/goods_list': () => replies[requests.length - 1] });
   open();
   await settle();
   expect(toast).toHaveBeenLastCalledWith('网络请求失败');
-  expect(screen.getByText('没有查找到商品')).toBeTruthy();
-  act(() => list().props.onRefresh());
+  expect(screen.queryByText('没有查找到商品')).toBeNull();
+  expect(screen.getByTestId('list-failed')).toBeTruthy();
+  fireEvent.press(screen.getByText('重新加载'));
   await settle();
   tap('sort-tab-1');
   await settle();

@@ -9,7 +9,7 @@ import { record, text } from '../../../core/readers';
 import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { useGoTop } from '../../../core/widgets/useGoTop';
-import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import type { GoodsListItem } from '../goodsList/goodsListItem';
@@ -20,7 +20,7 @@ import { PriceFilterPanel } from './PriceFilterPanel';
 import { SearchHeader, sortBarStyles } from './SearchHeader';
 import { setHistoryData } from './searchHistory';
 import { SearchPictures } from './searchPictures';
-import { footerText, readSource, searchBoxAction } from './searchRules';
+import { LOADED_ALL_TEXT, LOADING_MORE_TEXT, readSource, searchBoxAction } from './searchRules';
 import { useGoodsSearch } from './useGoodsSearch';
 
 export const NO_GOODS_TEXT = '没有查找到商品';
@@ -90,11 +90,6 @@ export default function GoodsSearchList({ route }: SceneProps<'GoodsSearchList'>
     (item: GoodsListItem) => <SearchCell item={item} loggedIn={loggedIn} step={changeGoodsNum} />,
     [loggedIn, changeGoodsNum],
   );
-  const footer = footerText(search.goods_list.length, search.pn, search.hasmore);
-  const footerView = useCallback(
-    () => (footer === '' ? <View style={styles.footerBlank} /> : <Text style={styles.footer} testID="search-list-footer">{footer}</Text>),
-    [footer],
-  );
   const emptyView = useCallback(() => renKivFlatEmpty(0, 0, NO_GOODS_TEXT), []);
 
   const tab = (label: string, index: 1 | 2, extra?: React.ReactNode) => (
@@ -127,21 +122,20 @@ export default function GoodsSearchList({ route }: SceneProps<'GoodsSearchList'>
         {tab('价格', 2, <SortArrows active={search.selectIndex === 2} highToLow={search.isSortPrice} />)}
       </View>
       <View style={styles.body}>
-        {search.flag ? (
-          <PagedList
-            data={search.goods_list}
-            numColumns={2}
-            renderCell={renderCell}
-            keyExtractor={keyOf}
-            refresh_state={search.refresh}
-            refresh={search.onRefresh}
-            getNewData={search.getNewData}
-            handleScroll={handleScroll}
-            show_gotop={show_gotop}
-            ListFooterComponent={footerView}
-            ListEmptyComponent={emptyView}
-          />
-        ) : null}
+        <PagedScreenList
+          paging={search.paging}
+          numColumns={2}
+          renderCell={renderCell}
+          keyExtractor={keyOf}
+          onRefresh={search.onRefresh}
+          handleScroll={handleScroll}
+          show_gotop={show_gotop}
+          // Nothing is drawn until the first answer (or failure) has come.
+          loadingView={null}
+          moreText={LOADING_MORE_TEXT}
+          endText={LOADED_ALL_TEXT}
+          emptyView={emptyView}
+        />
         {search.showPricePanel ? (
           <View style={styles.cover}>
             <PriceFilterPanel
@@ -168,6 +162,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
-  footer: { height: 40, lineHeight: 40, fontSize: 12, color: theme.color99, textAlign: 'center' },
-  footerBlank: { height: 40 },
 });

@@ -1,5 +1,7 @@
 import type { Reply } from '../../../core/http/envelopes';
-import { isRecord, list, num, record, text } from '../../../core/readers';
+import { readHasMore } from '../../../core/http/hasMore';
+import type { Page } from '../../../core/http/usePagedRequest';
+import { isRecord, list, record, text } from '../../../core/readers';
 import { readGoodsList, type GoodsListItem } from '../goodsList/goodsListItem';
 
 /** A list of words; a missing list is an empty one, entries that are no text are left out. */
@@ -15,9 +17,12 @@ export function readPositionWords(reply: unknown): Reply<string[]> {
   return { kind: 'ok', data: readWords(reply.datas) };
 }
 
-export type SearchGoodsPage = { goods: GoodsListItem[]; page_total: number };
+export type SearchGoodsPage = Page<GoodsListItem>;
 
-/** `datas.goods_list` (absent: an empty page) and the top-level `page_total` (absent: no further page). */
-export function readSearchGoodsPage(datas: unknown, reply: Record<string, unknown>): SearchGoodsPage {
-  return { goods: readGoodsList(record(datas).goods_list), page_total: num(reply.page_total) };
+/** Page `pn`: `datas.goods_list` (absent: an empty page); a further page while `pn` is below the top-level `page_total` (absent: none). */
+export function readSearchGoodsPage(pn: number) {
+  return (datas: unknown, reply: Record<string, unknown>): SearchGoodsPage => ({
+    rows: readGoodsList(record(datas).goods_list),
+    more: readHasMore(reply, 'page_total', pn),
+  });
 }

@@ -46,12 +46,6 @@ export function searchBoxAction(source: ListSource): 'back' | 'replace' | 'push'
 export const LOADING_MORE_TEXT = '数据加载中···';
 export const LOADED_ALL_TEXT = '数据加载完毕';
 
-/** The list footer: nothing until the list holds goods or a later page was asked for. */
-export function footerText(rows: number, pn: number, hasmore: boolean): string {
-  if (rows === 0 && pn <= 1) return '';
-  return hasmore ? LOADING_MORE_TEXT : LOADED_ALL_TEXT;
-}
-
 /** A grid label of more than four characters shows its first three and "...". */
 export function shortLabel(label: string): string {
   const chars = [...label];

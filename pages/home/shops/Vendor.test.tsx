@@ -157,3 +157,18 @@ test('the bar opens the introduction', async () => {
   fireEvent.press(screen.getByTestId('vendor-intro'));
   expect(nav.push).toHaveBeenCalledWith('VendorInstro', { vid: '11' });
 });
+
+test.each([
+  ['no connection', undefined],
+  ['a refused page', { code: 400, datas: { error: '店铺已关闭' } }],
+])('%s on the first page of all goods: the failure and "重新加载", not "暂无数据"', async (_name, failure) => {
+  const answers: unknown[] = [failure, { code: 200, hasmore: false, datas: { goods_list: [goods('201')] } }];
+  const { requests } = await open({ 'store/goods_list': () => answers.shift() });
+  await tap('vendor-tab-1');
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  expect(screen.getByTestId('list-failed')).toBeTruthy();
+  expect(screen.queryByText('加载中...')).toBeNull();
+  await tap('list-retry');
+  expect(requests.filter((r) => r.url.includes('mod=goods_list'))).toHaveLength(2);
+  expect(screen.getByTestId('shop-goods-201')).toBeTruthy();
+});

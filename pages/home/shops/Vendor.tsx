@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { noData } from '../../../core/emptyViews';
 import { kivErrorToastTip } from '../../../core/errorLog';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
+import { usePagedRequest, type PagedRequest } from '../../../core/http/usePagedRequest';
 import { useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
@@ -14,7 +15,7 @@ import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
 import { kivToastTip } from '../../../core/toast';
 import { useGoTop } from '../../../core/widgets/useGoTop';
-import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { DiyBlockView } from '../diy/DiyBlockView';
 import { handleData } from '../diy/handleData';
@@ -24,9 +25,6 @@ import { movedCount, type ShopGoods, type StoreFull } from './storeRecords';
 
 type Tab = 0 | 1 | 2;
 type PagedTab = 'all' | 'new';
-type Pager = { goods: ShopGoods[]; next: number; more: boolean };
-
-const START: Pager = { goods: [], next: 1, more: true };
 const TAB_RED = theme.colorF23;
 const TABS: { select: Tab; label: string; icon: unknown }[] = [
   { select: 0, label: '店铺首页', icon: Images.common.store_r },
@@ -35,6 +33,7 @@ const TABS: { select: Tab; label: string; icon: unknown }[] = [
 ];
 
 const keyOf = (g: ShopGoods, i: number) => `${g.gid}-${i}`;
+const emptyView = () => <View style={styles.centre}>{noData()}</View>;
 
 /** A shop: its header with the follow button, its home, all and new goods, and the way to its introduction. */
 export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): React.ReactElement {
@@ -43,16 +42,18 @@ export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): Rea
   const [is_favorites, setFavorites] = useState(false);
   const [diy_data, setDiyData] = useState<DiyBlockList>([]);
   const [tuiGoods, setTuiGoods] = useState<ShopGoods[]>([]);
-  const [pagers, setPagers] = useState<Record<PagedTab, Pager>>({ all: START, new: START });
   const [select, setSelect] = useState<Tab>(0);
   const [isLoading, setIsLoading] = useState<0 | 1>(0);
   const { show_gotop, handleScroll, hideGoTop } = useGoTop();
   const request = useRequest();
-  // The pagers as the last drawing saw them: a page request starts from these.
-  const pagersNow = useRef(pagers);
-  useEffect(() => {
-    pagersNow.current = pagers;
-  }, [pagers]);
+  // Each tab keeps its own pages; a failure is only logged, and a failed all-goods page too.
+  const allGoods = usePagedRequest<ShopGoods>({
+    fetchPage: (pn) => getShopGoodsPage(vid, 'all', pn),
+    silent: true,
+    onFailed: (e) => kivErrorToastTip(e),
+  });
+  const newGoods = usePagedRequest<ShopGoods>({ fetchPage: (pn) => getShopGoodsPage(vid, 'new', pn), silent: true });
+  const pagers: Record<PagedTab, PagedRequest<ShopGoods>> = { all: allGoods, new: newGoods };
 
   useEffect(() => {
     const logged = { silent: true, onFailed: kivErrorToastTip };
@@ -87,49 +88,10 @@ export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): Rea
     });
   }, [request, vid]);
 
-  const pageOut = useRef<Record<PagedTab, boolean>>({ all: false, new: false });
-
-  /**
-   * One page of a tab. The next page is not asked for again while one is out,
-   * and a page lands only where the tab expects it, so no page stands twice;
-   * page 1 (pull-to-refresh) replaces whatever was asked before it.
-   */
-  const loadPage = useCallback(
-    (tab: PagedTab, from: 'next' | 'first') => {
-      if (from === 'next' && pageOut.current[tab]) return;
-      const pn = from === 'first' ? 1 : pagersNow.current[tab].next;
-      pageOut.current[tab] = true;
-      request.run(`page-${tab}`, () => getShopGoodsPage(vid, tab, pn), {
-        silent: true,
-        onEnd: () => {
-          pageOut.current[tab] = false;
-          setIsLoading(1);
-        },
-        onFailed: (e) => {
-          if (tab === 'all') kivErrorToastTip(e);
-        },
-        onReply: (reply) => {
-          if (reply.kind !== 'ok') return;
-          setPagers((all) => {
-            const was = all[tab];
-            if (pn !== 1 && pn !== was.next) return all;
-            const goods = pn === 1 ? reply.data.goods : [...was.goods, ...reply.data.goods];
-            const next = reply.data.hasmore ? { next: pn + 1, more: true } : { next: pn === 1 ? 1 : was.next, more: false };
-            return { ...all, [tab]: { goods, ...next } };
-          });
-        },
-      });
-    },
-    [request, vid],
-  );
-
   const openTab = (tab: Tab) => {
     if (tab !== 0) {
-      const name: PagedTab = tab === 1 ? 'all' : 'new';
-      if (pagers[name].goods.length === 0) {
-        setIsLoading(0);
-        loadPage(name, 'next');
-      }
+      const pager = pagers[tab === 1 ? 'all' : 'new'];
+      if (pager.rows.length === 0 && pager.out === null) pager.restart({ overlay: true });
     }
     hideGoTop();
     setSelect(tab);
@@ -178,20 +140,16 @@ export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): Rea
     }
     const tab: PagedTab = select === 1 ? 'all' : 'new';
     const pager = pagers[tab];
-    if (pager.goods.length === 0 && isLoading === 1) return <View style={styles.centre}>{noData()}</View>;
     return (
-      <PagedList
+      <PagedScreenList
         key={tab}
-        data={pager.goods}
+        paging={pager}
         numColumns={2}
-        refresh_state={false}
-        refresh={() => {
-          setPagers((all) => ({ ...all, [tab]: { ...all[tab], next: 1, more: true } }));
-          loadPage(tab, 'first');
-        }}
-        getNewData={() => {
-          if (pagersNow.current[tab].more) loadPage(tab, 'next');
-        }}
+        // The list's own indicator is never shown.
+        refreshing={false}
+        onRefresh={() => pager.restart()}
+        loadingView={null}
+        emptyView={emptyView}
         handleScroll={handleScroll}
         show_gotop={show_gotop}
         keyExtractor={keyOf}
@@ -206,7 +164,7 @@ export default function Vendor({ navigation, route }: SceneProps<'Vendor'>): Rea
       style={styles.page}
       testID="vendor-screen"
       header={{ backBarItem: true, title: '', navBackgroundColor: 'transparent', showLine: false }}
-      loading={isLoading === 0}
+      loading={isLoading === 0 || allGoods.overlay || newGoods.overlay}
     >
       <View style={styles.head}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />

@@ -116,3 +116,13 @@ test('an empty first page shows the empty view, whose button goes back to the fi
   fireEvent.press(screen.getByText('重新选择'));
   expect(nav.popToTop).toHaveBeenCalled();
 });
+
+test('a first page that fails shows the failure and "重新加载", not "没有找到任何相关信息"', async () => {
+  const answers: unknown[] = [undefined, { code: 200, hasmore: false, datas: { store_list: [shop('11')] } }];
+  const { requests } = await open({ 'store/lists': () => answers.shift() });
+  expect(screen.queryByText('没有找到任何相关信息')).toBeNull();
+  expect(screen.getByTestId('list-failed')).toBeTruthy();
+  await tap('list-retry');
+  expect(requests).toHaveLength(2);
+  expect(screen.getByTestId('shop-11')).toBeTruthy();
+});

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { noData2 } from '../../../core/emptyViews';
 import { NetUitl } from '../../../core/http/NetUitl';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
@@ -10,7 +11,7 @@ import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
 import { price_color, runtime } from '../../../core/settings';
 import { useGoTop } from '../../../core/widgets/useGoTop';
-import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { followShop, getStoreLists } from './shopApi';
 import { movedCount, type SampleGoods, type StoreListEntry } from './storeRecords';
@@ -34,47 +35,31 @@ function Sample({ goods }: { goods: SampleGoods }): React.ReactElement {
   );
 }
 
+function emptyView(): React.ReactElement {
+  return (
+    <View style={styles.empty}>
+      {noData2({
+        imgSrc: Images.common.search_w,
+        title: '没有找到任何相关信息',
+        tip: '选择或搜索其它商品分类/名称...',
+        btnTxt: '重新选择',
+        callback: () => Actions.popToTop(),
+      })}
+    </View>
+  );
+}
+
 /** The mall's shops, ten a page, each with its follow button and up to two sample goods. */
 export default function VendorLists(): React.ReactElement {
-  const [storeList, setStoreList] = useState<StoreListEntry[]>([]);
-  const [pn, setPn] = useState(1);
-  const [hasmore, setHasmore] = useState(true);
-  const [isLoading, setIsLoading] = useState<0 | 1>(0);
   const { show_gotop, handleScroll } = useGoTop();
   const request = useRequest();
-  const now = useRef({ pn, hasmore });
-  useEffect(() => {
-    now.current = { pn, hasmore };
-  }, [pn, hasmore]);
-  const pageOut = useRef(false);
+  const shops = usePagedRequest<StoreListEntry>({
+    fetchPage: (pn) => getStoreLists(pn, NetUitl.getCurrentToken(), num(runtime.CitySite.bid)),
+    silent: true,
+  });
+  const { restart, setPages } = shops;
 
-  /** A page is asked for once at a time and lands only where the list expects it: no shop stands twice. */
-  const getShopList = useCallback(
-    (page: number) => {
-      pageOut.current = true;
-      const bid = num(runtime.CitySite.bid);
-      request.run('page', () => getStoreLists(page, NetUitl.getCurrentToken(), bid), {
-        silent: true,
-        onEnd: () => {
-          pageOut.current = false;
-          setIsLoading(1);
-        },
-        onReply: (reply) => {
-          if (reply.kind !== 'ok') {
-            setHasmore(false);
-            return;
-          }
-          if (page !== 1 && page !== now.current.pn) return;
-          setStoreList((was) => (page === 1 ? reply.data.shops : [...was, ...reply.data.shops]));
-          if (reply.data.hasmore) setPn(page + 1);
-          else setHasmore(false);
-        },
-      });
-    },
-    [request],
-  );
-
-  useEffect(() => getShopList(1), [getShopList]);
+  useEffect(() => restart(), [restart]);
 
   const collect = (shop: StoreListEntry) => {
     if (NetUitl.getCurrentToken() === '') {
@@ -86,13 +71,8 @@ export default function VendorLists(): React.ReactElement {
       silent: true,
       onReply: (reply) => {
         if (reply.kind !== 'ok') return;
-        setStoreList((all) => {
-          const i = all.findIndex((s) => s.vid === shop.vid);
-          if (i < 0) return all;
-          const next = [...all];
-          next[i] = { ...all[i], is_fav: follow, store_collect: movedCount(all[i].store_collect, follow ? 1 : -1) };
-          return next;
-        });
+        const moved = (s: StoreListEntry) => ({ ...s, is_fav: follow, store_collect: movedCount(s.store_collect, follow ? 1 : -1) });
+        setPages((pages) => pages.map((page) => page.map((s) => (s.vid === shop.vid ? moved(s) : s))));
       },
     });
   };
@@ -125,35 +105,19 @@ export default function VendorLists(): React.ReactElement {
 
   return (
     <ScreenFrame style={styles.page} testID="vendor-lists" header={{ title: '店铺列表', backBarItem: true, navBackgroundColor: theme.colorWhite }}>
-      {isLoading === 1 && storeList.length === 0 ? (
-        <View style={styles.empty}>
-          {noData2({
-            imgSrc: Images.common.search_w,
-            title: '没有找到任何相关信息',
-            tip: '选择或搜索其它商品分类/名称...',
-            btnTxt: '重新选择',
-            callback: () => Actions.popToTop(),
-          })}
-        </View>
-      ) : isLoading === 1 ? (
-        <PagedList
-          data={storeList}
-          refresh_state={false}
-          refresh={() => {
-            setPn(1);
-            setHasmore(true);
-            getShopList(1);
-          }}
-          getNewData={() => {
-            if (now.current.hasmore && !pageOut.current) getShopList(now.current.pn);
-          }}
-          handleScroll={handleScroll}
-          show_gotop={show_gotop}
-          keyExtractor={(s, i) => `${s.vid}-${i}`}
-          renderCell={renderCell}
-          separatorComponent={() => <View style={styles.gap} />}
-        />
-      ) : null}
+      <PagedScreenList
+        paging={shops}
+        // The list's own indicator is never shown; nothing is drawn until the first page has come.
+        refreshing={false}
+        onRefresh={() => restart()}
+        loadingView={null}
+        emptyView={emptyView}
+        handleScroll={handleScroll}
+        show_gotop={show_gotop}
+        keyExtractor={(s, i) => `${s.vid}-${i}`}
+        renderCell={renderCell}
+        separatorComponent={() => <View style={styles.gap} />}
+      />
     </ScreenFrame>
   );
 }

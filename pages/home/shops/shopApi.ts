@@ -1,8 +1,10 @@
 import { readJson } from '../../../core/http/endpoint';
 import { readCodeDatas, type ApiResult, type Reply } from '../../../core/http/envelopes';
+import { readHasMore } from '../../../core/http/hasMore';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
+import type { Page } from '../../../core/http/usePagedRequest';
 import { list, record } from '../../../core/readers';
 import { readShopGoods, readStoreFull, readStoreListEntry, type ShopGoods, type StoreFull, type StoreListEntry } from './storeRecords';
 
@@ -38,20 +40,21 @@ export function getIsFavorites(vid: string): Promise<ApiResult<boolean>> {
   );
 }
 
-export type ShopGoodsPage = { goods: ShopGoods[]; hasmore: boolean };
+export type ShopGoodsPage = Page<ShopGoods>;
 
-function goodsPage(reply: unknown): Reply<ShopGoodsPage> {
+/** Page `pn` of `datas.goods_list` (absent: an empty page), `more` from the top-level `hasmore`. */
+function goodsPage(reply: unknown, pn: number): Reply<ShopGoodsPage> {
   return readCodeDatas(reply, (datas, r) => ({
-    goods: list(record(datas).goods_list).map(readShopGoods),
-    hasmore: r.hasmore === true || r.hasmore === 1 || r.hasmore === '1' || r.hasmore === 'true',
+    rows: list(record(datas).goods_list).map(readShopGoods),
+    more: readHasMore(r, 'hasmore', pn),
   }));
 }
 
 /** The shop's hot goods (no paging). */
 export function getStoreHotGoods(vid: string): Promise<ApiResult<ShopGoods[]>> {
   return readJson(RequestTools.getKivData(kivUrl('store', 'getStoreHotGoods', { vid, type: 'hot' })), (reply) => {
-    const read = goodsPage(reply);
-    return read.kind === 'ok' ? { kind: 'ok', data: read.data.goods } : read;
+    const read = goodsPage(reply, 1);
+    return read.kind === 'ok' ? { kind: 'ok', data: read.data.rows } : read;
   });
 }
 
@@ -61,7 +64,7 @@ export function getShopGoodsPage(vid: string, tab: 'all' | 'new', pn: number): P
     tab === 'all'
       ? kivUrl('store', 'goods_list', { vid, pn, page: 10 })
       : kivUrl('store', 'getStoreHotGoods', { vid, type: 'new', pn, page: 10 });
-  return readJson(RequestTools.getKivData(address), goodsPage);
+  return readJson(RequestTools.getKivData(address), (reply) => goodsPage(reply, pn));
 }
 
 /** Follows or unfollows a shop: done when `datas` is 1; a refusal carries `datas.error`. */
@@ -73,7 +76,7 @@ export function followShop(vid: string, follow: boolean, order: 'vid-first' | 'k
   );
 }
 
-export type ShopListPage = { shops: StoreListEntry[]; hasmore: boolean };
+export type ShopListPage = Page<StoreListEntry>;
 
 /** A page of ten shops; `key` only with a login, `bid` only for a chosen city site. */
 export function getStoreLists(pn: number, key: string, bid: number): Promise<ApiResult<ShopListPage>> {
@@ -82,8 +85,8 @@ export function getStoreLists(pn: number, key: string, bid: number): Promise<Api
   if (bid > 0) fields.bid = bid;
   return readJson(RequestTools.getKivData(kivUrl('store', 'lists', fields)), (reply) =>
     readCodeDatas(reply, (datas, r) => ({
-      shops: list(record(datas).store_list).map(readStoreListEntry),
-      hasmore: r.hasmore === true || r.hasmore === 1 || r.hasmore === '1' || r.hasmore === 'true',
+      rows: list(record(datas).store_list).map(readStoreListEntry),
+      more: readHasMore(r, 'hasmore', pn),
     })),
   );
 }

@@ -124,11 +124,11 @@ describe('paging', () => {
     await settle();
     expect(shownIds()).toHaveLength(13);
 
-    // An order was acted on in the detail: page 2 comes again, now without order 12.
+    // An order was acted on in the detail: pages 1 and 2 come again, page 2 now without order 12.
     second = [group(order('11')), group(order('13'))];
     act(() => AppEvents.emit('orderList'));
     await settle();
-    expect(srv.requests.map((r) => r.url)).toEqual([listUrl(1), listUrl(2), listUrl(2)]);
+    expect(srv.requests.map((r) => r.url)).toEqual([listUrl(1), listUrl(2), listUrl(1), listUrl(2)]);
     const ids = shownIds();
     expect(ids).toHaveLength(12);
     expect(new Set(ids).size).toBe(ids.length);
@@ -137,7 +137,7 @@ describe('paging', () => {
     // The end was reached: no further page is asked for.
     fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
     await settle();
-    expect(srv.requests).toHaveLength(3);
+    expect(srv.requests).toHaveLength(4);
   });
 
   it('asks page 1 again on orderList while only page 1 is loaded, and from page 1 on pull', async () => {
@@ -149,6 +149,64 @@ describe('paging', () => {
     await settle();
     expect(srv.requests.map((r) => r.url)).toEqual([listUrl(1), listUrl(1), listUrl(1)]);
     expect(shownIds()).toEqual(['order-1', 'order-2']);
+  });
+});
+
+describe('a first page that fails', () => {
+  it.each([
+    ['no connection', new TypeError('down')],
+    ['a refused reply', { code: 500 }],
+  ])('%s: the failure and "重新加载", not "no orders"; the retry asks page 1 again', async (_name, failure) => {
+    const answers: unknown[] = [failure, page([group(order('1'))])];
+    const srv = fakeServer({ 'userorder/order_list_state': () => answers.shift() });
+    await open();
+    expect(screen.queryByText('您还没有相关的订单')).toBeNull();
+    expect(screen.getByTestId('list-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(srv.requests.map((r) => r.url)).toEqual([listUrl(1), listUrl(1)]);
+    expect(shownIds()).toEqual(['order-1']);
+  });
+});
+
+describe('the has-more flag by value', () => {
+  it.each([
+    [1, [1, 2]],
+    ['1', [1, 2]],
+    [true, [1, 2]],
+    [0, [1]],
+    ['0', [1]],
+    [false, [1]],
+  ])('hasmore %p: pages asked %p', async (hasmore, asked) => {
+    const srv = fakeServer({ 'userorder/order_list_state': { code: 200, hasmore, datas: { order_group_list: [group(order('1'))] } } });
+    await open();
+    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    await settle();
+    expect(srv.requests.map((r) => r.url)).toEqual(asked.map(listUrl));
+  });
+});
+
+describe('an order acted on in the detail', () => {
+  it('reloads from page 1 up to the last page shown: no stale pay button on page 1', async () => {
+    const unpaid = (id: string) => ({ pay_sn: `P${id}`, pay_amount: '25.00', order_list: [order(id, { state_desc: '待付款', order_state: 10, if_cancel: 1 })] });
+    const tens = (from: number) => Array.from({ length: 10 }, (_, i) => unpaid(String(from + i)));
+    let first: unknown[] = tens(1);
+    const srv = fakeServer({
+      'userorder/order_list_state': (r: SentRequest) => (r.url.endsWith('pn=1') ? page(first, true) : page(tens(11), true)),
+    });
+    await open();
+    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    await settle();
+    expect(buttonsOf('1')).toEqual(['pay', 'cancel']);
+
+    // Order 1 was cancelled in its detail.
+    first = [{ pay_sn: 'P1', pay_amount: 0, order_list: [order('1', { state_desc: '已取消', order_state: 0, if_delete: 1 })] }, ...tens(2).slice(0, 9)];
+    act(() => AppEvents.emit('orderList'));
+    await settle();
+    expect(srv.requests.map((r) => r.url)).toEqual([listUrl(1), listUrl(2), listUrl(1), listUrl(2)]);
+    expect(screen.getByTestId('order-state-1').props.children).toBe('已取消');
+    expect(buttonsOf('1')).toEqual(['delete']);
+    expect(shownIds()).toHaveLength(20);
   });
 });
 

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData2 } from '../../../core/emptyViews';
 import { AppEvents } from '../../../core/events';
-import { useRequest } from '../../../core/http/useRequest';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
@@ -12,7 +12,7 @@ import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
 import { useGoTop } from '../../../core/widgets/useGoTop';
-import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { useOrderActions } from '../actions/useOrderActions';
@@ -20,7 +20,7 @@ import { getOrderListState, getPatchOrder } from '../ordersApi';
 import { listButtons, type OrderButton } from '../records/orderButtons';
 import { groupKey, type OrderGroup } from '../records/orderRecords';
 import { groupSeparator, OrderGroupCell } from './OrderGroupCell';
-import { afterAction, placePage, shownGroups, type ListPages } from './orderListRules';
+import { afterAction } from './orderListRules';
 
 type Filter = string | number;
 
@@ -41,80 +41,44 @@ function readFilter(v: unknown): Filter {
 /** The member's orders under five tabs by state, in pages of ten. */
 export default function OrderList({ route }: SceneProps<'OrderList'>): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
-  const request = useRequest(toast);
   const [filter, setFilter] = useState<Filter>(() => readFilter(route?.params));
   const filterRef = useRef<Filter>(filter);
-  const [pages, setPages] = useState<ListPages>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const { show_gotop: showGoTop, handleScroll } = useGoTop();
-  // The page the next request asks for, and whether another is expected.
-  const paging = useRef({ pn: 1, more: true });
-  const pageOut = useRef(false);
 
-  const getOrderList = useCallback(() => {
-    const pn = paging.current.pn;
-    const f = filterRef.current;
-    pageOut.current = true;
-    // One kind for every page and tab: a reply to an earlier tab or page is not drawn over a later one.
-    request.run('list', () => (f === 1024 ? getPatchOrder(pn) : getOrderListState(pn, { s: f })), {
-      onEnd: () => {
-        pageOut.current = false;
-        setLoading(false);
-        setRefreshing(false);
-      },
-      onReply: (r) => {
-        if (r.kind !== 'ok') return;
-        setPages((p) => placePage(p, pn, r.data.groups));
-        paging.current = r.data.hasmore ? { pn: pn + 1, more: true } : { pn, more: false };
-      },
-    });
-  }, [request]);
-
-  const startAgain = useCallback(() => {
-    paging.current = { pn: 1, more: true };
-    getOrderList();
-  }, [getOrderList]);
+  // Every page and tab goes through one paging: a reply to an earlier tab or page is not drawn over a later one.
+  const paging = usePagedRequest<OrderGroup>({
+    fetchPage: (pn) => {
+      const f = filterRef.current;
+      return f === 1024 ? getPatchOrder(pn) : getOrderListState(pn, { s: f });
+    },
+    toast,
+    keyOf: groupKey,
+  });
+  const { restart, reload, setPages } = paging;
 
   useEffect(() => {
-    getOrderList();
-  }, [getOrderList]);
+    restart({ overlay: true });
+  }, [restart]);
 
   const changeNav = (value: Filter) => {
     filterRef.current = value;
     setFilter(value);
-    setLoading(true);
-    startAgain();
+    restart({ overlay: true });
   };
 
-  const refresh = () => {
-    setRefreshing(true);
-    startAgain();
-  };
-
-  const loadMore = () => {
-    if (!paging.current.more || pageOut.current) return;
-    getOrderList();
-  };
-
-  useAppEvent('orderList', () => {
-    if (paging.current.more) paging.current = { pn: Math.max(1, paging.current.pn - 1), more: true };
-    else paging.current = { ...paging.current, more: true };
-    getOrderList();
-  });
+  // An order changed in its detail: every page shown is asked again, from page 1, so the list keeps its place.
+  useAppEvent('orderList', reload);
 
   const onChanged = (orderId: string, _change: unknown, action?: OrderButton) => {
     if (action === 'payDiff') {
-      startAgain();
+      restart();
       return;
     }
     if (action !== 'delete' && action !== 'receive' && action !== 'cancel') return;
     setPages((p) => afterAction(p, orderId, action, filterRef.current === ''));
     AppEvents.emit('userCenter');
   };
-  const actions = useOrderActions({ toast, onChanged, screen: 'list', refresh: startAgain });
-
-  const groups = useMemo(() => shownGroups(pages), [pages]);
+  const actions = useOrderActions({ toast, onChanged, screen: 'list', refresh: () => restart() });
 
   const renderCell = (group: OrderGroup) => (
     <OrderGroupCell
@@ -130,7 +94,7 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
 
   const searchButton = () => (
     <TouchableOpacity
-      onPress={() => Actions.push('OrderSearchPage', { callBack: getOrderList })}
+      onPress={() => Actions.push('OrderSearchPage', { callBack: reload })}
       style={styles.searchButton}
       testID="order-list-search"
     >
@@ -142,7 +106,7 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
     <ScreenFrame
       header={{ title: '我的订单', backBarItem: true, navBackgroundColor: theme.colorWhite, rightComponents: searchButton }}
       toast={toastView}
-      loading={loading}
+      loading={paging.overlay}
       loadingText="加载中..."
     >
       <View style={styles.tabs}>
@@ -163,30 +127,30 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
           );
         })}
       </View>
-      {groups.length > 0 ? (
-        <PagedList
-          data={groups}
-          keyExtractor={groupKey}
-          renderCell={renderCell}
-          separatorComponent={groupSeparator}
-          refresh={refresh}
-          refresh_state={refreshing}
-          getNewData={loadMore}
-          handleScroll={handleScroll}
-          show_gotop={showGoTop}
-        />
-      ) : loading ? null : (
-        <View style={styles.empty} testID="order-list-empty">
-          {noData2({
-            title: '您还没有相关的订单',
-            tip: '可以去看看哪些想要买的',
-            btnTxt: '随便逛逛',
-            imgSrc: CommonPictures.order_w,
-            callback: () => Actions.jump('HomeScreenNew'),
-          })}
-        </View>
-      )}
+      <PagedScreenList
+        paging={paging}
+        keyExtractor={groupKey}
+        renderCell={renderCell}
+        separatorComponent={groupSeparator}
+        handleScroll={handleScroll}
+        show_gotop={showGoTop}
+        emptyView={emptyView}
+      />
     </ScreenFrame>
+  );
+}
+
+function emptyView(): React.ReactElement {
+  return (
+    <View style={styles.empty} testID="order-list-empty">
+      {noData2({
+        title: '您还没有相关的订单',
+        tip: '可以去看看哪些想要买的',
+        btnTxt: '随便逛逛',
+        imgSrc: CommonPictures.order_w,
+        callback: () => Actions.jump('HomeScreenNew'),
+      })}
+    </View>
   );
 }
 

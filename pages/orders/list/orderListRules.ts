@@ -1,35 +1,9 @@
+import type { Pages } from '../../../core/http/usePagedRequest';
 import type { OrderButton } from '../records/orderButtons';
-import { groupKey, type OrderGroup, type OrderInfo } from '../records/orderRecords';
+import type { OrderGroup, OrderInfo } from '../records/orderRecords';
 
 /** The groups shown, kept by the page they came from (index 0 = page 1). */
-export type ListPages = readonly (readonly OrderGroup[])[];
-
-/**
- * A page's reply: page 1 starts the list again; a later page takes the place
- * of its earlier copy, so a page asked for again never shows twice.
- */
-export function placePage(pages: ListPages, pn: number, groups: readonly OrderGroup[]): ListPages {
-  if (pn <= 1) return [groups];
-  const next = pages.slice();
-  while (next.length < pn - 1) next.push([]);
-  next[pn - 1] = groups;
-  return next;
-}
-
-/** Every group once, in page order: a group that moved to a later page since is shown where it first stands. */
-export function shownGroups(pages: ListPages): OrderGroup[] {
-  const seen = new Set<string>();
-  const out: OrderGroup[] = [];
-  for (const page of pages) {
-    for (const g of page) {
-      const k = groupKey(g);
-      if (seen.has(k)) continue;
-      seen.add(k);
-      out.push(g);
-    }
-  }
-  return out;
-}
+export type ListPages = Pages<OrderGroup>;
 
 const finished = (o: OrderInfo): OrderInfo => ({
   ...o,

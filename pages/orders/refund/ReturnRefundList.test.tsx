@@ -104,11 +104,20 @@ test('the refund event reloads the return list from page 1, whichever list shows
   expect(screen.queryByText('鲜果铺9')).toBeNull();
 });
 
-test('an empty first page shows the empty view', async () => {
+test.each([1, '1', true])('hasmore %p pages on', async (hasmore) => {
+  const { requests } = serve({ 'userorder/refundList': (r: SentRequest) => ({ code: 200, hasmore: pnOf(r) === '1' ? hasmore : 0, datas: { refund_list: [entry(Number(pnOf(r)))] } }) });
+  await open();
+  await endReached();
+  expect(requests.map(pnOf)).toEqual(['1', '2']);
+  expect(screen.getByText('鲜果铺2')).toBeTruthy();
+});
+
+test('an empty first page shows the empty view, which cannot be pulled', async () => {
   serve({ 'userorder/returnList': page([], false) });
   await open({ index: 2 });
   expect(screen.getByText('您还没有退货信息')).toBeTruthy();
   expect(screen.getByText('已购订单可申请退货')).toBeTruthy();
+  expect(screen.queryByTestId('paged-list')?.props.refreshControl).toBeUndefined();
 });
 
 test.each<[string, Answer, string]>([

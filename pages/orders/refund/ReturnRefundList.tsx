@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { noData } from '../../../core/emptyViews';
-import { failureText } from '../../../core/http/envelopes';
-import { useRequest } from '../../../core/http/useRequest';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
@@ -11,21 +10,15 @@ import { scaleSize } from '../../../core/scaleSize';
 import { price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { nextGoTop } from '../../../core/widgets/goTopRule';
-import { ListState } from '../../../core/widgets/ListState';
-import { PagedList } from '../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
+import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getRefundPage } from './refundApi';
 import { isValue } from '../records/orderRecords';
 import { awaitsShipment, type RefundEntry } from './refundRecords';
 
 type Which = 'refundList' | 'returnList';
-
-/** One list's pages as loaded: page n at n − 1, so a page asked again replaces its copy. */
-type Paging = { pages: RefundEntry[][]; next: number; hasmore: boolean; loaded: boolean; failed: string | null };
-
-const FRESH: Paging = { pages: [], next: 1, hasmore: true, loaded: false, failed: null };
 
 const EMPTY: Record<Which, [string, string]> = {
   refundList: ['您还没有退款信息', '已购订单可申请退款'],
@@ -36,47 +29,20 @@ const EMPTY: Record<Which, [string, string]> = {
 export default function ReturnRefundList({ route }: SceneProps<'ReturnRefundList'>): React.ReactElement {
   const [currentBody] = useState<Which>(() => (isValue(record(route?.params).index, 2) ? 'returnList' : 'refundList'));
   const [toast, toastView] = useScreenToast('center-toast');
-  const request = useRequest(toast);
-  const [lists, setLists] = useState<Record<Which, Paging>>({ refundList: FRESH, returnList: FRESH });
-  const [show_gotop, setShowGotop] = useState(false);
+  // Each list keeps its own pages: the return list reloads on `refund` whichever list shows.
+  const refunds = usePagedRequest<RefundEntry>({ fetchPage: (pn) => getRefundPage('refundList', pn), toast });
+  const returns = usePagedRequest<RefundEntry>({ fetchPage: (pn) => getRefundPage('returnList', pn), toast });
+  const shown = currentBody === 'returnList' ? returns : refunds;
+  const { show_gotop, handleScroll } = useGoTop();
 
-  const loadPage = useCallback(
-    (which: Which, pn: number) => {
-      request.run(which, () => getRefundPage(which, pn), {
-        onFailed: () => setLists((l) => ({ ...l, [which]: { ...l[which], failed: l[which].loaded ? null : '' } })),
-        onReply: (reply) => {
-          if (reply.kind !== 'ok') {
-            const said = failureText(reply, '');
-            setLists((l) => ({ ...l, [which]: { ...l[which], failed: l[which].loaded ? null : said } }));
-            if (said !== '') toast(said);
-            return;
-          }
-          setLists((l) => {
-            const pages = [...l[which].pages.slice(0, pn - 1), reply.data.entries];
-            const more = reply.data.hasmore;
-            return { ...l, [which]: { pages, next: more ? pn + 1 : pn, hasmore: more, loaded: true, failed: null } };
-          });
-        },
-      });
-    },
-    [request, toast],
-  );
-
+  const { restart } = shown;
   useEffect(() => {
-    loadPage(currentBody, 1);
-  }, [loadPage, currentBody]);
+    restart();
+  }, [restart]);
 
   // The ship-back screen saved a shipment: the return list is fresh when it closes.
-  useAppEvent('refund', () => loadPage('returnList', 1));
-
-  const shown = lists[currentBody];
-  const entries = shown.pages.flat();
-
-  const getNewData = () => {
-    if (shown.hasmore && shown.loaded) loadPage(currentBody, shown.next);
-  };
-
-  const refresh = () => loadPage(currentBody, 1);
+  const restartReturns = returns.restart;
+  useAppEvent('refund', () => restartReturns());
 
   const renderCell = (item: RefundEntry, index: number) => (
     <View style={s.cell} testID={`refund-entry-${index}`}>
@@ -113,35 +79,26 @@ export default function ReturnRefundList({ route }: SceneProps<'ReturnRefundList
     </View>
   );
 
-  let body: React.ReactNode = null;
-  if (entries.length > 0) {
-    body = (
-      <PagedList
-        data={entries}
-        refresh_state={false}
-        show_gotop={show_gotop}
-        refresh={refresh}
-        getNewData={getNewData}
-        handleScroll={(e) => {
-          const y = e.nativeEvent?.contentOffset?.y ?? 0;
-          setShowGotop((g) => nextGoTop(g, y));
-        }}
-        keyExtractor={(item, i) => `${item.refund_id}-${i}`}
-        separatorComponent={() => <View style={s.gap} />}
-        renderCell={renderCell}
-      />
-    );
-  } else if (shown.loaded) {
-    const [title, tip] = EMPTY[currentBody];
-    body = <View style={s.empty}>{noData(title, Images.common.order_w, tip)}</View>;
-  } else if (shown.failed !== null) {
-    body = <ListState status="failed" failureText={shown.failed} onRetry={refresh} />;
-  }
+  const [title, tip] = EMPTY[currentBody];
+  const emptyView = () => <View style={s.empty}>{noData(title, Images.common.order_w, tip)}</View>;
 
   return (
     <ScreenFrame header={{ title: '退款售后', backBarItem: true }} toast={toastView} style={s.page}>
       <View style={s.rule} />
-      {body}
+      <PagedScreenList
+        paging={shown}
+        // The indicator is not held while page 1 reloads.
+        refreshing={false}
+        onRefresh={() => restart()}
+        refreshWhenEmpty={false}
+        loadingView={null}
+        emptyView={emptyView}
+        show_gotop={show_gotop}
+        handleScroll={handleScroll}
+        keyExtractor={(item, i) => `${item.refund_id}-${i}`}
+        separatorComponent={() => <View style={s.gap} />}
+        renderCell={renderCell}
+      />
     </ScreenFrame>
   );
 }

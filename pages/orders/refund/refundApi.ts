@@ -1,9 +1,11 @@
 import { readJson } from '../../../core/http/endpoint';
 import { readCodeDatas, type ApiResult } from '../../../core/http/envelopes';
+import { readHasMore } from '../../../core/http/hasMore';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
 import { uploadPictureResult, type UploadedPicture } from '../../../core/http/upload';
+import type { Page } from '../../../core/http/usePagedRequest';
 import { isRecord, list, record } from '../../../core/readers';
 import {
   readCouriers,
@@ -70,14 +72,14 @@ export function addRefundAllNew(a: OrderApplication): Promise<ApiResult<true>> {
   return readJson(RequestTools.postKivData(kivUrl('userorder', 'add_refund_all_new'), fields), accepted);
 }
 
-export type RefundPage = { entries: RefundEntry[]; hasmore: boolean };
+export type RefundPage = Page<RefundEntry>;
 
-/** The refunds (`refundList`) or the returns (`returnList`), ten a page. */
+/** The refunds (`refundList`) or the returns (`returnList`), ten a page; `more` from the top-level `hasmore`. */
 export function getRefundPage(which: 'refundList' | 'returnList', pn: number): Promise<ApiResult<RefundPage>> {
   const address = kivUrl('userorder', which, { key: loginKey(), pn, page: 10 });
   return readJson(RequestTools.getKivData(address), (reply) =>
     readCodeDatas(reply, (datas, r) =>
-      isRecord(datas) ? { entries: list(datas.refund_list).map(readRefundEntry), hasmore: r.hasmore === true } : undefined,
+      isRecord(datas) ? { rows: list(datas.refund_list).map(readRefundEntry), more: readHasMore(r, 'hasmore', pn) } : undefined,
     ),
   );
 }

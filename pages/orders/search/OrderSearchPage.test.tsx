@@ -109,7 +109,7 @@ it('shows the empty view for a text without matches; its button opens the goods 
   expect(Actions.push).toHaveBeenCalledWith('GoodsSearchList', { keyword: '', catid: '' });
 });
 
-it('pages on, steps back on orderList and puts the page asked again in place of its copy', async () => {
+it('pages on; on orderList asks every page shown again from page 1, each in place of its copy', async () => {
   const tens = Array.from({ length: 10 }, (_, i) => groupOf(String(i + 1)));
   let second = [groupOf('11'), groupOf('12')];
   const srv = fakeServer({
@@ -122,19 +122,37 @@ it('pages on, steps back on orderList and puts the page asked again in place of 
   await settle();
   expect(shownIds()).toHaveLength(12);
 
+  // Order 11 was acted on in its detail.
   second = [groupOf('12')];
   act(() => AppEvents.emit('orderList'));
   await settle();
-  // Nothing is asked until the next end is reached; then page 2 comes again.
-  expect(srv.requests).toHaveLength(2);
-  fireEvent(screen.getByTestId('paged-list'), 'onScroll', {
-    nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 500 } },
-  });
-  fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
-  await settle();
-  expect(srv.requests.map((r) => r.url)).toEqual([listUrl(1), listUrl(2), listUrl(2)]);
+  expect(srv.requests.map((r) => r.url)).toEqual([listUrl(1), listUrl(2), listUrl(1), listUrl(2)]);
   expect(shownIds()).toHaveLength(11);
   expect(shownIds()).not.toContain('11');
+});
+
+it('a failed search shows the failure and "重新加载", not "no orders"; the retry asks for the same text', async () => {
+  const answers: unknown[] = [new TypeError('down'), page([groupOf('1')])];
+  const srv = fakeServer({ 'userorder/order_list_state': () => answers.shift() });
+  render(<OrderSearchPage route={{ params: {} }} />);
+  type('果');
+  await settle();
+  expect(screen.queryByText('您还没有相关的订单')).toBeNull();
+  expect(screen.getByTestId('list-failed')).toBeTruthy();
+  fireEvent.press(screen.getByText('重新加载'));
+  await settle();
+  expect(srv.requests.map(sent)).toEqual([1, 2].map(() => [listUrl(1), [['search', '果'], ['key', 'K']]]));
+  expect(shownIds()).toEqual(['1']);
+});
+
+it('pages on while hasmore is 1', async () => {
+  const srv = fakeServer({ 'userorder/order_list_state': { code: 200, hasmore: 1, datas: { order_group_list: [groupOf('1')] } } });
+  render(<OrderSearchPage route={{ params: {} }} />);
+  type('果');
+  await settle();
+  fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+  await settle();
+  expect(srv.requests.map((r) => r.url)).toEqual([listUrl(1), listUrl(2)]);
 });
 
 it('shows pay and buy again on a payable group; an unpaid cancel removes the group with its text', async () => {

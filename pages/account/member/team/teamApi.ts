@@ -4,6 +4,7 @@ import { readCodeDatas } from '../../../../core/http/envelopes';
 import { NetUitl } from '../../../../core/http/NetUitl';
 import { kivUrl } from '../../../../core/http/query';
 import { RequestTools } from '../../../../core/http/RequestTools';
+import type { Page } from '../../../../core/http/usePagedRequest';
 import { isRecord, list, num, record, text } from '../../../../core/readers';
 
 export const FIRST_PAGE = { pn: 1, page: 10 };
@@ -52,15 +53,15 @@ export function tuiguangQrcode(): Promise<ApiResult<string>> {
 }
 
 export type TeamMember = { member_name: string; add_time_str: string };
-export type TeamPage = { rows: TeamMember[]; total: number };
+export type TeamPage = Page<TeamMember>;
 
-/** One page of the members of a level (1 to 3). */
+/** One page of the members of a level (1 to 3); more while a page brought rows and fewer than `datas.total` are listed. */
 export function getTeamList(type: string, pn: number): Promise<ApiResult<TeamPage>> {
   return get('getTeamList', { key: loginKey(), type, pn, page: TEAM_PAGE_SIZE }, (reply) =>
     readCodeDatas(reply, (datas) => {
       if (!isRecord(datas)) return undefined;
       const rows = list(datas.list).flatMap((e) => (isRecord(e) ? [{ member_name: text(e.member_name), add_time_str: text(e.add_time_str) }] : []));
-      return { rows, total: num(datas.total) };
+      return { rows, more: rows.length > 0 && (pn - 1) * TEAM_PAGE_SIZE + rows.length < num(datas.total) };
     }),
   );
 }

@@ -118,6 +118,19 @@ describe('voucher centre', () => {
     expect(srv.held).toHaveLength(1);
   });
 
+  it('a first page that fails shows the failure and "重新加载", not "暂无优惠券"', async () => {
+    const answers: unknown[] = [undefined, page([red(1)])];
+    const srv = fakeServer({ 'red:red/red_get_list': () => answers.shift() });
+    render(<GetVoucher />);
+    await settle();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    expect(screen.getByTestId('list-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(routeUrls(srv.requests, 'red_get_list').map(pnOf)).toEqual(['1', '1']);
+    expect(screen.getByTestId('voucher-1')).toBeTruthy();
+  });
+
   it('a claimed voucher offers "去使用" once, under "您已领券"; one not yet claimed keeps the light one; both go to the home tab', async () => {
     fakeServer({ 'red:red/red_get_list': page([red(1, { reduser_use: 0, have: 1 }), red(2, { reduser_use: 0 })]) });
     render(<GetVoucher />);

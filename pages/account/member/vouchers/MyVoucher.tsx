@@ -1,17 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CommonPictures } from '../../../../core/commonPictures';
 import { noData } from '../../../../core/emptyViews';
-import { useRequest } from '../../../../core/http/useRequest';
+import { usePagedRequest } from '../../../../core/http/usePagedRequest';
 import { Actions } from '../../../../core/navigation/Actions';
 import { scaleSize } from '../../../../core/scaleSize';
 import { theme } from '../../../../core/theme';
+import { ListState } from '../../../../core/widgets/ListState';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
 import { MemberPictures } from '../centre/memberPictures';
 import { goUse } from './GetVoucher';
-import { useVoucherPages } from './useVoucherPages';
 import { VoucherCard } from './VoucherCard';
+import type { Voucher } from './voucherRules';
 import { getRedList, type VoucherTab } from './vouchersApi';
 
 export const VOUCHER_TABS: { text: string; value: VoucherTab }[] = [
@@ -24,12 +25,10 @@ const CHOSEN = '#FF1F1F';
 /** The member's own vouchers under three tabs. */
 export default function MyVoucher(): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
-  const request = useRequest(toast);
   const [tab, setTab] = useState<VoucherTab>('not_used');
   const tabRef = useRef<VoucherTab>('not_used');
-  const load = useCallback((pn: number) => getRedList(pn, tabRef.current), []);
-  const pages = useVoucherPages(request, load);
-  const { restart } = pages;
+  const pages = usePagedRequest<Voucher>({ fetchPage: (pn) => getRedList(pn, tabRef.current), toast });
+  const { restart, loadMore } = pages;
 
   useEffect(() => {
     restart();
@@ -45,11 +44,18 @@ export default function MyVoucher(): React.ReactElement {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const n = e.nativeEvent;
     if (!n?.contentOffset || !n.contentSize || !n.layoutMeasurement) return;
-    if (n.layoutMeasurement.height + n.contentOffset.y > n.contentSize.height - 50) pages.more();
+    if (n.layoutMeasurement.height + n.contentOffset.y > n.contentSize.height - 50) loadMore();
   };
 
   return (
-    <ScreenFrame header={{ title: '我的优惠券', backBarItem: true }} toast={toastView} loading={pages.loading} loadingText="加载中..." testID="my-voucher">
+    <ScreenFrame
+      header={{ title: '我的优惠券', backBarItem: true }}
+      toast={toastView}
+      // Over every page request, not only the first.
+      loading={pages.out !== null}
+      loadingText="加载中..."
+      testID="my-voucher"
+    >
       <View style={styles.tabs}>
         {VOUCHER_TABS.map((t) => {
           const chosen = t.value === tab;
@@ -71,10 +77,17 @@ export default function MyVoucher(): React.ReactElement {
         {pages.rows.map((r, i) => (
           <VoucherCard key={`${r.id}-${i}`} info={r} type={tab === 'not_used' ? 0 : 1} status={0} use={goUse} />
         ))}
-        {pages.rows.length === 0 && pages.answered && !pages.loading ? (
-          <View style={styles.empty} testID="my-voucher-empty">
-            {noData('暂无优惠券', CommonPictures.order_w)}
-          </View>
+        {pages.rows.length === 0 && pages.out === null && pages.status !== 'loading' ? (
+          <ListState
+            status={pages.status}
+            failureText={pages.failure}
+            onRetry={() => restart()}
+            emptyView={() => (
+              <View style={styles.empty} testID="my-voucher-empty">
+                {noData('暂无优惠券', CommonPictures.order_w)}
+              </View>
+            )}
+          />
         ) : null}
         <TouchableOpacity style={styles.centre} onPress={() => Actions.push('GetVoucher')} testID="my-voucher-centre">
           <Image source={MemberPictures.voucher_icon} style={styles.centreIcon} />

@@ -124,6 +124,23 @@ describe('check-in', () => {
   });
 });
 
+describe('check-in log paging', () => {
+  it.each([
+    [1, 2],
+    ['1', 2],
+    [true, 2],
+    ['0', 1],
+    [0, 1],
+  ])('hasmore %p: %p pages asked', async (hasmore, asked) => {
+    const srv = fakeServer({ 'usercenter/myCheckInLog': log([1], hasmore), 'usercenter/UserCheckinIsChecked': { code: 200, datas: { flag: 0 } } });
+    render(<SignLogin />);
+    await settle();
+    scrollToEnd();
+    await settle();
+    expect(srv.requests.filter((r) => modOf(r) === 'myCheckInLog')).toHaveLength(asked);
+  });
+});
+
 describe('points log', () => {
   it('asks once for the first ten and shows each amount with "+"', async () => {
     const srv = fakeServer({

@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { usePagedRequest } from '../../../../core/http/usePagedRequest';
 import { useRequest } from '../../../../core/http/useRequest';
 import { scaleSize } from '../../../../core/scaleSize';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
 import { MemberPictures } from '../centre/memberPictures';
-import { checkInAction, myCheckInLog, userCheckinIsChecked, type CheckInEntry } from './vouchersApi';
-import { placeRows } from './voucherRules';
+import { checkInAction, myCheckInLog, userCheckinIsChecked, type CheckInEntry, type CheckInPage } from './vouchersApi';
 
 export const SIGNED_TEXT = '今日已签到';
 export const ALREADY_TEXT = '今天已经签过到了';
@@ -15,30 +15,20 @@ export const ALREADY_TEXT = '今天已经签过到了';
 export default function SignLogin(): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
-  const [rows, setRows] = useState<CheckInEntry[]>([]);
   const [isSign, setIsSign] = useState(false);
   const [totals, setTotals] = useState({ days: '0', points: '0' });
-  const paging = useRef({ pn: 1, more: true });
-  // One log page out at a time, so a page is never listed twice.
-  const out = useRef(false);
-
-  const loadLog = useCallback(() => {
-    const pn = paging.current.pn;
-    out.current = true;
-    request.run('log', () => myCheckInLog(pn), {
-      silent: true,
-      onEnd: () => {
-        out.current = false;
-      },
-      onReply: (r) => {
-        if (r.kind === 'refused') toast(r.msg);
-        if (r.kind !== 'ok') return;
-        if (r.data.totals) setTotals(r.data.totals);
-        if (r.data.rows.length > 0) setRows((old) => placeRows(old, pn, r.data.rows));
-        paging.current = { pn: pn + 1, more: r.data.hasmore };
-      },
-    });
-  }, [request, toast]);
+  // One log page out at a time, so a page is never listed twice; failures are not told.
+  const log = usePagedRequest<CheckInEntry, CheckInPage>({
+    fetchPage: myCheckInLog,
+    silent: true,
+    onRefused: (r) => {
+      if (r.kind === 'refused') toast(r.msg);
+    },
+    onPage: (data) => {
+      if (data.totals) setTotals(data.totals);
+    },
+  });
+  const { restart: loadLog, loadMore } = log;
 
   useEffect(() => {
     loadLog();
@@ -63,7 +53,7 @@ export default function SignLogin(): React.ReactElement {
         if (r.kind !== 'ok') return;
         toast(r.data);
         setIsSign(true);
-        paging.current = { pn: 1, more: true };
+        // Page 1 again, so the new entry is listed.
         loadLog();
       },
     });
@@ -72,7 +62,7 @@ export default function SignLogin(): React.ReactElement {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const n = e.nativeEvent;
     if (!n?.contentOffset || !n.contentSize || !n.layoutMeasurement) return;
-    if (n.layoutMeasurement.height + n.contentOffset.y > n.contentSize.height - 50 && paging.current.more && !out.current) loadLog();
+    if (n.layoutMeasurement.height + n.contentOffset.y > n.contentSize.height - 50) loadMore();
   };
 
   return (
@@ -104,7 +94,7 @@ export default function SignLogin(): React.ReactElement {
             <Text style={styles.head}>获赠积分</Text>
           </View>
           <ScrollView style={styles.log} onScroll={onScroll} scrollEventThrottle={16} testID="sign-login-log">
-            {rows.map((r, i) => (
+            {log.rows.map((r, i) => (
               <View key={`${r.pl_id}-${i}`} style={styles.row} testID={`sign-log-${r.pl_id}`}>
                 <Text style={styles.cell}>{r.pl_addtime_str}</Text>
                 <Text style={styles.cell}>{r.pl_points}</Text>

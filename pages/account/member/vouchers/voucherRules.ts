@@ -51,8 +51,8 @@ export function readVoucher(v: unknown): Voucher | null {
 
 export const readVouchers = (v: unknown): Voucher[] => list(v).flatMap((r) => readVoucher(r) ?? []);
 
-/** `hasmore` in the loose sense: 0, "0", '' and false end the paging. */
-export function hasMore(v: unknown): boolean {
+/** Set in the loose sense: 0, "0", '', false and no value are not (today's check-in flag). */
+export function isLooseSet(v: unknown): boolean {
   return !(v === 0 || v === '0' || v === '' || v === false || v === null || v === undefined);
 }
 
@@ -90,6 +90,3 @@ export function afterClaim(rows: Voucher[], id: string): Voucher[] {
   next[at] = { ...r, have: r.have + 1, prent: r.prent === null ? null : r.prent + 1 };
   return next;
 }
-
-/** Page 1 replaces the rows, a later page appends. */
-export const placeRows = <T,>(rows: T[], pn: number, page: T[]): T[] => (pn === 1 ? page : [...rows, ...page]);

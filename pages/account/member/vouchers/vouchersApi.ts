@@ -1,18 +1,20 @@
 import { readOutcome, readJson } from '../../../../core/http/endpoint';
 import type { ApiResult, Reply } from '../../../../core/http/envelopes';
+import { readHasMore } from '../../../../core/http/hasMore';
 import { NetUitl } from '../../../../core/http/NetUitl';
 import { kivUrl } from '../../../../core/http/query';
 import { RequestTools } from '../../../../core/http/RequestTools';
+import type { Page } from '../../../../core/http/usePagedRequest';
 import { isRecord, list, num, record, text } from '../../../../core/readers';
-import { hasMore, readVouchers, type Voucher } from './voucherRules';
+import { isLooseSet, readVouchers, type Voucher } from './voucherRules';
 
 export const PAGE_SIZE = 10;
 export type VoucherTab = 'not_used' | 'used' | 'expired';
-export type VoucherPage = { rows: Voucher[]; hasmore: boolean };
+export type VoucherPage = Page<Voucher>;
 
-function readPage(reply: unknown): Reply<VoucherPage> {
+function readPage(reply: unknown, pn: number): Reply<VoucherPage> {
   if (!isRecord(reply)) return { kind: 'bad-data' };
-  return { kind: 'ok', data: { rows: readVouchers(record(reply.datas).red), hasmore: hasMore(reply.hasmore) } };
+  return { kind: 'ok', data: { rows: readVouchers(record(reply.datas).red), more: readHasMore(reply, 'hasmore', pn) } };
 }
 
 const loginKey = () => NetUitl.getCurrentToken();
@@ -20,13 +22,13 @@ const loginKey = () => NetUitl.getCurrentToken();
 /** A page of the member's vouchers under one tab. */
 export function getRedList(pn: number, red_status: VoucherTab): Promise<ApiResult<VoucherPage>> {
   const fields = { page: PAGE_SIZE, pn, key: loginKey(), red_status, shop_id: NetUitl.getShopId() };
-  return readOutcome(NetUitl.get(kivUrl('red', 'red_list', fields, 'red')), readPage);
+  return readOutcome(NetUitl.get(kivUrl('red', 'red_list', fields, 'red')), (reply) => readPage(reply, pn));
 }
 
 /** A page of the voucher centre. */
 export function getRedGetList(pn: number): Promise<ApiResult<VoucherPage>> {
   const fields = { page: PAGE_SIZE, pn, key: loginKey(), shop_id: NetUitl.getShopId() };
-  return readOutcome(NetUitl.get(kivUrl('red', 'red_get_list', fields, 'red')), readPage);
+  return readOutcome(NetUitl.get(kivUrl('red', 'red_get_list', fields, 'red')), (reply) => readPage(reply, pn));
 }
 
 /** A claim: `code` 200 is done; the server's `datas.msg` is shown either way. */
@@ -52,7 +54,7 @@ const post = (mod: string, fields: Record<string, unknown> = {}) =>
 
 export type CheckInEntry = { pl_id: string; pl_addtime_str: string; pl_points: string };
 /** `totals` null when the reply carries no summary figures. */
-export type CheckInPage = { rows: CheckInEntry[]; hasmore: boolean; totals: { days: string; points: string } | null };
+export type CheckInPage = Page<CheckInEntry> & { totals: { days: string; points: string } | null };
 
 export function myCheckInLog(pn: number): Promise<ApiResult<CheckInPage>> {
   return readJson(post('myCheckInLog', { pn }), (reply) =>
@@ -60,7 +62,7 @@ export function myCheckInLog(pn: number): Promise<ApiResult<CheckInPage>> {
       rows: list(datas.list).flatMap((e) =>
         isRecord(e) ? [{ pl_id: text(e.pl_id), pl_addtime_str: text(e.pl_addtime_str), pl_points: text(e.pl_points) }] : [],
       ),
-      hasmore: Boolean(r.hasmore),
+      more: readHasMore(r, 'hasmore', pn),
       totals: datas.total_days === undefined ? null : { days: text(datas.total_days, '0'), points: text(datas.total_points, '0') },
     })),
   );
@@ -68,7 +70,7 @@ export function myCheckInLog(pn: number): Promise<ApiResult<CheckInPage>> {
 
 /** Whether today's check-in is done: any `flag` but 0 in the loose sense (a missing one counts as done). */
 export function userCheckinIsChecked(): Promise<ApiResult<boolean>> {
-  return readJson(post('UserCheckinIsChecked'), (reply) => checkInReply(reply, (datas) => hasMore(datas.flag) || datas.flag === undefined));
+  return readJson(post('UserCheckinIsChecked'), (reply) => checkInReply(reply, (datas) => isLooseSet(datas.flag) || datas.flag === undefined));
 }
 
 export function checkInAction(): Promise<ApiResult<string>> {

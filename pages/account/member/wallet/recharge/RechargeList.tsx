@@ -5,6 +5,7 @@ import { getEmptyPosition, KivEmptyTip } from '../../../../../core/emptyViews';
 import { kivErrorToastTip } from '../../../../../core/errorLog';
 import { failureText } from '../../../../../core/http/envelopes';
 import { NetUitl } from '../../../../../core/http/NetUitl';
+import { usePagedRequest } from '../../../../../core/http/usePagedRequest';
 import { useRequest } from '../../../../../core/http/useRequest';
 import { Images } from '../../../../../core/Images';
 import { Actions } from '../../../../../core/navigation/Actions';
@@ -12,16 +13,14 @@ import { kivHeaderLeftEvent } from '../../../../../core/navShortcuts';
 import { scaleSize } from '../../../../../core/scaleSize';
 import { theme } from '../../../../../core/theme';
 import { useAppEvent } from '../../../../../core/useAppEvent';
-import { ListState } from '../../../../../core/widgets/ListState';
-import { PagedList } from '../../../../../core/widgets/PagedList';
+import { PagedScreenList } from '../../../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../../../core/widgets/ScreenFrame';
 import { TitleBar } from '../../../../../core/widgets/TitleBar';
 import { useGoTop } from '../../../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../../../core/widgets/useScreenToast';
-import { delRechargeLog, getMyAvailable } from './rechargeApi';
+import { delRechargeLog, getMyAvailable, rechargeLogList } from './rechargeApi';
 import { RechargePictures } from './rechargePictures';
 import type { RechargeEntry } from './rechargeRules';
-import { useRechargePages } from './useRechargePages';
 
 export const EMPTY_LOG_TEXT = '您还没有充值记录';
 const PINK = '#F0577E';
@@ -30,8 +29,14 @@ const PINK = '#F0577E';
 export default function RechargeList(): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
-  const pages = useRechargePages(request);
-  const { reset } = pages;
+  // Failures are only logged; an empty log that failed says why, with its retry.
+  const pages = usePagedRequest<RechargeEntry>({
+    fetchPage: rechargeLogList,
+    silent: true,
+    onRefused: () => undefined,
+    onFailed: (error) => kivErrorToastTip(error.message),
+  });
+  const { restart: reset, setPages } = pages;
   const { show_gotop, handleScroll } = useGoTop();
   const [balance, setBalance] = useState('');
   const [hasKey] = useState(() => NetUitl.getCurrentToken() !== '');
@@ -59,7 +64,7 @@ export default function RechargeList(): React.ReactElement {
     if (hasKey) reload();
   });
 
-  const { drop } = pages;
+  const drop = useCallback((pdr_id: string) => setPages((loaded) => loaded.map((page) => page.filter((e) => e.pdr_id !== pdr_id))), [setPages]);
   const remove = useCallback(
     (id: string) => {
       // One delete at a time per entry: a second press while it is out sends nothing.
@@ -94,24 +99,16 @@ export default function RechargeList(): React.ReactElement {
         </View>
       </ImageBackground>
       {hasKey ? (
-        <PagedList
-          data={pages.rows}
+        <PagedScreenList
+          paging={pages}
           renderCell={renderCell}
           keyExtractor={(item, i) => `${item.pdr_id}-${i}`}
           separatorComponent={Spacer}
-          refresh_state={false}
-          refresh={reload}
-          getNewData={pages.more}
+          refreshing={false}
+          onRefresh={reload}
           handleScroll={handleScroll}
           show_gotop={show_gotop}
-          ListEmptyComponent={() => (
-            <ListState
-              status={pages.status}
-              failureText={pages.failure}
-              onRetry={reload}
-              emptyView={() => <View style={styles.empty}>{KivEmptyTip(CommonPictures.emptykivcollect, EMPTY_LOG_TEXT)}</View>}
-            />
-          )}
+          emptyView={() => <View style={styles.empty}>{KivEmptyTip(CommonPictures.emptykivcollect, EMPTY_LOG_TEXT)}</View>}
         />
       ) : null}
     </ScreenFrame>

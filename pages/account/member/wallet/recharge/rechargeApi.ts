@@ -24,7 +24,7 @@ export function getMyAvailable(): Promise<ApiResult<string>> {
 /** One page of the member's top-ups, newest first. */
 export function rechargeLogList(currentPage: number): Promise<ApiResult<RechargePage>> {
   const address = kivUrl('cash', 'rechargeLogList', { key: loginKey(), currentPage, pageSize: RECHARGE_PAGE_SIZE });
-  return readJson(RequestTools.getKivData(address), (reply) => readStateData(reply, { okState: 200 }, readRechargePage));
+  return readJson(RequestTools.getKivData(address), (reply) => readStateData(reply, { okState: 200 }, readRechargePage(currentPage, RECHARGE_PAGE_SIZE)));
 }
 
 /** Deletes an unpaid top-up; `state` 200 is done, anything else a refusal with `msg`. */

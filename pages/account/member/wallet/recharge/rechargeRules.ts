@@ -1,4 +1,5 @@
 import { formatCents, toCents } from '../../../../../core/money';
+import type { Page } from '../../../../../core/http/usePagedRequest';
 import { isRecord, list, num, record, text } from '../../../../../core/readers';
 
 export type RechargeEntry = {
@@ -12,7 +13,7 @@ export type RechargeEntry = {
   pdr_payment_time_str: string;
 };
 
-export type RechargePage = { rows: RechargeEntry[]; total: number };
+export type RechargePage = Page<RechargeEntry>;
 
 /** An amount in 元 as a plain number from its cents: 100.00 -> 100, 0.50 -> 0.5; '' when it is no amount. */
 export function plainAmount(v: unknown): string {
@@ -39,9 +40,12 @@ function readEntry(e: unknown): RechargeEntry[] {
 }
 
 /** `data` of a log page: `list` and `pagination.total`. */
-export function readRechargePage(data: unknown): RechargePage | undefined {
-  if (!isRecord(data)) return undefined;
-  return { rows: list(data.list).flatMap(readEntry), total: num(record(data.pagination).total) };
+/** Page `page` of `size`: a further page while the page's end is below `pagination.total`. */
+export function readRechargePage(page: number, size: number) {
+  return (data: unknown): RechargePage | undefined => {
+    if (!isRecord(data)) return undefined;
+    return { rows: list(data.list).flatMap(readEntry), more: hasNextPage(page, size, num(record(data.pagination).total)) };
+  };
 }
 
 /** Whether pages after `page` exist: page × size below the total. */
