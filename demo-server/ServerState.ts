@@ -13,6 +13,7 @@ import type { OrderRecord, RefundRecord, SubmitMemo } from './seed/orders';
 import type { StoreCoupon } from './seed/storeCoupons';
 import type { RechargeLog } from './seed/rechargeLogs';
 import { createPointsMall, type PointsMall } from './seed/pointsMall';
+import { createPinTuan, type PinTuan } from './seed/pinTuan';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -124,6 +125,8 @@ export interface ServerState {
   testSteps: boolean;
   /** The points mall's goods (their stock and sales change), carts, orders and recent submits. */
   pointsMall: PointsMall;
+  /** Group buying: its categories and goods, and every team with its places. */
+  pinTuan: PinTuan;
 }
 
 /** One browsed goods; `at` in epoch milliseconds. */
@@ -140,8 +143,11 @@ function byMember<T>(records: Readonly<Record<number, T>>): Map<number, T> {
   return new Map(Object.entries(records).map(([id, r]) => [Number(id), r]));
 }
 
-/** A fresh state from a copy of the seed: nothing the server changes reaches the seed. */
-export function createServerState(seed: Seed): ServerState {
+/**
+ * A fresh state from a copy of the seed: nothing the server changes reaches the seed.
+ * Seeded team ends count from `startedAt` (epoch ms).
+ */
+export function createServerState(seed: Seed, startedAt: number = Date.now()): ServerState {
   const s = structuredClone(seed);
   const accounts = new Map<number, Account>();
   for (const [id, password] of byMember(s.passwords)) {
@@ -191,5 +197,6 @@ export function createServerState(seed: Seed): ServerState {
     rechargeLogs: s.rechargeLogs ?? [],
     testSteps: false,
     pointsMall: createPointsMall(s.pointsMall),
+    pinTuan: createPinTuan(s.pinTuan, s.goods, startedAt),
   };
 }

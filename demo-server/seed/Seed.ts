@@ -12,6 +12,7 @@ import type { RedRecord } from './coupons';
 import type { MaterialRecord } from './materials';
 import type { OrderRecord, RefundRecord } from './orders';
 import type { PointsMallSeed } from './pointsMall';
+import type { PinTuanSeed } from './pinTuan';
 
 export interface City {
   id: string;
@@ -97,4 +98,6 @@ export interface Seed {
   rechargeLogs?: RechargeLog[];
   /** Points goods, carts, orders and the points log by member id. */
   pointsMall?: PointsMallSeed;
+  /** Group-buying categories, the goods they list and the seeded teams. */
+  pinTuan?: PinTuanSeed;
 }

@@ -13,6 +13,8 @@ import { materials } from './materials';
 import { rechargeLogs } from './rechargeLogs';
 import { orderAddresses, orderBalances, orderSeed, refundSeed } from './orderSeed';
 import { pointsAddresses, pointsMallSeed } from './pointsMall';
+import { pinAddresses, pinBalances, pinGoodsRecords, pinOrders, pinTuanSeed } from './pinTuan';
+import { xianshiGoodsRecords } from './xianshi';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
 import { followedStores, stores } from './stores';
@@ -32,7 +34,7 @@ export const demoSeed: Seed = {
   newUserCoupons,
   claimableCoupons,
   materials,
-  goods: [...goodsRecords, ...bulk],
+  goods: [...goodsRecords, ...bulk, ...pinGoodsRecords, ...xianshiGoodsRecords],
   specFamilies,
   favoriteGoods,
   categories,
@@ -42,14 +44,15 @@ export const demoSeed: Seed = {
   hotSearchWords,
   placements,
   evaluations,
-  addresses: { ...addresses, ...orderAddresses, ...pointsAddresses },
-  balances: { ...balances, ...orderBalances },
+  addresses: { ...addresses, ...orderAddresses, ...pointsAddresses, ...pinAddresses },
+  balances: { ...balances, ...orderBalances, ...pinBalances },
   storeCoupons,
   unpaidRefusal,
   freightRules,
   rechargeLogs,
   pointsMall: pointsMallSeed,
+  pinTuan: pinTuanSeed,
 };
 
 /** What a running server starts from: the demo data with orders already placed (checkout tests start from none). */
-export const mallSeed: Seed = { ...demoSeed, orders: orderSeed, refunds: refundSeed };
+export const mallSeed: Seed = { ...demoSeed, orders: [...orderSeed, ...pinOrders], refunds: refundSeed };

@@ -29,6 +29,10 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  *   orders in every state, a points log of 23 entries).
  * - 1021 (13800001021): the points-cart journey (3000 points, one address, three
  *   points-cart lines, one of them off the shelf).
+ * - 1018 (13800001018): the group-buying journey (opens and joins teams, pays from
+ *   a balance of 500.00; one address, no team yet).
+ * - 1019 (13800001019): teams in every state, four started and seven joined, with
+ *   their orders (one address).
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
  * A new state-changing journey adds its own member here, with its data in the
@@ -167,6 +171,22 @@ export const members: Member[] = [
     keyExpiresAt: FAR_FUTURE,
     cityId: '1',
   },
+  {
+    id: 1018,
+    name: '开团果铺',
+    mobile: '13800001018',
+    key: 'demo-key-1018-pin',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
+  {
+    id: 1019,
+    name: '参团果铺',
+    mobile: '13800001019',
+    key: 'demo-key-1019-teams',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
 ];
 
 /**
@@ -190,6 +210,8 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1013: 'demo1013',
   1020: 'demo1020',
   1021: 'demo1021',
+  1018: 'demo1018',
+  1019: 'demo1019',
 };
 
 /** The salespeople of the members that have one (the login reply names them). */
