@@ -30,9 +30,9 @@ describe('the group-buying home', () => {
   test('tab 0 holds every category’s goods over three pages; a page past the last is empty', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((n) => page('0', n)));
     expect(pages.map((p) => [p.page_total, gids(p.datas.goods)])).toEqual([
-      [3, ['133', '3001', '3002', '3003', '3004', '3005']],
-      [3, ['3006', '3007', '3008', '3009', '3010', '3011']],
-      [3, ['3012', '3013']],
+      [3, ['133', '3201', '3202', '3203', '3204', '3205']],
+      [3, ['3206', '3207', '3208', '3209', '3210', '3211']],
+      [3, ['3212', '3213']],
       [3, []],
     ]);
     expect(pages[0].datas.goods[0]).toEqual({
@@ -47,13 +47,13 @@ describe('the group-buying home', () => {
   });
 
   test.each([
-    ['no site', '', 2, ['133', '3001', '3002', '3003', '3004', '3005']],
-    ['a site of 0', '0', 2, ['133', '3001', '3002', '3003', '3004', '3005']],
-    ['a negative site', '-3', 2, ['133', '3001', '3002', '3003', '3004', '3005']],
-    // 3003 is sold in 杭州 only, 3005 in 宁波 only.
-    ['宁波', '330200', 1, ['133', '3001', '3002', '3004', '3005', '3006']],
-    ['西湖区, inside 杭州', '330106', 1, ['133', '3001', '3002', '3003', '3004', '3006']],
-    ['浙江, the whole province', '330000', 2, ['133', '3001', '3002', '3003', '3004', '3005']],
+    ['no site', '', 2, ['133', '3201', '3202', '3203', '3204', '3205']],
+    ['a site of 0', '0', 2, ['133', '3201', '3202', '3203', '3204', '3205']],
+    ['a negative site', '-3', 2, ['133', '3201', '3202', '3203', '3204', '3205']],
+    // 3203 is sold in 杭州 only, 3205 in 宁波 only.
+    ['宁波', '330200', 1, ['133', '3201', '3202', '3204', '3205', '3206']],
+    ['西湖区, inside 杭州', '330106', 1, ['133', '3201', '3202', '3203', '3204', '3206']],
+    ['浙江, the whole province', '330000', 2, ['133', '3201', '3202', '3203', '3204', '3205']],
     ['上海, where none is sold', '310100', 0, []],
   ])('a category’s tab for %s', async (_n, bid, total, first) => {
     const body = await page('1', 1, bid);
@@ -88,7 +88,7 @@ describe('a team’s detail', () => {
   test('the goods, the saving and the paid members, the leader first and each with a picture', async () => {
     const body = await detail('9111', TEAMS_KEY);
     expect(body.datas.info).toMatchObject({
-      gid: '3002',
+      gid: '3202',
       goods_name: '砂糖橘 4人拼团 10斤装',
       kiv_pic: 'http://127.0.0.1:4321/demo-images/home/goods-orange-250.webp',
       kiv_team_id: '9111',
@@ -130,12 +130,12 @@ describe('more group-buying goods', () => {
   test('the goods of the other offers, paged with hasmore', async () => {
     const pages = await Promise.all([1, 2, 3].map((pn) => more('71', pn)));
     expect(pages.map((p) => [p.hasmore, gids(p.datas.goods)])).toEqual([
-      [true, ['3001', '3002', '3003', '3004', '3005', '3006']],
-      [true, ['3007', '3008', '3009', '3010', '3011', '3012']],
-      [false, ['3013']],
+      [true, ['3201', '3202', '3203', '3204', '3205', '3206']],
+      [true, ['3207', '3208', '3209', '3210', '3211', '3212']],
+      [false, ['3213']],
     ]);
     expect(pages[0].datas.goods[0]).toEqual({
-      gid: '3001',
+      gid: '3201',
       kiv_pic: 'http://127.0.0.1:4321/demo-images/home/goods-orange-360.webp',
       goods_name: '爱媛果冻橙 2人拼团 5斤装',
       kiv_pin_price: '36.00',

@@ -43,18 +43,18 @@ function groupBuy(as: number, gid: string, choice: TeamChoice, pay_name = 'onlin
 const pay = (as: number, o: OrderRecord) => expect(call('pay/pay_new_app_predision', { pay_sn: o.pay_sn }, as).state).toBe(200);
 
 test('opening a team: held but hidden until the leader pays, then open to others with its places', () => {
-  const { order } = groupBuy(1018, '3001', { pin: '72', team_id: '' });
-  const team = openTeams('3001', 1018).pinging;
+  const { order } = groupBuy(1018, '3201', { pin: '72', team_id: '' });
+  const team = openTeams('3201', 1018).pinging;
   expect(team).toBe('9118');
   expect(detail(team, 1018)).toMatchObject({ kiv_tuan_status: '0', has_join: 1, order_state: '10', order_id: order!.order_id, kiv_team_count2: 0, cha: 1 });
-  expect(openTeams('3001').team.map((t: Reply) => t.id)).toEqual(['7201', '9101']);
+  expect(openTeams('3201').team.map((t: Reply) => t.id)).toEqual(['7201', '9101']);
   expect(call('pin:team/data', { tid: '1', pn: '1' }, 1018).datas.goods.map((t: Reply) => t.kiv_team_id)).toEqual([team]);
 
   pay(1018, order!);
   expect(detail(team, 1018)).toMatchObject({ has_join: 1, order_state: '20', kiv_team_count2: 1, cha: 1 });
   // Open for a day from its opening.
   expect(new Date(detail(team, 'guest').kiv_end_datetime).getTime()).toBe(now + 24 * HOUR_MS);
-  expect(openTeams('3001').team.find((t: Reply) => t.id === team)).toEqual({
+  expect(openTeams('3201').team.find((t: Reply) => t.id === team)).toEqual({
     id: team,
     avatar: '',
     member_name: '开团果铺',
@@ -78,26 +78,26 @@ test('joining the last place: the team succeeds once paid and leaves the goods d
 });
 
 test('a cancelled unpaid order gives its place back', () => {
-  const { order } = groupBuy(1018, '3003', { pin: '74', team_id: '9112' });
+  const { order } = groupBuy(1018, '3203', { pin: '74', team_id: '9112' });
   expect(detail('9112', 1018).cha).toBe(0);
   expect(call('userorder/order_cancel', { order_id: order!.order_id }, 1018).datas).toBe(1);
   expect(detail('9112', 1018)).toMatchObject({ has_join: 0, cha: 1 });
-  expect(openTeams('3003', 1018).pinging).toBe(0);
+  expect(openTeams('3203', 1018).pinging).toBe(0);
 });
 
 test.each<[string, number, string, TeamChoice, string, string | null]>([
   ['no group buy at all', 1018, '101', { pin: '', team_id: '' }, 'online', null],
-  ['a team that does not exist', 1018, '3001', { pin: '72', team_id: '424242' }, 'online', '该团不存在，请选择其他团'],
+  ['a team that does not exist', 1018, '3201', { pin: '72', team_id: '424242' }, 'online', '该团不存在，请选择其他团'],
   ['an offer of other goods', 1018, '133', { pin: '72', team_id: '' }, 'online', '该拼团活动已结束'],
-  ['a team of other goods', 1018, '3001', { pin: '72', team_id: '7101' }, 'online', '该拼团活动已结束'],
+  ['a team of other goods', 1018, '3201', { pin: '72', team_id: '7101' }, 'online', '该拼团活动已结束'],
   ['goods without group buying', 1018, '101', { pin: '71', team_id: '' }, 'online', '该拼团活动已结束'],
-  ['paying on delivery', 1018, '3001', { pin: '72', team_id: '' }, 'offline', '拼团商品仅支持在线支付'],
-  ['a succeeded team', 1018, '3008', { pin: '79', team_id: '9113' }, 'online', '该团已结束，请选择其他团'],
-  ['a failed team', 1018, '3010', { pin: '81', team_id: '9103' }, 'online', '该团已结束，请选择其他团'],
-  ['a team whose leader has not paid', 1018, '3012', { pin: '83', team_id: '9104' }, 'online', '该团还未开团成功，请选择其他团'],
-  ['a team the member is in', 1019, '3002', { pin: '73', team_id: '9111' }, 'online', '您已参与该团'],
-  ['another team beside the member’s running one', 1019, '3001', { pin: '72', team_id: '7201' }, 'online', '此商品您正在拼团'],
-  ['a second team of the member’s own', 1019, '3001', { pin: '72', team_id: '' }, 'online', '此商品您正在拼团'],
+  ['paying on delivery', 1018, '3201', { pin: '72', team_id: '' }, 'offline', '拼团商品仅支持在线支付'],
+  ['a succeeded team', 1018, '3208', { pin: '79', team_id: '9113' }, 'online', '该团已结束，请选择其他团'],
+  ['a failed team', 1018, '3210', { pin: '81', team_id: '9103' }, 'online', '该团已结束，请选择其他团'],
+  ['a team whose leader has not paid', 1018, '3212', { pin: '83', team_id: '9104' }, 'online', '该团还未开团成功，请选择其他团'],
+  ['a team the member is in', 1019, '3202', { pin: '73', team_id: '9111' }, 'online', '您已参与该团'],
+  ['another team beside the member’s running one', 1019, '3201', { pin: '72', team_id: '7201' }, 'online', '此商品您正在拼团'],
+  ['a second team of the member’s own', 1019, '3201', { pin: '72', team_id: '' }, 'online', '此商品您正在拼团'],
 ])('%s', (_n, as, gid, choice, payName, refusal) => {
   const teams = JSON.stringify(state.pinTuan.teams);
   expect(teamJoinRefusal(state, member(as), choice, gid, payName, now)).toBe(refusal);

@@ -26,7 +26,7 @@ describe('the group-buying header', () => {
       sele_style: 2,
       data: [
         { img: 'http://127.0.0.1:4321/demo-images/home/goods-orange-360.webp', width: 360, height: 360, url_type: 'goods', url: '133' },
-        { img: 'http://127.0.0.1:4321/demo-images/home/goods-orange-360.webp', width: 360, height: 360, url_type: 'goods', url: '3001' },
+        { img: 'http://127.0.0.1:4321/demo-images/home/goods-orange-360.webp', width: 360, height: 360, url_type: 'goods', url: '3201' },
       ],
     });
   });
@@ -49,7 +49,7 @@ describe('the discount header', () => {
     const blocks = await topic('xianshi', { key: TEAMS_KEY });
     expect(types(blocks)).toEqual(['fuwenben', 'gonggao', 'fzkb', 'tuijianshangpin']);
     expect(last(blocks)).toMatchObject({ show_style: 'small', isshow_title: 1, isshow_price: 1 });
-    expect(cells(blocks).map((g: Reply) => g.gid)).toEqual(['3101', '131', '3102', '3103']);
+    expect(cells(blocks).map((g: Reply) => g.gid)).toEqual(['3301', '131', '3302', '3303']);
     expect(cells(blocks)[1]).toEqual({
       gid: '131',
       goods_name: '爱媛果冻橙 限时折扣 5斤装',
@@ -71,7 +71,7 @@ describe('the discount header', () => {
   test('a site narrows the goods to its region and names itself', async () => {
     const blocks = await topic('xianshi', { key: TEAMS_KEY, bid: '330212' });
     expect(blocks[1].text).toBe('鄞州区站：限时折扣商品数量有限，抢完即止');
-    expect(cells(blocks).map((g: Reply) => g.gid)).toEqual(['3102', '3107', '3108']);
+    expect(cells(blocks).map((g: Reply) => g.gid)).toEqual(['3302', '3307', '3308']);
   });
 });
 

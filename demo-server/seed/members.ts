@@ -29,9 +29,9 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  *   orders in every state, a points log of 23 entries).
  * - 1021 (13800001021): the points-cart journey (3000 points, one address, three
  *   points-cart lines, one of them off the shelf).
- * - 1018 (13800001018): the group-buying journey (opens and joins teams, pays from
+ * - 1018 (13800000028): the group-buying journey (opens and joins teams, pays from
  *   a balance of 500.00; one address, no team yet).
- * - 1019 (13800001019): teams in every state, four started and seven joined, with
+ * - 1019 (13800000029): teams in every state, four started and seven joined, with
  *   their orders (one address).
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
@@ -174,7 +174,7 @@ export const members: Member[] = [
   {
     id: 1018,
     name: '开团果铺',
-    mobile: '13800001018',
+    mobile: '13800000028',
     key: 'demo-key-1018-pin',
     keyExpiresAt: FAR_FUTURE,
     cityId: '1',
@@ -182,7 +182,7 @@ export const members: Member[] = [
   {
     id: 1019,
     name: '参团果铺',
-    mobile: '13800001019',
+    mobile: '13800000029',
     key: 'demo-key-1019-teams',
     keyExpiresAt: FAR_FUTURE,
     cityId: '1',

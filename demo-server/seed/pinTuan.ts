@@ -8,7 +8,7 @@ import type { Fruit } from './pointsMall';
 
 /*
  * Group buying: the categories of its home, the goods it lists (133 of the
- * goods seed and 3001-3013 here), and the teams. Teams of shops from
+ * goods seed and 3201-3213 here), and the teams. Teams of shops from
  * elsewhere sit in the goods' own offer (`pin.teams`, as 133 has them); the
  * teams of the demo members are below, with the orders that hold their places.
  * Member 1018 (the group-buying journey) has no team yet; 1019 started four
@@ -108,24 +108,24 @@ const open = (id: string, shop: number, sheng: number, endIn: number): TeamSeed 
 
 // 330000 is sold in every city of the province; 330100 only in 杭州, 330200 only in 宁波.
 const PIN_SPECS: PinSpec[] = [
-  { gid: '3001', name: '爱媛果冻橙 2人拼团 5斤装', jingle: '两人成团 果肉细嫩', fruit: 'orange', tid: '1', area: '330000', sale_type: 1, weight: 5, single: '42.00', pin: '36.00', leader: '3.00', size: 2, sales: 58, storeId: '12', teams: [open('7201', 0, 1, 6 * HOUR)] },
-  { gid: '3002', name: '砂糖橘 4人拼团 10斤装', jingle: '皮薄易剥 清甜化渣', fruit: 'orange', tid: '1', area: '330000', sale_type: 1, weight: 10, single: '49.90', pin: '39.90', leader: '4.00', size: 4, sales: 312, storeId: '11' },
-  { gid: '3003', name: '沃柑 3人拼团 10斤装', jingle: '杭州专享 汁多味浓', fruit: 'orange', tid: '1', area: '330100', sale_type: 1, weight: 10, single: '55.00', pin: '45.00', leader: '5.00', size: 3, sales: 120, storeId: '11', teams: [open('7401', 3, 2, 12 * HOUR)] },
-  { gid: '3004', name: '不知火丑橘 2人拼团 5斤装', jingle: '丑橘不丑 爆汁香甜', fruit: 'orange', tid: '1', area: '330000', sale_type: 1, weight: 5, single: '38.00', pin: '32.00', leader: '2.00', size: 2, sales: 76, storeId: '12' },
-  { gid: '3005', name: '琯溪蜜柚 3人拼团 4个装', jingle: '宁波专享 清香多汁', fruit: 'orange', tid: '1', area: '330200', sale_type: 2, weight: 10, single: '36.00', pin: '29.90', leader: '3.00', size: 3, sales: 95, storeId: '12' },
-  { gid: '3006', name: '赣南脐橙 6人拼团 家庭装', jingle: '人多更划算 整箱发', fruit: 'orange', tid: '1', area: '330000', sale_type: 2, weight: 20, single: '128.00', pin: '99.00', leader: '10.00', size: 6, sales: 40, storeId: '11', teams: [open('7701', 5, 4, 18 * HOUR), open('7702', 4, 3, 26 * HOUR)] },
-  { gid: '3007', name: '烟台红富士 2人拼团 10斤装', jingle: '脆甜爽口 两人成团', fruit: 'apple', tid: '2', area: '330000', sale_type: 1, weight: 10, single: '62.00', pin: '52.00', leader: '4.00', size: 2, sales: 188, storeId: '11' },
-  { gid: '3008', name: '阿克苏冰糖心 3人拼团 10斤装', jingle: '糖心透亮 香甜多汁', fruit: 'apple', tid: '2', area: '330000', sale_type: 1, weight: 10, single: '79.00', pin: '66.00', leader: '5.00', size: 3, sales: 143, storeId: '11', teams: [open('7901', 1, 1, 9 * HOUR)] },
-  { gid: '3009', name: '库尔勒香梨 3人拼团 10斤装', jingle: '皮薄肉细 香甜化渣', fruit: 'pear', tid: '2', area: '330000', sale_type: 1, weight: 10, single: '69.00', pin: '56.00', leader: '5.00', size: 3, sales: 67, storeId: '12' },
-  { gid: '3010', name: '海南贵妃芒 3人拼团 5斤装', jingle: '香气浓郁 细腻无丝', fruit: 'mango', tid: '3', area: '330000', sale_type: 1, weight: 5, single: '52.00', pin: '42.00', leader: '4.00', size: 3, sales: 210, storeId: '11' },
-  { gid: '3011', name: '金枕榴莲 5人拼团 单果4斤', jingle: '五人成团 果肉饱满', fruit: 'durian', tid: '3', area: '330000', sale_type: 2, weight: 4, single: '188.00', pin: '158.00', leader: '15.00', size: 5, sales: 35, storeId: '11', teams: [open('8201', 2, 3, 40 * HOUR)] },
-  { gid: '3012', name: '智利车厘子 2人拼团 2斤装', jingle: '空运直达 两人成团', fruit: 'cherries', tid: '4', area: '330000', sale_type: 2, weight: 2, single: '139.00', pin: '119.00', leader: '10.00', size: 2, sales: 260, storeId: '11' },
-  { gid: '3013', name: '丹东九九草莓 2人拼团 3斤装', jingle: '奶油口感 个大饱满', fruit: 'strawberry', tid: '4', area: '330000', sale_type: 2, weight: 3, single: '108.00', pin: '89.00', leader: '8.00', size: 2, sales: 98, storeId: '11' },
+  { gid: '3201', name: '爱媛果冻橙 2人拼团 5斤装', jingle: '两人成团 果肉细嫩', fruit: 'orange', tid: '1', area: '330000', sale_type: 1, weight: 5, single: '42.00', pin: '36.00', leader: '3.00', size: 2, sales: 58, storeId: '12', teams: [open('7201', 0, 1, 6 * HOUR)] },
+  { gid: '3202', name: '砂糖橘 4人拼团 10斤装', jingle: '皮薄易剥 清甜化渣', fruit: 'orange', tid: '1', area: '330000', sale_type: 1, weight: 10, single: '49.90', pin: '39.90', leader: '4.00', size: 4, sales: 312, storeId: '11' },
+  { gid: '3203', name: '沃柑 3人拼团 10斤装', jingle: '杭州专享 汁多味浓', fruit: 'orange', tid: '1', area: '330100', sale_type: 1, weight: 10, single: '55.00', pin: '45.00', leader: '5.00', size: 3, sales: 120, storeId: '11', teams: [open('7401', 3, 2, 12 * HOUR)] },
+  { gid: '3204', name: '不知火丑橘 2人拼团 5斤装', jingle: '丑橘不丑 爆汁香甜', fruit: 'orange', tid: '1', area: '330000', sale_type: 1, weight: 5, single: '38.00', pin: '32.00', leader: '2.00', size: 2, sales: 76, storeId: '12' },
+  { gid: '3205', name: '琯溪蜜柚 3人拼团 4个装', jingle: '宁波专享 清香多汁', fruit: 'orange', tid: '1', area: '330200', sale_type: 2, weight: 10, single: '36.00', pin: '29.90', leader: '3.00', size: 3, sales: 95, storeId: '12' },
+  { gid: '3206', name: '赣南脐橙 6人拼团 家庭装', jingle: '人多更划算 整箱发', fruit: 'orange', tid: '1', area: '330000', sale_type: 2, weight: 20, single: '128.00', pin: '99.00', leader: '10.00', size: 6, sales: 40, storeId: '11', teams: [open('7701', 5, 4, 18 * HOUR), open('7702', 4, 3, 26 * HOUR)] },
+  { gid: '3207', name: '烟台红富士 2人拼团 10斤装', jingle: '脆甜爽口 两人成团', fruit: 'apple', tid: '2', area: '330000', sale_type: 1, weight: 10, single: '62.00', pin: '52.00', leader: '4.00', size: 2, sales: 188, storeId: '11' },
+  { gid: '3208', name: '阿克苏冰糖心 3人拼团 10斤装', jingle: '糖心透亮 香甜多汁', fruit: 'apple', tid: '2', area: '330000', sale_type: 1, weight: 10, single: '79.00', pin: '66.00', leader: '5.00', size: 3, sales: 143, storeId: '11', teams: [open('7901', 1, 1, 9 * HOUR)] },
+  { gid: '3209', name: '库尔勒香梨 3人拼团 10斤装', jingle: '皮薄肉细 香甜化渣', fruit: 'pear', tid: '2', area: '330000', sale_type: 1, weight: 10, single: '69.00', pin: '56.00', leader: '5.00', size: 3, sales: 67, storeId: '12' },
+  { gid: '3210', name: '海南贵妃芒 3人拼团 5斤装', jingle: '香气浓郁 细腻无丝', fruit: 'mango', tid: '3', area: '330000', sale_type: 1, weight: 5, single: '52.00', pin: '42.00', leader: '4.00', size: 3, sales: 210, storeId: '11' },
+  { gid: '3211', name: '金枕榴莲 5人拼团 单果4斤', jingle: '五人成团 果肉饱满', fruit: 'durian', tid: '3', area: '330000', sale_type: 2, weight: 4, single: '188.00', pin: '158.00', leader: '15.00', size: 5, sales: 35, storeId: '11', teams: [open('8201', 2, 3, 40 * HOUR)] },
+  { gid: '3212', name: '智利车厘子 2人拼团 2斤装', jingle: '空运直达 两人成团', fruit: 'cherries', tid: '4', area: '330000', sale_type: 2, weight: 2, single: '139.00', pin: '119.00', leader: '10.00', size: 2, sales: 260, storeId: '11' },
+  { gid: '3213', name: '丹东九九草莓 2人拼团 3斤装', jingle: '奶油口感 个大饱满', fruit: 'strawberry', tid: '4', area: '330000', sale_type: 2, weight: 3, single: '108.00', pin: '89.00', leader: '8.00', size: 2, sales: 98, storeId: '11' },
 ];
 
 /*
  * As with 133, `show_price` (what the checkout charges) is the group price and
- * `goods_price` the single-buy price. Offers are numbered on from 133's 71 (3001 has 72), their
+ * `goods_price` the single-buy price. Offers are numbered on from 133's 71 (3201 has 72), their
  * teams from the offer's id times 100.
  */
 export const pinGoodsRecords: GoodsRecord[] = PIN_SPECS.map((p) => {
@@ -145,7 +145,7 @@ export const pinGoodsRecords: GoodsRecord[] = PIN_SPECS.map((p) => {
       startIn: -DAY,
       endIn: 7 * DAY,
       pin: {
-        id: String(71 + Number(p.gid) - 3000),
+        id: String(71 + Number(p.gid) - 3200),
         kiv_return_leader: p.leader,
         kiv_team_count: p.size,
         sales: p.sales,
@@ -207,35 +207,35 @@ const refundedLog = (day: number) => [{ at: at(day, 12), role: '系统', msg: '�
 
 /** 1019's orders in its teams; a server with the placed orders holds them (`mallSeed`). */
 export const pinOrders: OrderRecord[] = [
-  teamOrder('90301', '3001', 'paid', 14),
-  teamOrder('90302', '3007', 'shipped', 12, { shipping: shipped('SF1000090302') }),
-  teamOrder('90303', '3010', 'cancelled', 9, { log: refundedLog(11) }),
-  teamOrder('90304', '3012', 'unpaid', 15),
-  teamOrder('90305', '3002', 'paid', 14),
-  teamOrder('90306', '3003', 'unpaid', 15),
-  teamOrder('90307', '3008', 'received', 10, { shipping: shipped('SF1000090307'), finishedAt: at(14, 9) }),
-  teamOrder('90308', '3011', 'cancelled', 8, { log: refundedLog(10) }),
-  teamOrder('90309', '3004', 'received', 9, { shipping: shipped('SF1000090309'), finishedAt: at(13, 9) }),
-  teamOrder('90310', '3013', 'shipped', 12, { shipping: shipped('SF1000090310') }),
-  teamOrder('90311', '3009', 'paid', 14),
+  teamOrder('90301', '3201', 'paid', 14),
+  teamOrder('90302', '3207', 'shipped', 12, { shipping: shipped('SF1000090302') }),
+  teamOrder('90303', '3210', 'cancelled', 9, { log: refundedLog(11) }),
+  teamOrder('90304', '3212', 'unpaid', 15),
+  teamOrder('90305', '3202', 'paid', 14),
+  teamOrder('90306', '3203', 'unpaid', 15),
+  teamOrder('90307', '3208', 'received', 10, { shipping: shipped('SF1000090307'), finishedAt: at(14, 9) }),
+  teamOrder('90308', '3211', 'cancelled', 8, { log: refundedLog(10) }),
+  teamOrder('90309', '3204', 'received', 9, { shipping: shipped('SF1000090309'), finishedAt: at(13, 9) }),
+  teamOrder('90310', '3213', 'shipped', 12, { shipping: shipped('SF1000090310') }),
+  teamOrder('90311', '3209', 'paid', 14),
 ];
 
 const me = (orderId: string, paid?: boolean): TeamMemberSeed => ({ ...M1019, orderId, ...(paid ? { paid } : {}) });
 
 export const pinTeamSeeds: PinTeamSeed[] = [
   // Started by 1019: running with places left, succeeded, failed, and one it has not paid yet.
-  { id: '9101', gid: '3001', endIn: 20 * HOUR, members: [me('90301')] },
-  { id: '9102', gid: '3007', endIn: -2 * DAY, members: [me('90302'), SHOPS[1]] },
-  { id: '9103', gid: '3010', endIn: -3 * DAY, members: [me('90303', true)] },
-  { id: '9104', gid: '3012', endIn: 23 * HOUR, members: [me('90304')] },
+  { id: '9101', gid: '3201', endIn: 20 * HOUR, members: [me('90301')] },
+  { id: '9102', gid: '3207', endIn: -2 * DAY, members: [me('90302'), SHOPS[1]] },
+  { id: '9103', gid: '3210', endIn: -3 * DAY, members: [me('90303', true)] },
+  { id: '9104', gid: '3212', endIn: 23 * HOUR, members: [me('90304')] },
   // Joined by 1019.
-  { id: '9111', gid: '3002', endIn: 10 * HOUR, members: [SHOPS[2], me('90305')] },
-  { id: '9112', gid: '3003', endIn: 8 * HOUR, members: [SHOPS[0], me('90306')] },
-  { id: '9113', gid: '3008', endIn: -4 * DAY, members: [SHOPS[3], SHOPS[4], me('90307')] },
-  { id: '9114', gid: '3011', endIn: -5 * DAY, members: [SHOPS[5], me('90308', true)] },
-  { id: '9115', gid: '3004', endIn: -5 * DAY, members: [SHOPS[1], me('90309')] },
-  { id: '9116', gid: '3013', endIn: -2 * DAY, members: [SHOPS[2], me('90310')] },
-  { id: '9117', gid: '3009', endIn: 30 * HOUR, members: [SHOPS[3], me('90311')] },
+  { id: '9111', gid: '3202', endIn: 10 * HOUR, members: [SHOPS[2], me('90305')] },
+  { id: '9112', gid: '3203', endIn: 8 * HOUR, members: [SHOPS[0], me('90306')] },
+  { id: '9113', gid: '3208', endIn: -4 * DAY, members: [SHOPS[3], SHOPS[4], me('90307')] },
+  { id: '9114', gid: '3211', endIn: -5 * DAY, members: [SHOPS[5], me('90308', true)] },
+  { id: '9115', gid: '3204', endIn: -5 * DAY, members: [SHOPS[1], me('90309')] },
+  { id: '9116', gid: '3213', endIn: -2 * DAY, members: [SHOPS[2], me('90310')] },
+  { id: '9117', gid: '3209', endIn: 30 * HOUR, members: [SHOPS[3], me('90311')] },
 ];
 
 export const pinTuanSeed: PinTuanSeed = { categories: pinCategories, listings: pinListings, teams: pinTeamSeeds };
@@ -252,7 +252,7 @@ export const pinAddresses: Record<number, AddressRecord[]> = {
     {
       address_id: '880',
       true_name: '吴老板',
-      mob_phone: '13800001018',
+      mob_phone: '13800000028',
       area_info: '浙江省 杭州市 西湖区文三路果品市场',
       address: 'C区5号',
       city_id: '330100',
@@ -266,7 +266,7 @@ export const pinAddresses: Record<number, AddressRecord[]> = {
     {
       address_id: ADDRESS_1019,
       true_name: '郑老板',
-      mob_phone: '13800001019',
+      mob_phone: '13800000029',
       area_info: '浙江省 杭州市 拱墅区杭州水果批发市场',
       address: 'F区9号',
       city_id: '330100',
