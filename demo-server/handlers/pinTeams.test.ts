@@ -29,14 +29,16 @@ const member = (id: number) => state.members.find((m) => m.id === id)!;
 const detail = (team_id: string, as: number | 'guest') => call('pin:team/detail', { team_id }, as).datas.info;
 const openTeams = (gid: string, as: number | 'guest' = 'guest') => call('goods/goods_detail', { gid, team_id: '' }, as).datas.pin;
 
-/** What the checkout will do for a group buy: ask first, place the order, then record the place. */
+/** What the checkout does for a group buy: ask first, place the order, then record the place (here when the submit did not). */
 function groupBuy(as: number, gid: string, choice: TeamChoice, pay_name = 'online'): { refusal: string | null; order?: OrderRecord } {
   const refusal = teamJoinRefusal(state, member(as), choice, gid, pay_name, now);
   if (refusal) return { refusal };
   const address_id = state.addresses.get(as)![0].address_id;
   const placed = call('buy/submitorder', { ifcart: '0', cart_id: `${gid}|1|0`, address_id, pay_name, pay_message: '', vred: '', ...choice }, as);
   const order = state.orders.find((o) => o.pay_sn === placed.datas.pay_sn && o.lines.some((l) => l.gid === gid))!;
-  expect(recordTeamJoin(state, member(as), choice, order.order_id, now)).not.toBeNull();
+  const recorded = () => state.pinTuan.teams.some((t) => t.members.some((m) => m.orderId === order.order_id));
+  if (!recorded()) recordTeamJoin(state, member(as), choice, order.order_id, now);
+  expect(recorded()).toBe(true);
   return { refusal: null, order };
 }
 
@@ -92,7 +94,7 @@ test.each<[string, number, string, TeamChoice, string, string | null]>([
   ['a team of other goods', 1018, '3201', { pin: '72', team_id: '7101' }, 'online', '该拼团活动已结束'],
   ['goods without group buying', 1018, '101', { pin: '71', team_id: '' }, 'online', '该拼团活动已结束'],
   ['paying on delivery', 1018, '3201', { pin: '72', team_id: '' }, 'offline', '拼团商品仅支持在线支付'],
-  ['a succeeded team', 1018, '3208', { pin: '79', team_id: '9113' }, 'online', '该团已结束，请选择其他团'],
+  ['a succeeded team', 1018, '3208', { pin: '79', team_id: '9113' }, 'online', '该团已拼团成功，请选择其他团'],
   ['a failed team', 1018, '3210', { pin: '81', team_id: '9103' }, 'online', '该团已结束，请选择其他团'],
   ['a team whose leader has not paid', 1018, '3212', { pin: '83', team_id: '9104' }, 'online', '该团还未开团成功，请选择其他团'],
   ['a team the member is in', 1019, '3202', { pin: '73', team_id: '9111' }, 'online', '您已参与该团'],

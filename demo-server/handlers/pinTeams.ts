@@ -186,7 +186,8 @@ export function teamJoinRefusal(state: ServerState, member: Member, choice: Team
   if (found.team) {
     if (placeOf(state, found.team, member.id)) return '您已参与该团';
     const view = viewTeam(state, found.team, now);
-    if (!view || view.status !== 0) return '该团已结束，请选择其他团';
+    if (!view || view.status === 2) return '该团已结束，请选择其他团';
+    if (view.status === 1) return '该团已拼团成功，请选择其他团';
     if (!view.open && view.left > 0) return '该团还未开团成功，请选择其他团';
     if (view.left === 0) return '该团已满员，请选择其他团';
   }
