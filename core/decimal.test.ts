@@ -1,4 +1,4 @@
-import { binaryValue, decimal, div, fixed, int, isDecimalText, mul, plain, roundTo, sub, type Decimal } from './decimal';
+import { binaryValue, decimal, div, fixed, int, mul, plain, roundTo, sub, type Decimal } from './decimal';
 
 const of = (v: unknown): Decimal => {
   const d = decimal(v);
@@ -8,9 +8,7 @@ const of = (v: unknown): Decimal => {
 
 test('reads decimals as written; anything else is none', () => {
   expect([' 12.50 ', '1.', '.5', '+3', '-0.125', 0.1, 68].map((v) => plain(of(v)))).toEqual(['12.5', '1', '0.5', '3', '-0.125', '0.1', '68']);
-  for (const v of ['abc', '1e3', '1.2.3', '', '-', '.', NaN, Infinity, null, undefined, {}, true]) expect(decimal(v)).toBeNull();
-  expect(isDecimalText(' 3.50 ')).toBe(true);
-  expect(isDecimalText('3,50')).toBe(false);
+  for (const v of ['abc', '1e3', '1.2.3', '3,50', '', '-', '.', NaN, Infinity, null, undefined, {}, true]) expect(decimal(v)).toBeNull();
 });
 
 test('a number read as written is its shortest text; read as stored it is the binary value', () => {

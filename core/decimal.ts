@@ -8,13 +8,6 @@ export type Decimal = { readonly n: bigint; readonly d: bigint };
 /** A plain decimal as the server writes one: sign, digits, at most one point; no exponent. */
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-export const ZERO: Decimal = { n: 0n, d: 1n };
-
-/** Whether a text (blanks around it allowed) is a plain decimal. */
-export function isDecimalText(s: string): boolean {
-  return DECIMAL_TEXT.test(s.trim());
-}
-
 /** A decimal as written: a text by its digits, a number by its shortest text (0.1 is one tenth); null when it is none. */
 export function decimal(v: unknown): Decimal | null {
   let s: string;
@@ -50,9 +43,13 @@ export function int(v: number | bigint): Decimal {
   return { n: BigInt(v), d: 1n };
 }
 
-export const add = (a: Decimal, b: Decimal): Decimal => ({ n: a.n * b.d + b.n * a.d, d: a.d * b.d });
-export const sub = (a: Decimal, b: Decimal): Decimal => ({ n: a.n * b.d - b.n * a.d, d: a.d * b.d });
-export const mul = (a: Decimal, b: Decimal): Decimal => ({ n: a.n * b.n, d: a.d * b.d });
+export function sub(a: Decimal, b: Decimal): Decimal {
+  return { n: a.n * b.d - b.n * a.d, d: a.d * b.d };
+}
+
+export function mul(a: Decimal, b: Decimal): Decimal {
+  return { n: a.n * b.n, d: a.d * b.d };
+}
 
 /** a / b; null when b is 0. */
 export function div(a: Decimal, b: Decimal): Decimal | null {
@@ -60,8 +57,13 @@ export function div(a: Decimal, b: Decimal): Decimal | null {
   return b.n < 0n ? { n: -a.n * b.d, d: a.d * -b.n } : { n: a.n * b.d, d: a.d * b.n };
 }
 
-export const sign = (a: Decimal): -1 | 0 | 1 => (a.n === 0n ? 0 : a.n > 0n ? 1 : -1);
-export const compare = (a: Decimal, b: Decimal): -1 | 0 | 1 => sign(sub(a, b));
+export function sign(a: Decimal): -1 | 0 | 1 {
+  return a.n === 0n ? 0 : a.n > 0n ? 1 : -1;
+}
+
+export function compare(a: Decimal, b: Decimal): -1 | 0 | 1 {
+  return sign(sub(a, b));
+}
 
 /** To whole units of 1 / 10^places, halves away from zero: 1.005 to 2 places is 101. */
 export function roundTo(a: Decimal, places: number): bigint {
@@ -82,8 +84,7 @@ export function fixed(a: Decimal, places: number): string {
   return places === 0 ? whole : `${whole}.${(abs % scale).toString().padStart(places, '0')}`;
 }
 
-/** Rounded to at most `places` and written without trailing zeros: 10, 12.5. */
+/** Rounded to at most `places` (1 or more) and written without trailing zeros: 10, 12.5. */
 export function plain(a: Decimal, places = 6): string {
-  const written = fixed(a, places);
-  return written.includes('.') ? written.replace(/0+$/, '').replace(/\.$/, '') : written;
+  return fixed(a, places).replace(/\.?0+$/, '');
 }

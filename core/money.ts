@@ -1,4 +1,4 @@
-import { binaryValue, decimal, int, isDecimalText, mul, roundTo } from './decimal';
+import { binaryValue, decimal, int, mul, roundTo } from './decimal';
 
 /**
  * Money in whole cents. Amounts arrive as numbers or numeric texts; each is
@@ -20,8 +20,8 @@ function numberToCents(v: number): Cents | null {
 export function toCents(v: unknown): Cents | null {
   if (typeof v === 'number') return numberToCents(v);
   if (typeof v !== 'string') return null;
-  const s = v.trim();
-  return isDecimalText(s) ? numberToCents(Number(s)) : null;
+  // Read by its digits only to tell an amount from other text; the number decides the cents.
+  return decimal(v) ? numberToCents(Number(v)) : null;
 }
 
 /** As toCents, with 0 for anything that is no amount. */

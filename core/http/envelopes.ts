@@ -30,7 +30,7 @@ export type ApiResult<T, X extends Kinded = never> = Reply<T, X> | { kind: 'fail
  */
 export type UrlParam = Readonly<Record<string, string>>;
 
-/** `status` 300: the server asks for a second step at the address `url_param` describes. */
+/** `status` 300: the server asks for a second step at the address `url_param` describes (`core/http/secondStep`). */
 export type SecondStep = { kind: 'step'; url_param: UrlParam };
 export type StepReply<T> = Reply<T, SecondStep>;
 export type StepResult<T> = ApiResult<T, SecondStep>;
@@ -38,7 +38,10 @@ export type StepResult<T> = ApiResult<T, SecondStep>;
 /** Picks the typed payload out of the envelope's payload; `undefined` means bad data. */
 export type Pick<T> = (payload: unknown, reply: Rec) => T | undefined;
 
-const present: Pick<unknown> = (payload) => (payload === undefined || payload === null ? undefined : payload);
+/** The default picker: any payload that is there. */
+export function present(payload: unknown): unknown {
+  return payload === undefined || payload === null ? undefined : payload;
+}
 
 /**
  * Whether a `datas.error` value says "failed". The server writes the failure's
@@ -91,7 +94,8 @@ export function loginCodes(r: Rec, options: LoginCodeOptions = {}): Reply<never>
   return null;
 }
 
-function picked<T>(pick: Pick<T>, payload: unknown, r: Rec): Reply<T> {
+/** Ok with what `pick` takes from the payload, bad data when it takes nothing. */
+export function picked<T>(pick: Pick<T>, payload: unknown, r: Rec): Reply<T> {
   const data = pick(payload, r);
   return data === undefined ? { kind: 'bad-data' } : { kind: 'ok', data };
 }
@@ -150,44 +154,6 @@ export function readStatusData<T = unknown>(
   if (loose(reply.status, 200)) return picked(pick, options.payload === 'datas' ? reply.datas : reply.data, reply);
   if (reply.status === undefined || reply.status === null) return { kind: 'bad-data' };
   return { kind: 'refused', msg: text(reply.msg) };
-}
-
-/**
- * `url_param` as a query: a record whose values are texts or numbers. An empty
- * list counts as an empty record (the server's encoding of one); anything
- * else, or a value that is neither, is unreadable.
- */
-export function readUrlParam(v: unknown): UrlParam | undefined {
-  if (Array.isArray(v)) return v.length === 0 ? {} : undefined;
-  if (!isRecord(v)) return undefined;
-  const pairs: Record<string, string> = {};
-  for (const name of Object.keys(v)) {
-    const value = v[name];
-    if (typeof value === 'string') pairs[name] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) pairs[name] = text(value);
-    else return undefined;
-  }
-  return pairs;
-}
-
-/**
- * `status`/`data` of a presale or ladder payment: 200 with the payload (pass a
- * `pick` that takes a missing `data` when the reply need not carry one); 255 a
- * refusal with `msg`; 300 the second step described by `url_param`, bad data
- * when that is unreadable. Any other `status` is no answer the payment can go
- * on from: bad data, told apart from the refusal.
- */
-export function readStatusStep<T = unknown>(reply: unknown, pick: Pick<T> = present as Pick<T>): StepReply<T> {
-  if (!isRecord(reply)) return { kind: 'bad-data' };
-  const codes = loginCodes(reply);
-  if (codes) return codes;
-  if (loose(reply.status, 200)) return picked(pick, reply.data, reply);
-  if (loose(reply.status, 255)) return { kind: 'refused', msg: text(reply.msg) };
-  if (loose(reply.status, 300)) {
-    const url_param = readUrlParam(reply.url_param);
-    return url_param ? { kind: 'step', url_param } : { kind: 'bad-data' };
-  }
-  return { kind: 'bad-data' };
 }
 
 export type StateOptions = {

@@ -28,15 +28,3 @@ export function kivUrl(app: string, mod: string | null, fields: Fields = {}, add
   if (addon) url += `&kiv_addons=${encodeValue(addon)}`;
   return appendQuery(url, joinFields(fields));
 }
-
-/**
- * AppKivUrl/index.php followed by the pairs of a payment's second step
- * (`url_param`), in their order. The server wrote the pairs, so names and
- * values are percent-encoded too: none can add, end or change a field.
- */
-export function secondStepUrl(url_param: Readonly<Record<string, string>>): string {
-  const joined = Object.keys(url_param)
-    .map((name) => `${encodeValue(name)}=${encodeValue(url_param[name])}`)
-    .join('&');
-  return appendQuery(`${AppKivUrl}/index.php`, joined);
-}

@@ -1,4 +1,4 @@
-import { compare, decimal, div, fixed, int, mul, plain, roundTo, sign, sub, ZERO, type Decimal } from '../../../core/decimal';
+import { compare, decimal, div, fixed, int, mul, plain, roundTo, sign, sub, type Decimal } from '../../../core/decimal';
 import type { Cents } from '../../../core/money';
 
 /*
@@ -6,6 +6,8 @@ import type { Cents } from '../../../core/money';
  * and prices are exact decimals here, so nothing passes through floating point
  * until the cents are counted.
  */
+
+const ZERO = int(0);
 
 const clampCents = (cents: bigint, max: Cents): Cents => {
   const top = BigInt(Math.max(0, max));
