@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import { isRecord, list, num, record, text, type Rec } from '../../../core/readers';
+import { isRecord, list, num, record, text, type Rec } from '../readers';
 
 /** Switch and style fields compare by value: 4 and "4" are the same. */
 export function sameValue(v: unknown, expected: number): boolean {

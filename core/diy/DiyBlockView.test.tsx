@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { goDetailPage } from '../../../core/goDetailPage';
-import { homeIndexData } from '../../../demo-server/seed/homePage';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { NetUitl } from '../../../core/http/NetUitl';
-import { Links } from '../../../platform/links';
+import { goDetailPage } from '../goDetailPage';
+import { homeIndexData } from '../../demo-server/seed/homePage';
+import { SCREEN_WIDTH } from '../globals';
+import { NetUitl } from '../http/NetUitl';
+import { Links } from '../../platform/links';
 import { DiyBlockView } from './DiyBlockView';
 import { handleData } from './handleData';
 import { LUNBO_TURN_MS } from './LunboBlock';
 
-jest.mock('../../../core/goDetailPage', () => ({ goDetailPage: jest.fn() }));
+jest.mock('../goDetailPage', () => ({ goDetailPage: jest.fn() }));
 
 const nav = { name: 'host-navigation' };
 const draw = (block: unknown) => render(<DiyBlockView navigation={nav} diy_data={block} />);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { isRecord, text } from '../../../core/readers';
+import { isRecord, text } from '../readers';
 import { DapeiBlock } from './DapeiBlock';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import type { DiyBlock } from '../records/diyTypes';
 import { FuwenbenBlock } from './FuwenbenBlock';
 import { FzkbBlock } from './FzkbBlock';
 import { FzxBlock } from './FzxBlock';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { NetUitl } from '../../../core/http/NetUitl';
-import { record, text, type Rec } from '../../../core/readers';
-import { scaleSize } from '../../../core/scaleSize';
-import { Images } from '../../../core/Images';
+import { SCREEN_WIDTH } from '../globals';
+import { NetUitl } from '../http/NetUitl';
+import { record, text, type Rec } from '../readers';
+import { scaleSize } from '../scaleSize';
+import { Images } from '../Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
 import { discountCardPrice } from './goodsPrice';
-import { CountdownTimer } from '../../../core/widgets/CountdownTimer';
+import { CountdownTimer } from '../widgets/CountdownTimer';
 import { ActivityHeader, ActivityNotice, GoodsPic, GREY, RED } from './huodongParts';
 
 const TIMER = { bgColor: '#656565', time_color: '#fff', time_size: 20, bg_width: 36, bg_height: 26, seg_color: '#656565', seg_size: 22 };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { border_color } from '../../../core/settings';
-import { text } from '../../../core/readers';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import { SCREEN_WIDTH } from '../globals';
+import { border_color } from '../settings';
+import { text } from '../readers';
+import type { DiyBlock } from '../records/diyTypes';
 
 /** The divider: a hairline, a dotted line, or nothing. */
 export function FzxBlock({ block }: { block: DiyBlock }): React.ReactElement | null {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { isRecord, record, text, type Rec } from '../../../core/readers';
-import { scaleSize } from '../../../core/scaleSize';
-import { Images } from '../../../core/Images';
+import { SCREEN_WIDTH } from '../globals';
+import { isRecord, record, text, type Rec } from '../readers';
+import { scaleSize } from '../scaleSize';
+import { Images } from '../Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
 import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, GREY, PriceLine, RED } from './huodongParts';

@@ -1,7 +1,7 @@
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { handleIMage } from '../../../core/handleIMage';
-import { isRecord, num, type Rec } from '../../../core/readers';
-import type { DiyBlockList } from '../../../core/records/diyTypes';
+import { SCREEN_WIDTH } from '../globals';
+import { handleIMage } from '../handleIMage';
+import { isRecord, num, type Rec } from '../readers';
+import type { DiyBlockList } from '../records/diyTypes';
 import { styleNumber } from './diyRead';
 
 /**

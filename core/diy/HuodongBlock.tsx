@@ -1,6 +1,6 @@
 import React from 'react';
-import { record } from '../../../core/readers';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import { record } from '../readers';
+import type { DiyBlock } from '../records/diyTypes';
 import { styleNumber } from './diyRead';
 import { HuodongPinTuan, pinTuanReady } from './HuodongPinTuan';
 import { HuodongTuan, tuanReady } from './HuodongTuan';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { isRecord, type Rec } from '../../../core/readers';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import { SCREEN_WIDTH } from '../globals';
+import { isRecord, type Rec } from '../readers';
+import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, size, styleNumber } from './diyRead';
 import { followLink } from './followLink';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { scaleSize } from '../../../core/scaleSize';
+import { SCREEN_WIDTH } from '../globals';
+import { scaleSize } from '../scaleSize';
 import { AnnouncementBar } from './AnnouncementBar';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import type { DiyBlock } from '../records/diyTypes';
 
 /** The announcement: a grey bar holding the scrolling text. */
 export function GonggaoBlock({ block }: { block: DiyBlock }): React.ReactElement {

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { goDetailPage } from '../../../core/goDetailPage';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { NetUitl } from '../../../core/http/NetUitl';
+import { goDetailPage } from '../goDetailPage';
+import { SCREEN_WIDTH } from '../globals';
+import { NetUitl } from '../http/NetUitl';
 import { DiyBlockView } from './DiyBlockView';
 import { handleData } from './handleData';
-import { spyNav } from '../../../test/spyNav';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../../../core/goDetailPage', () => ({ goDetailPage: jest.fn() }));
+jest.mock('../goDetailPage', () => ({ goDetailPage: jest.fn() }));
 
 const nav = { name: 'host-navigation' };
 const draw = (block: unknown) => render(<DiyBlockView navigation={nav} diy_data={block} />);

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { goDetailPage } from '../../../core/goDetailPage';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { NetUitl } from '../../../core/http/NetUitl';
-import { CountdownTimer } from '../../../core/widgets/CountdownTimer';
+import { goDetailPage } from '../goDetailPage';
+import { SCREEN_WIDTH } from '../globals';
+import { NetUitl } from '../http/NetUitl';
+import { CountdownTimer } from '../widgets/CountdownTimer';
 import { DiyBlockView } from './DiyBlockView';
 import { NOTICE_TEXT } from './huodongParts';
-import { spyNav } from '../../../test/spyNav';
+import { spyNav } from '../../test/spyNav';
 
-jest.mock('../../../core/goDetailPage', () => ({ goDetailPage: jest.fn() }));
+jest.mock('../goDetailPage', () => ({ goDetailPage: jest.fn() }));
 
 const nav = { name: 'host-navigation' };
 const NOW_S = 1_750_000_000;

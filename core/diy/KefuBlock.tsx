@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { dial } from '../../../core/dial';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { text } from '../../../core/readers';
-import { scaleSize } from '../../../core/scaleSize';
-import { Images } from '../../../core/Images';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import { dial } from '../dial';
+import { SCREEN_WIDTH } from '../globals';
+import { text } from '../readers';
+import { scaleSize } from '../scaleSize';
+import { Images } from '../Images';
+import type { DiyBlock } from '../records/diyTypes';
 
 /** The service phone row; a tap dials the number it shows. Nothing without a number. */
 export function KefuBlock({ block }: { block: DiyBlock }): React.ReactElement | null {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GlobalStyles } from '../../../core/GlobalStyles';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { record, text } from '../../../core/readers';
-import { scaleSize } from '../../../core/scaleSize';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import { GlobalStyles } from '../GlobalStyles';
+import { SCREEN_WIDTH } from '../globals';
+import { record, text } from '../readers';
+import { scaleSize } from '../scaleSize';
+import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records } from './diyRead';
 import { openGoods } from './followLink';
 import { moneyText } from './moneyText';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { device } from '../../../platform/device';
+import { SCREEN_WIDTH } from '../globals';
+import { device } from '../../platform/device';
 import { DiyBlockView } from './DiyBlockView';
-import { ANDROID_HEIGHT_SCRIPT, IOS_HEIGHT_SCRIPT, readHeightMessage, richTextFrameDocument } from '../../../core/widgets/richTextPage';
+import { ANDROID_HEIGHT_SCRIPT, IOS_HEIGHT_SCRIPT, readHeightMessage, richTextFrameDocument } from '../widgets/richTextPage';
 
 const block = (html: string) => ({ type: 'fuwenben', text: html });
 const frames = () => screen.getAllByTestId('rich-text');

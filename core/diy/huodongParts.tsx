@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { Actions } from '../../../core/navigation/Actions';
-import { text } from '../../../core/readers';
-import { scaleSize } from '../../../core/scaleSize';
-import { CountdownTimer, type CountdownTimerProps } from '../../../core/widgets/CountdownTimer';
+import { SCREEN_WIDTH } from '../globals';
+import { Actions } from '../navigation/Actions';
+import { text } from '../readers';
+import { scaleSize } from '../scaleSize';
+import { CountdownTimer, type CountdownTimerProps } from '../widgets/CountdownTimer';
 import { imageSource } from './diyRead';
 
 export const NOTICE_TEXT = '未获取到商品的活动信息,请重新添加商品';

@@ -1,4 +1,4 @@
-import { record, text, type Rec } from '../../../core/readers';
+import { record, text, type Rec } from '../readers';
 import { sameValue } from './diyRead';
 import { moneyText } from './moneyText';
 

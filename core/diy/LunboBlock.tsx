@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { scaleSize } from '../../../core/scaleSize';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import { SCREEN_WIDTH } from '../globals';
+import { scaleSize } from '../scaleSize';
+import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records, size } from './diyRead';
 import { followLink } from './followLink';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { text, type Rec } from '../../../core/readers';
-import { scaleSize } from '../../../core/scaleSize';
-import { font_weight } from '../../../core/settings';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import { SCREEN_WIDTH } from '../globals';
+import { text, type Rec } from '../readers';
+import { scaleSize } from '../scaleSize';
+import { font_weight } from '../settings';
+import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records, size } from './diyRead';
 import { followLink } from './followLink';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { text } from '../../../core/readers';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { device } from '../../../platform/device';
-import type { DiyBlock } from '../../../core/records/diyTypes';
-import { RichTextFrame } from '../../../core/widgets/RichTextFrame';
+import { text } from '../readers';
+import { SCREEN_WIDTH } from '../globals';
+import { device } from '../../platform/device';
+import type { DiyBlock } from '../records/diyTypes';
+import { RichTextFrame } from '../widgets/RichTextFrame';
 
 /**
  * The mall's HTML, exactly as high as its page. Until the page reports its

@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../core/money';
+import { formatMoney } from '../money';
 
 /**
  * A price as the mall wrote it: text is shown as sent; a bare number (which may

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { goDetailPage } from '../../../core/goDetailPage';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import { isRecord, record, text, type Rec } from '../../../core/readers';
-import { scaleSize } from '../../../core/scaleSize';
-import { Images } from '../../../core/Images';
+import { goDetailPage } from '../goDetailPage';
+import { SCREEN_WIDTH } from '../globals';
+import { isRecord, record, text, type Rec } from '../readers';
+import { scaleSize } from '../scaleSize';
+import { Images } from '../Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
 import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, GREY, PriceLine, RED } from './huodongParts';

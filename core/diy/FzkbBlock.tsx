@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../core/globals';
-import type { DiyBlock } from '../../../core/records/diyTypes';
+import { SCREEN_WIDTH } from '../globals';
+import type { DiyBlock } from '../records/diyTypes';
 import { hexColor, size } from './diyRead';
 
 /** A blank band `text` units high in the block's colour; transparent without one. */

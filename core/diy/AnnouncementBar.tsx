@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { font_weight } from '../../../core/settings';
-import { record, text } from '../../../core/readers';
-import { scaleSize } from '../../../core/scaleSize';
-import { Images } from '../../../core/Images';
+import { font_weight } from '../settings';
+import { record, text } from '../readers';
+import { scaleSize } from '../scaleSize';
+import { Images } from '../Images';
 import { MarqueeText } from './MarqueeText';
 
 const PASS_MS = 16000;

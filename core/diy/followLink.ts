@@ -1,6 +1,6 @@
-import { goDetailPage } from '../../../core/goDetailPage';
-import { goGoodsDetail } from '../../../core/navShortcuts';
-import { text } from '../../../core/readers';
+import { goDetailPage } from '../goDetailPage';
+import { goGoodsDetail } from '../navShortcuts';
+import { text } from '../readers';
 import { effectiveLink } from './diyRead';
 
 /** A tapped picture or entry follows its effective link, with an empty title and the entry itself. */
