@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useRequest, type RequestLifecycle } from '../../../../core/http/useRequest';
 import { getLadderInfo, getPresaleData } from '../../catalogApi';
-import type { LadderTier, PinInfo, PresaleInfo } from './promotionRecords';
-import { clockText, ENDED, ladderFigures } from './promotionRules';
+import type { LadderTier, PinInfo, PresaleInfo } from '../../../../core/promotion/promotionRecords';
+import { clockText, ENDED, ladderFigures } from '../../../../core/promotion/promotionRules';
 
 export type PromotionState = {
   /** Set only once a presale or ladder record has arrived. */

@@ -1,12 +1,8 @@
-import { checkTime } from '../../../../core/checkTime';
 import { formatCents, subtractCents, toCents } from '../../../../core/money';
 import { num } from '../../../../core/readers';
+import type { LadderTier, PinOffer, Team } from '../../../../core/promotion/promotionRecords';
 import type { GoodsInfo } from '../goodsRecords';
-import type { Bundle, LadderRecord, LadderTier, ManSongRule, PinInfo, PinOffer, Team } from './promotionRecords';
-
-export const ENDED = '已结束';
-export const TO_START = '距开始';
-export const TO_END = '距结束';
+import type { Bundle, ManSongRule } from './detailPromotionRecords';
 
 /**
  * The countdown end (ms) of a limited-time discount or group price: the end
@@ -18,60 +14,6 @@ export function saleEndTime(goods: Pick<GoodsInfo, 'promotion_type' | 'promotion
   if (goods.promotion_run_flag === 1) return (goods.promotion_end_time_stamp ?? 0) * 1000;
   if (goods.promotion_run_flag === 0) return (goods.promotion_start_time_stamp ?? 0) * 1000;
   return 0;
-}
-
-const ahead = (stamp: number | null, nowMs: number) => stamp !== null && stamp * 1000 > nowMs;
-
-/** The label of the group-price and group-buy bands, worked out at each drawing. */
-export function bandCountdownLabel(startStamp: number | null, endStamp: number | null, nowMs: number): string {
-  if (ahead(startStamp, nowMs)) return TO_START;
-  if (ahead(endStamp, nowMs)) return TO_END;
-  return ENDED;
-}
-
-/** The group-buy band counts to the start while it lies ahead, else to the end (ms). */
-export function bandCountdownEnd(startStamp: number | null, endStamp: number | null, nowMs: number): number {
-  return ahead(startStamp, nowMs) ? (startStamp ?? 0) * 1000 : (endStamp ?? 0) * 1000;
-}
-
-/**
- * The band's label and the group-buy countdown's end as of now. Bands work
- * them out at every drawing, so they follow the next state change, not the ticks.
- */
-export function bandCountdownNow(startStamp: number | null, endStamp: number | null, nowMs = Date.now()): { label: string; end: number } {
-  return { label: bandCountdownLabel(startStamp, endStamp, nowMs), end: bandCountdownEnd(startStamp, endStamp, nowMs) };
-}
-
-/** A whole-number reading of a head count; unreadable counts as 0. */
-function intOf(v: string): number {
-  const n = parseInt(v, 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
-/**
- * The ladder's figures: overall progress `pro`, the tiers reached `jt` (leading
- * tiers whose head count the joined count reaches) and each tier's two bar fills.
- */
-export function ladderFigures(record: LadderRecord): { pin_info: PinInfo; pinladder: LadderTier[] } {
-  const wanted = num(record.pin_info.kiv_all_num);
-  const joined = num(record.pin_info.kiv_already_num);
-  const pro = wanted > joined ? (joined / wanted) * 100 : 100;
-  let jt = 0;
-  while (jt < record.ladder_info.length && joined >= num(record.ladder_info[jt].people_num)) jt += 1;
-  const pinladder = record.ladder_info.map((tier, l): LadderTier => {
-    const n = intOf(tier.people_num);
-    const p = l === 0 ? 0 : intOf(record.ladder_info[l - 1].people_num);
-    const reached = jt >= l + 1;
-    const left = jt >= l + (jt > 0 ? 1 : 0) ? (joined >= n ? 100 : ((joined - p) / n) * 100) : 0;
-    return { ...tier, left_pro: left, right_pro: reached && joined > n ? 100 : 0 };
-  });
-  return { pin_info: { ...record.pin_info, pro, jt }, pinladder };
-}
-
-/** Seconds as hours:minutes:seconds; hours are not wrapped into days. */
-export function clockText(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  return [Math.trunc(s / 3600), Math.trunc(s / 60) % 60, s % 60].map((v) => String(checkTime(v))).join(':');
 }
 
 const GIFT_NAME_MAX = 30;
@@ -129,11 +71,6 @@ export function bundleSaving(bundle: Pick<Bundle, 'price' | 'cost_price'>): stri
   const cost = toCents(bundle.cost_price);
   const price = toCents(bundle.price);
   return cost === null || price === null ? '' : formatCents(subtractCents(cost, price));
-}
-
-/** A team leader's picture: the address when it is one, else the default avatar. */
-export function avatarAddress(avatar: string): string | null {
-  return avatar.includes('http') ? avatar : null;
 }
 
 /** The tier strip shows for a started ladder whose tiers have arrived. */

@@ -1,4 +1,4 @@
-import { isRecord, record, text, type Rec } from '../../../../core/readers';
+import { isRecord, record, text } from '../readers';
 
 /** The presale record of a "kiv_presale" goods; amounts stay the texts the server sent. */
 export type PresaleInfo = {
@@ -12,8 +12,11 @@ export type PresaleInfo = {
   pre_deposit_price: string;
 };
 
-/** A ladder step as the server sends it, with the two bar fills the page draws (percent). */
-export type LadderTier = { people_num: string; pay_money: string; left_pro: number; right_pro: number };
+/** A ladder step as the server sends it: the head count it needs and the price there. */
+export type LadderStep = { people_num: string; pay_money: string };
+
+/** A ladder step with the two bar fills drawn beside its dot (percent). */
+export type LadderTier = LadderStep & { left_pro: number; right_pro: number };
 
 export type PinInfo = {
   id: string;
@@ -37,7 +40,7 @@ export type PinInfo = {
 /** The ladder reply before the app adds its figures. */
 export type LadderRecord = {
   pin_info: Omit<PinInfo, 'pro' | 'jt'>;
-  ladder_info: { people_num: string; pay_money: string }[];
+  ladder_info: LadderStep[];
 };
 
 export type Team = {
@@ -65,15 +68,8 @@ export type PinOffer = {
   kiv_max_buy: string;
 };
 
-export type ManSongRule = { price: string; discount: string; gid: string; mansong_goods_name: string; goods_image_url: string; goods_price: string };
-
-export type Bundle = { id: string; name: string; price: string; cost_price: string };
-
-export type Bundling = { bundling_count: number; bundling_array: Bundle[]; b_goods_array: Record<string, { id: string; image: string }[]> };
-
-export type Suite = { gids: string; total_price: string; goods: { gid: string; goods_image_url: string; show_price: string }[] };
-
-function numberOrNull(v: unknown): number | null {
+/** A number, a numeric text, or null. */
+export function numberOrNull(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v === 'string' && v.trim() !== '') {
     const n = Number(v);
@@ -83,7 +79,7 @@ function numberOrNull(v: unknown): number | null {
 }
 
 /** The server sends some lists as records keyed by position. */
-function entries(v: unknown): unknown[] {
+export function entries(v: unknown): unknown[] {
   return Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
 }
 
@@ -146,51 +142,4 @@ export function readPinOffer(pin: unknown): PinOffer | null {
     kiv_pin_price: text(pin.kiv_pin_price),
     kiv_max_buy: text(pin.kiv_max_buy),
   };
-}
-
-/** The full-reduction rules; [] when `mansong_info` is null or has no rules. */
-export function readManSongRules(mansong_info: unknown): ManSongRule[] {
-  if (!isRecord(mansong_info)) return [];
-  return entries(mansong_info.rules)
-    .filter(isRecord)
-    .map((r: Rec) => ({
-      price: text(r.price),
-      discount: text(r.discount),
-      gid: text(r.gid),
-      mansong_goods_name: text(r.mansong_goods_name),
-      goods_image_url: text(r.goods_image_url),
-      goods_price: text(r.goods_price),
-    }));
-}
-
-/** The bundles; read only when the detail says `has_bundling_data`. */
-export function readBundling(bundling_data: unknown): Bundling {
-  const r = record(bundling_data);
-  const goods: Bundling['b_goods_array'] = {};
-  for (const [id, pictures] of Object.entries(record(r.b_goods_array))) {
-    goods[id] = entries(pictures)
-      .filter(isRecord)
-      .map((g) => ({ id: text(g.id), image: text(g.image) }));
-  }
-  const count = numberOrNull(r.bundling_count);
-  return {
-    bundling_count: count === null ? 0 : count,
-    bundling_array: entries(r.bundling_array)
-      .filter(isRecord)
-      .map((b) => ({ id: text(b.id), name: text(b.name), price: text(b.price), cost_price: text(b.cost_price) })),
-    b_goods_array: goods,
-  };
-}
-
-/** The suites; read only when the detail says `has_suite_data`. */
-export function readSuites(suite_data: unknown): Suite[] {
-  return entries(suite_data)
-    .filter(isRecord)
-    .map((s) => ({
-      gids: text(s.gids),
-      total_price: text(s.total_price),
-      goods: entries(s.goods)
-        .filter(isRecord)
-        .map((g) => ({ gid: text(g.gid), goods_image_url: text(g.goods_image_url), show_price: text(g.show_price) })),
-    }));
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { scaleSize } from '../../../../core/scaleSize';
-import { theme } from '../../../../core/theme';
+import { scaleSize } from '../scaleSize';
+import { theme } from '../theme';
 import type { LadderTier } from './promotionRecords';
-import { PromotionPictures } from './promotionPictures';
+import { LadderPictures } from './ladderPictures';
 
 const REACHED = '#ED6307';
 const PENDING = '#D1D1D1';
@@ -22,7 +22,7 @@ function Bar({ fill }: { fill: number }): React.ReactElement {
 export function LadderStrip({ tiers, jt }: { tiers: LadderTier[]; jt: number }): React.ReactElement {
   return (
     <View style={styles.strip} testID="ladder-strip">
-      <Image source={PromotionPictures.jtt_l} style={styles.arrow} />
+      <Image source={LadderPictures.jtt_l} style={styles.arrow} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
         {tiers.map((tier, l) => {
           const reached = jt >= l + 1;
@@ -45,7 +45,7 @@ export function LadderStrip({ tiers, jt }: { tiers: LadderTier[]; jt: number }):
           );
         })}
       </ScrollView>
-      <Image source={PromotionPictures.jtt_r} style={styles.arrow} />
+      <Image source={LadderPictures.jtt_r} style={styles.arrow} />
     </View>
   );
 }

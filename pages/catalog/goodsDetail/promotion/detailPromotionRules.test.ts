@@ -1,59 +1,6 @@
+import { readPinOffer, type PinOffer } from '../../../../core/promotion/promotionRecords';
 import { readGoodsInfo } from '../goodsRecords';
-import { readLadderRecord, readPinOffer, type PinOffer } from './promotionRecords';
-import {
-  bandCountdownEnd,
-  bandCountdownLabel,
-  bundleSaving,
-  clockText,
-  groupBuyButtonText,
-  ladderFigures,
-  manSongText,
-  saleEndTime,
-  teamRightLabel,
-  teamRightMode,
-  teamTap,
-} from './promotionRules';
-
-const ladder = (joined: number, wanted = 40) =>
-  ladderFigures(
-    readLadderRecord({
-      pin_info: { id: '8', kiv_all_num: String(wanted), kiv_already_num: String(joined) },
-      ladder_info: [
-        { people_num: '10', pay_money: '30' },
-        { people_num: '20', pay_money: '28' },
-        { people_num: '30', pay_money: '25' },
-      ],
-    })!,
-  );
-
-test.each<[number, number, number[], number[]]>([
-  [15, 1, [100, 0, 0], [100, 0, 0]],
-  [5, 0, [50, 0, 0], [0, 0, 0]],
-  [10, 1, [100, 0, 0], [0, 0, 0]],
-  [30, 3, [100, 100, 100], [100, 100, 0]],
-  [0, 0, [0, 0, 0], [0, 0, 0]],
-])('ladder tiers with %i joined: jt %i, lefts %j, rights %j', (joined, jt, lefts, rights) => {
-  const { pin_info, pinladder } = ladder(joined);
-  expect(pin_info.jt).toBe(jt);
-  expect(pinladder.map((t) => t.left_pro)).toEqual(lefts);
-  expect(pinladder.map((t) => t.right_pro)).toEqual(rights);
-  expect(pinladder[0]).toMatchObject({ people_num: '10', pay_money: '30' });
-});
-
-test('ladder progress: joined over wanted, 100 once as many joined as wanted', () => {
-  expect(ladder(15).pin_info.pro).toBe(37.5);
-  expect(ladder(40).pin_info.pro).toBe(100);
-  expect(ladder(45).pin_info.pro).toBe(100);
-  // No tiers: nothing reached, nothing to draw.
-  expect(ladderFigures(readLadderRecord({ pin_info: { kiv_all_num: 'x', kiv_already_num: '3' } })!)).toMatchObject({ pin_info: { jt: 0, pro: 100 }, pinladder: [] });
-});
-
-test.each<[number, string]>([
-  [26 * 3600 + 3 * 60 + 4, '26:03:04'],
-  [65, '00:01:05'],
-  [0, '00:00:00'],
-  [100 * 3600, '100:00:00'],
-])('clock text of %i s: %s', (s, text) => expect(clockText(s)).toBe(text));
+import { bundleSaving, groupBuyButtonText, manSongText, saleEndTime, teamRightLabel, teamRightMode, teamTap } from './detailPromotionRules';
 
 test.each<[string, unknown, number | null]>([
   ['xianshi running counts to the end', { promotion_type: 'xianshi', promotion_run_flag: 1, promotion_start_time_stamp: 100, promotion_end_time_stamp: 200 }, 200000],
@@ -63,19 +10,6 @@ test.each<[string, unknown, number | null]>([
   ['other promotions leave it alone', { promotion_type: 'pin_tuan', promotion_run_flag: 1, promotion_end_time_stamp: 200 }, null],
   ['no promotion leaves it alone', { promotion_type: '' }, null],
 ])('sale end time: %s', (_n, goods, end) => expect(saleEndTime(readGoodsInfo(goods))).toBe(end));
-
-test('band countdown: to the start while ahead, else to the end while ahead, else ended', () => {
-  const now = 1_000_000 * 1000;
-  const hour = 3600;
-  expect(bandCountdownLabel(1_000_000 - 1, 1_000_000 + hour, now)).toBe('距结束');
-  expect(bandCountdownLabel(1_000_000 + 2 * hour, 1_000_000 + 5 * hour, now)).toBe('距开始');
-  expect(bandCountdownLabel(1_000_000 - 2 * hour, 1_000_000 - hour, now)).toBe('已结束');
-  // A stamp exactly at now is not ahead.
-  expect(bandCountdownLabel(1_000_000, 1_000_000, now)).toBe('已结束');
-  expect(bandCountdownLabel(null, null, now)).toBe('已结束');
-  expect(bandCountdownEnd(1_000_000 + 2 * hour, 1_000_000 + 5 * hour, now)).toBe((1_000_000 + 2 * hour) * 1000);
-  expect(bandCountdownEnd(1_000_000 - 1, 1_000_000 + 5 * hour, now)).toBe((1_000_000 + 5 * hour) * 1000);
-});
 
 test('full reduction: the gift name cut after 30 characters, only for a gift id above 0', () => {
   const name31 = '一二三四五六七八九十'.repeat(3) + '多';
