@@ -5,6 +5,7 @@ import { record, text } from '../readers';
 import { scaleSize } from '../scaleSize';
 import { Images } from '../Images';
 import { MarqueeText } from './MarqueeText';
+import { colors } from '../theme';
 
 const PASS_MS = 16000;
 
@@ -27,10 +28,10 @@ export function AnnouncementBar({ diy_data }: { diy_data: unknown }): React.Reac
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: scaleSize(76), backgroundColor: '#eee', overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: scaleSize(76), backgroundColor: colors.band, overflow: 'hidden' },
   // Above the marquee, on the bar's grey, so the text passes under it.
-  iconBox: { zIndex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#eee' },
+  iconBox: { zIndex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 10, backgroundColor: colors.band },
   icon: { width: scaleSize(40), height: scaleSize(40) },
   marquee: { flex: 1 },
-  text: { fontSize: scaleSize(28), color: '#333', fontWeight: font_weight },
+  text: { fontSize: scaleSize(28), color: colors.text, fontWeight: font_weight },
 });

@@ -8,6 +8,7 @@ import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records } from './diyRead';
 import { openGoods } from './followLink';
 import { moneyText } from './moneyText';
+import { colors } from '../theme';
 
 const CELL = (SCREEN_WIDTH - 40) / 3;
 const GAP = 10;
@@ -63,10 +64,10 @@ export function DapeiBlock({ block, navigation }: { block: DiyBlock; navigation:
 
 const styles = StyleSheet.create({
   banner: { width: SCREEN_WIDTH, height: SCREEN_WIDTH / 3.2 },
-  strip: { width: SCREEN_WIDTH, backgroundColor: '#fff' },
+  strip: { width: SCREEN_WIDTH, backgroundColor: colors.ground },
   stripRow: { paddingBottom: 10 },
   cell: { width: CELL, marginLeft: GAP, marginTop: 10 },
   pic: { width: CELL, height: CELL },
-  name: { fontSize: scaleSize(30), color: '#141414', marginTop: scaleSize(15) },
-  price: { fontSize: scaleSize(30), color: '#ba1418', marginTop: scaleSize(12) },
+  name: { fontSize: scaleSize(30), color: colors.goodsName, marginTop: scaleSize(15) },
+  price: { fontSize: scaleSize(30), color: colors.goodsPrice, marginTop: scaleSize(12) },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../globals';
-import { border_color } from '../settings';
 import { text } from '../readers';
 import type { DiyBlock } from '../records/diyTypes';
+import { colors } from '../theme';
 
 /** The divider: a hairline, a dotted line, or nothing. */
 export function FzxBlock({ block }: { block: DiyBlock }): React.ReactElement | null {
@@ -14,6 +14,6 @@ export function FzxBlock({ block }: { block: DiyBlock }): React.ReactElement | n
 }
 
 const styles = StyleSheet.create({
-  solid: { width: SCREEN_WIDTH, height: 0.5, borderBottomWidth: 0.5, borderStyle: 'solid', borderBottomColor: border_color },
-  dashed: { width: SCREEN_WIDTH, height: 10, borderBottomWidth: 0.5, borderStyle: 'dotted', borderBottomColor: border_color, marginBottom: 5 },
+  solid: { width: SCREEN_WIDTH, height: 0.5, borderBottomWidth: 0.5, borderStyle: 'solid', borderBottomColor: colors.border },
+  dashed: { width: SCREEN_WIDTH, height: 10, borderBottomWidth: 0.5, borderStyle: 'dotted', borderBottomColor: colors.border, marginBottom: 5 },
 });

@@ -4,6 +4,7 @@ import { SCREEN_WIDTH } from '../globals';
 import { scaleSize } from '../scaleSize';
 import { AnnouncementBar } from './AnnouncementBar';
 import type { DiyBlock } from '../records/diyTypes';
+import { colors } from '../theme';
 
 /** The announcement: a grey bar holding the scrolling text. */
 export function GonggaoBlock({ block }: { block: DiyBlock }): React.ReactElement {
@@ -15,5 +16,5 @@ export function GonggaoBlock({ block }: { block: DiyBlock }): React.ReactElement
 }
 
 const styles = StyleSheet.create({
-  bar: { width: SCREEN_WIDTH, height: scaleSize(76), backgroundColor: '#eee', justifyContent: 'center' },
+  bar: { width: SCREEN_WIDTH, height: scaleSize(76), backgroundColor: colors.band, justifyContent: 'center' },
 });

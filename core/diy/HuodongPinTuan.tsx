@@ -7,10 +7,11 @@ import { scaleSize } from '../scaleSize';
 import { Images } from '../Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
-import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, GREY, PriceLine, RED } from './huodongParts';
+import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, PriceLine } from './huodongParts';
 import { moneyText } from './moneyText';
+import { colors } from '../theme';
 
-const TIMER = { bgColor: '#000', time_color: '#fff', time_size: 20, bg_width: 40, bg_height: 30, seg_color: '#fff', seg_size: 20 };
+const TIMER = { bgColor: colors.countdownDark, time_color: colors.onDark, time_size: 20, bg_width: 40, bg_height: 30, seg_color: colors.onDark, seg_size: 20 };
 const RIGHT_W = SCREEN_WIDTH - scaleSize(298);
 
 /** Group buying: the tree must hold the goods of the left slot, the upper right slot and lower slot 2. */
@@ -108,38 +109,38 @@ export function HuodongPinTuan({ tree, navigation }: { tree: Rec; navigation: un
   );
 }
 
-const hairline = { borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5' };
+const hairline = { borderBottomWidth: 0.5, borderBottomColor: colors.hairline };
 
 const styles = StyleSheet.create({
-  row: { width: SCREEN_WIDTH, height: scaleSize(470), flexDirection: 'row', backgroundColor: '#fff' },
+  row: { width: SCREEN_WIDTH, height: scaleSize(470), flexDirection: 'row', backgroundColor: colors.ground },
   left: { width: scaleSize(298), height: scaleSize(470), flexDirection: 'row' },
   leftColumn: { flex: 1, alignItems: 'center', paddingTop: scaleSize(24) },
-  leftTitle: { color: '#fff', fontWeight: 'bold', fontSize: scaleSize(30) },
-  leftSub: { color: '#fff', fontSize: scaleSize(18), marginTop: scaleSize(6), marginBottom: scaleSize(10) },
-  leftEnds: { color: '#fff', fontSize: scaleSize(20), marginRight: scaleSize(8) },
+  leftTitle: { color: colors.onDark, fontWeight: 'bold', fontSize: scaleSize(30) },
+  leftSub: { color: colors.onDark, fontSize: scaleSize(18), marginTop: scaleSize(6), marginBottom: scaleSize(10) },
+  leftEnds: { color: colors.onDark, fontSize: scaleSize(20), marginRight: scaleSize(8) },
   leftGap: { height: scaleSize(60) },
-  price: { color: RED, fontWeight: 'bold', fontSize: scaleSize(26) },
-  market: { color: GREY, fontSize: scaleSize(20) },
+  price: { color: colors.price, fontWeight: 'bold', fontSize: scaleSize(26) },
+  market: { color: colors.struckPrice, fontSize: scaleSize(20) },
   teamBar: {
     width: scaleSize(164),
     height: scaleSize(30),
     marginTop: scaleSize(8),
     borderRadius: scaleSize(15),
     borderWidth: 1,
-    borderColor: '#ffd36b',
-    backgroundColor: RED,
+    borderColor: colors.groupBarEdge,
+    backgroundColor: colors.price,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  teamText: { color: '#fff', fontSize: scaleSize(18) },
+  teamText: { color: colors.onDark, fontSize: scaleSize(18) },
   right: { width: RIGHT_W },
   upper: { height: scaleSize(235), paddingHorizontal: scaleSize(20), paddingTop: scaleSize(20), ...hairline },
-  upperTitle: { fontSize: scaleSize(28), color: '#D62A29' },
-  upperSub: { fontSize: scaleSize(18), color: GREY, marginTop: scaleSize(6) },
+  upperTitle: { fontSize: scaleSize(28), color: colors.groupTitle },
+  upperSub: { fontSize: scaleSize(18), color: colors.muted, marginTop: scaleSize(6) },
   upperPics: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(14) },
   lower: { height: scaleSize(233), flexDirection: 'row', ...hairline },
   lowerCell: { flex: 1, alignItems: 'center', paddingTop: scaleSize(20) },
-  lowerTitle: { fontSize: scaleSize(26), color: '#E37B14' },
-  lowerSub: { fontSize: scaleSize(16), color: GREY, marginTop: scaleSize(6), marginBottom: scaleSize(10) },
-  vline: { width: 0.5, backgroundColor: '#e5e5e5' },
+  lowerTitle: { fontSize: scaleSize(26), color: colors.groupLowerTitle },
+  lowerSub: { fontSize: scaleSize(16), color: colors.muted, marginTop: scaleSize(6), marginBottom: scaleSize(10) },
+  vline: { width: 0.5, backgroundColor: colors.hairline },
 });

@@ -6,10 +6,11 @@ import { scaleSize } from '../scaleSize';
 import { Images } from '../Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
-import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, GREY, PriceLine, RED } from './huodongParts';
+import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, PriceLine } from './huodongParts';
 import { moneyText } from './moneyText';
+import { colors } from '../theme';
 
-const TIMER = { seg_color: '#D94279' };
+const TIMER = { seg_color: colors.countdownBox };
 
 function middle(tree: Rec): Rec {
   return slotAt(record(tree.bottom).mid, 2);
@@ -60,21 +61,21 @@ export function HuodongTuan({ tree, navigation }: { tree: Rec; navigation: unkno
 const styles = StyleSheet.create({
   card: { width: SCREEN_WIDTH, height: scaleSize(337), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { width: scaleSize(353), height: scaleSize(242), marginLeft: scaleSize(22), justifyContent: 'space-between' },
-  ends: { color: '#333', fontSize: scaleSize(22), marginRight: scaleSize(8) },
-  name: { color: '#333', fontSize: scaleSize(28) },
-  price: { color: RED, fontWeight: 'bold', fontSize: scaleSize(32) },
-  market: { color: GREY, fontSize: scaleSize(22) },
+  ends: { color: colors.text, fontSize: scaleSize(22), marginRight: scaleSize(8) },
+  name: { color: colors.text, fontSize: scaleSize(28) },
+  price: { color: colors.price, fontWeight: 'bold', fontSize: scaleSize(32) },
+  market: { color: colors.struckPrice, fontSize: scaleSize(22) },
   last: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sold: { color: GREY, fontSize: scaleSize(22) },
+  sold: { color: colors.muted, fontSize: scaleSize(22) },
   pill: {
     width: scaleSize(117),
     height: scaleSize(36),
     borderRadius: scaleSize(18),
-    backgroundColor: '#F06292',
+    backgroundColor: colors.groupPill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: '#fff', fontSize: scaleSize(22) },
+  pillText: { color: colors.onDark, fontSize: scaleSize(22) },
   arrow: { width: scaleSize(15), height: scaleSize(15), marginLeft: scaleSize(4) },
 });

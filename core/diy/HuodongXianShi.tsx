@@ -9,9 +9,10 @@ import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
 import { discountCardPrice } from './goodsPrice';
 import { CountdownTimer } from '../widgets/CountdownTimer';
-import { ActivityHeader, ActivityNotice, GoodsPic, GREY, RED } from './huodongParts';
+import { ActivityHeader, ActivityNotice, GoodsPic } from './huodongParts';
+import { colors } from '../theme';
 
-const TIMER = { bgColor: '#656565', time_color: '#fff', time_size: 20, bg_width: 36, bg_height: 26, seg_color: '#656565', seg_size: 22 };
+const TIMER = { bgColor: colors.countdownGrey, time_color: colors.onDark, time_size: 20, bg_width: 36, bg_height: 26, seg_color: colors.countdownGrey, seg_size: 22 };
 const NARROW = Math.floor((SCREEN_WIDTH - 1) / 3);
 
 type Slots = [Rec, Rec, Rec];
@@ -81,21 +82,21 @@ export function HuodongXianShi({ tree, navigation }: { tree: Rec; navigation: un
 }
 
 const styles = StyleSheet.create({
-  line: { height: 0.5, width: SCREEN_WIDTH, backgroundColor: '#e5e5e5' },
-  row: { width: SCREEN_WIDTH, height: scaleSize(390), flexDirection: 'row', backgroundColor: '#fff' },
+  line: { height: 0.5, width: SCREEN_WIDTH, backgroundColor: colors.hairline },
+  row: { width: SCREEN_WIDTH, height: scaleSize(390), flexDirection: 'row', backgroundColor: colors.ground },
   card: {
     alignItems: 'center',
     paddingTop: scaleSize(20),
     paddingHorizontal: scaleSize(12),
     borderRightWidth: 0.5,
-    borderRightColor: '#e5e5e5',
+    borderRightColor: colors.hairline,
   },
   shared: { flex: 1 },
-  title: { fontSize: scaleSize(28), color: '#4C50E2' },
-  sub: { fontSize: scaleSize(18), color: GREY, marginTop: scaleSize(6), marginBottom: scaleSize(10) },
+  title: { fontSize: scaleSize(28), color: colors.discountTitle },
+  sub: { fontSize: scaleSize(18), color: colors.muted, marginTop: scaleSize(6), marginBottom: scaleSize(10) },
   timer: { marginBottom: scaleSize(8) },
   buyLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSize(6) },
-  price: { flexShrink: 1, color: RED, fontWeight: 'bold', fontSize: scaleSize(24) },
-  disc: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  discText: { color: '#fff', fontSize: scaleSize(20) },
+  price: { flexShrink: 1, color: colors.price, fontWeight: 'bold', fontSize: scaleSize(24) },
+  disc: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), backgroundColor: colors.price, alignItems: 'center', justifyContent: 'center' },
+  discText: { color: colors.onDark, fontSize: scaleSize(20) },
 });

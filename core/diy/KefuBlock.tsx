@@ -6,6 +6,7 @@ import { text } from '../readers';
 import { scaleSize } from '../scaleSize';
 import { Images } from '../Images';
 import type { DiyBlock } from '../records/diyTypes';
+import { colors } from '../theme';
 
 /** The service phone row; a tap dials the number it shows. Nothing without a number. */
 export function KefuBlock({ block }: { block: DiyBlock }): React.ReactElement | null {
@@ -21,8 +22,8 @@ export function KefuBlock({ block }: { block: DiyBlock }): React.ReactElement | 
 }
 
 const styles = StyleSheet.create({
-  row: { width: SCREEN_WIDTH, padding: 15, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: { width: SCREEN_WIDTH, padding: 15, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.ground },
   icon: { width: 20, height: 20 },
-  label: { fontSize: scaleSize(24), color: '#666', fontWeight: '300', marginLeft: scaleSize(20) },
-  tel: { fontSize: scaleSize(24), color: '#666', fontWeight: '300' },
+  label: { fontSize: scaleSize(24), color: colors.textSoft, fontWeight: '300', marginLeft: scaleSize(20) },
+  tel: { fontSize: scaleSize(24), color: colors.textSoft, fontWeight: '300' },
 });

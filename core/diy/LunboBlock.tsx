@@ -5,6 +5,7 @@ import { scaleSize } from '../scaleSize';
 import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records, size } from './diyRead';
 import { followLink } from './followLink';
+import { colors } from '../theme';
 
 export const LUNBO_TURN_MS = 5000;
 
@@ -68,5 +69,5 @@ export function LunboBlock({ block, navigation }: { block: DiyBlock; navigation:
 }
 
 const styles = StyleSheet.create({
-  pager: { width: SCREEN_WIDTH, backgroundColor: '#fff' },
+  pager: { width: SCREEN_WIDTH, backgroundColor: colors.ground },
 });

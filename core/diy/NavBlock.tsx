@@ -7,6 +7,7 @@ import { font_weight } from '../settings';
 import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records, size } from './diyRead';
 import { followLink } from './followLink';
+import { colors } from '../theme';
 
 // Icons without a usable edge are drawn at this size rather than vanishing.
 const DEFAULT_SLIDE = 44;
@@ -88,14 +89,14 @@ export function NavBlock({ block, navigation }: { block: DiyBlock; navigation: u
 }
 
 const styles = StyleSheet.create({
-  row: { width: SCREEN_WIDTH, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', backgroundColor: '#fff' },
+  row: { width: SCREEN_WIDTH, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', backgroundColor: colors.ground },
   up: { alignItems: 'center', paddingTop: 10 },
   side: { flexDirection: 'row', alignItems: 'center' },
   left: { height: scaleSize(144) },
   leftGap: { width: scaleSize(10) },
-  label: { fontSize: scaleSize(26), fontWeight: font_weight, color: '#333' },
+  label: { fontSize: scaleSize(26), fontWeight: font_weight, color: colors.text },
   rowLabel: { marginTop: scaleSize(10), marginBottom: 8 },
-  tags: { width: SCREEN_WIDTH, flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 15, backgroundColor: '#fff', paddingBottom: scaleSize(30) },
+  tags: { width: SCREEN_WIDTH, flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 15, backgroundColor: colors.ground, paddingBottom: scaleSize(30) },
   tag: { width: (SCREEN_WIDTH - 30) / 2, marginTop: scaleSize(30), flexDirection: 'row', alignItems: 'center' },
   tagLabelGap: { marginLeft: scaleSize(40) },
 });

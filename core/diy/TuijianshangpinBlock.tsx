@@ -5,13 +5,12 @@ import { SCREEN_WIDTH } from '../globals';
 import { NetUitl } from '../http/NetUitl';
 import { record, text, type Rec } from '../readers';
 import { scaleSize } from '../scaleSize';
-import { border_color, main_title_color } from '../settings';
 import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records, sameValue } from './diyRead';
 import { openGoods } from './followLink';
 import { recommendedPrice } from './goodsPrice';
+import { colors } from '../theme';
 
-const PRICE_RED = '#ba1418';
 const SMALL_CELL = (SCREEN_WIDTH - 45) / 2;
 const BIG_CELL = SCREEN_WIDTH - 30;
 const LIST_PIC = scaleSize(240);
@@ -115,22 +114,22 @@ export function TuijianshangpinBlock({ block, navigation }: { block: DiyBlock; n
 }
 
 const styles = StyleSheet.create({
-  white: { width: SCREEN_WIDTH, backgroundColor: '#fff' },
-  grid: { width: SCREEN_WIDTH, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff' },
+  white: { width: SCREEN_WIDTH, backgroundColor: colors.ground },
+  grid: { width: SCREEN_WIDTH, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.ground },
   smallCell: { width: SMALL_CELL, marginLeft: 15, marginBottom: 10 },
-  smallPic: { width: SMALL_CELL, height: SMALL_CELL, borderWidth: 0.5, borderColor: border_color },
-  name: { fontSize: scaleSize(32), color: main_title_color, marginTop: 10 },
-  cellPrice: { fontSize: scaleSize(36), color: PRICE_RED, marginTop: 10 },
+  smallPic: { width: SMALL_CELL, height: SMALL_CELL, borderWidth: 0.5, borderColor: colors.border },
+  name: { fontSize: scaleSize(32), color: colors.title, marginTop: 10 },
+  cellPrice: { fontSize: scaleSize(36), color: colors.goodsPrice, marginTop: 10 },
   listRow: { width: SCREEN_WIDTH - 30, marginHorizontal: 15, marginVertical: 10, flexDirection: 'row' },
   listPic: { width: LIST_PIC, height: LIST_PIC },
   listText: { marginLeft: 10, height: LIST_PIC, width: SCREEN_WIDTH - LIST_PIC - 45 },
   listNameBox: { height: scaleSize(80) },
   listName: { marginTop: 0 },
-  listPrice: { fontSize: scaleSize(32), color: PRICE_RED },
-  listLine: { height: 0.5, width: SCREEN_WIDTH, marginLeft: 15, backgroundColor: '#e5e5e5' },
+  listPrice: { fontSize: scaleSize(32), color: colors.goodsPrice },
+  listLine: { height: 0.5, width: SCREEN_WIDTH, marginLeft: 15, backgroundColor: colors.hairline },
   // The hairlines run past the right edge; in the browser that would let the page scroll sideways.
   clip: { overflow: 'hidden' },
   bigCell: { width: BIG_CELL, marginLeft: 15, marginBottom: 10 },
   bigPic: { width: BIG_CELL, height: BIG_CELL },
-  bigName: { color: '#333' },
+  bigName: { color: colors.text },
 });

@@ -5,6 +5,7 @@ import { isRecord, type Rec } from '../readers';
 import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, size, styleNumber } from './diyRead';
 import { followLink } from './followLink';
+import { colors } from '../theme';
 
 type Pic = { entry: Rec; index: number };
 
@@ -105,7 +106,7 @@ export function TupianzuheBlock({ block, navigation }: { block: DiyBlock; naviga
 }
 
 const styles = StyleSheet.create({
-  frame: { width: SCREEN_WIDTH, backgroundColor: '#fff' },
+  frame: { width: SCREEN_WIDTH, backgroundColor: colors.ground },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   split: { justifyContent: 'space-between' },

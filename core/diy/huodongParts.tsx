@@ -6,10 +6,9 @@ import { text } from '../readers';
 import { scaleSize } from '../scaleSize';
 import { CountdownTimer, type CountdownTimerProps } from '../widgets/CountdownTimer';
 import { imageSource } from './diyRead';
+import { colors } from '../theme';
 
 export const NOTICE_TEXT = '未获取到商品的活动信息,请重新添加商品';
-export const RED = '#df1823';
-export const GREY = '#999';
 
 /** The tappable header picture of an activity, with the header slot's title on it. */
 export function ActivityHeader(props: { picture: ImageSourcePropType; title: unknown; titleLeft: number; sceneKey: string }): React.ReactElement {
@@ -62,18 +61,18 @@ export function PriceLine(props: { price: string; market: string; priceStyle: Te
 
 const styles = StyleSheet.create({
   header: { width: SCREEN_WIDTH, height: scaleSize(77), justifyContent: 'center' },
-  headerTitle: { fontSize: scaleSize(20), color: '#C88B54' },
+  headerTitle: { fontSize: scaleSize(20), color: colors.activityTitle },
   notice: {
     alignSelf: 'stretch',
     justifyContent: 'center',
     paddingHorizontal: scaleSize(30),
     borderRightWidth: 0.5,
-    borderRightColor: '#e5e5e5',
-    backgroundColor: '#fff',
+    borderRightColor: colors.hairline,
+    backgroundColor: colors.ground,
   },
   noticeFull: { width: SCREEN_WIDTH, paddingVertical: scaleSize(40) },
-  noticeText: { fontSize: scaleSize(24), color: GREY, textAlign: 'center' },
-  framed: { borderWidth: 0.5, borderColor: '#e5e5e5' },
+  noticeText: { fontSize: scaleSize(24), color: colors.muted, textAlign: 'center' },
+  framed: { borderWidth: 0.5, borderColor: colors.hairline },
   endsIn: { flexDirection: 'row', alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
 });

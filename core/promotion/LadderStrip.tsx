@@ -1,12 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../scaleSize';
-import { theme } from '../theme';
+import { colors, theme } from '../theme';
 import type { LadderTier } from './promotionRecords';
 import { LadderPictures } from './ladderPictures';
-
-const REACHED = '#ED6307';
-const PENDING = '#D1D1D1';
 
 const percent = (v: number) => `${Math.min(Math.max(v, 0), 100)}%` as const;
 
@@ -26,7 +23,7 @@ export function LadderStrip({ tiers, jt }: { tiers: LadderTier[]; jt: number }):
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
         {tiers.map((tier, l) => {
           const reached = jt >= l + 1;
-          const colour = { color: reached ? REACHED : theme.color33 };
+          const colour = { color: reached ? colors.ladderReached : theme.color33 };
           return (
             <View key={l} style={styles.cell} testID={`ladder-tier-${l}`}>
               <View style={[styles.top, jt === l + 1 && styles.current]} testID={jt === l + 1 ? 'ladder-current' : undefined}>
@@ -35,7 +32,7 @@ export function LadderStrip({ tiers, jt }: { tiers: LadderTier[]; jt: number }):
               </View>
               <View style={styles.progress}>
                 <Bar fill={tier.left_pro} />
-                <View style={[styles.dot, { backgroundColor: reached ? REACHED : PENDING }]} testID={`ladder-dot-${l}`}>
+                <View style={[styles.dot, { backgroundColor: reached ? colors.ladderReached : colors.ladderPending }]} testID={`ladder-dot-${l}`}>
                   <Text style={styles.dotText}>{l + 1}</Text>
                 </View>
                 <Bar fill={tier.right_pro} />
@@ -58,12 +55,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   cell: { width: scaleSize(CELL), alignItems: 'center' },
   top: { width: scaleSize(CELL - 24), alignItems: 'center', paddingVertical: scaleSize(6), borderWidth: 1, borderColor: 'transparent', borderRadius: scaleSize(6) },
-  current: { borderColor: REACHED },
+  current: { borderColor: colors.ladderReached },
   money: { fontSize: scaleSize(28), fontWeight: 'bold' },
   small: { fontSize: scaleSize(22) },
   progress: { flexDirection: 'row', alignItems: 'center', width: scaleSize(CELL), marginVertical: scaleSize(10) },
-  bar: { flex: 1, height: scaleSize(6), backgroundColor: PENDING, overflow: 'hidden' },
-  barFill: { height: '100%', backgroundColor: REACHED },
+  bar: { flex: 1, height: scaleSize(6), backgroundColor: colors.ladderPending, overflow: 'hidden' },
+  barFill: { height: '100%', backgroundColor: colors.ladderReached },
   dot: { width: scaleSize(32), height: scaleSize(32), borderRadius: scaleSize(16), alignItems: 'center', justifyContent: 'center' },
   dotText: { color: theme.whiteColor, fontSize: scaleSize(20) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../scaleSize';
 import { countdownFields } from './countdownFields';
 import { useCountdown } from './useCountdown';
+import { colors } from '../theme';
 
 export type CountdownTimerProps = {
   /** End time in milliseconds since the epoch. */
@@ -34,13 +35,13 @@ export function CountdownTimer(props: CountdownTimerProps): React.ReactElement |
   const [fixed] = useState(() => ({
     end: Number(props.enddate),
     box: {
-      backgroundColor: given(props, 'bgColor', '#D94279'),
+      backgroundColor: given(props, 'bgColor', colors.countdownBox),
       width: sized(given(props, 'bg_width', 40)),
       height: sized(given(props, 'bg_height', 36)),
     },
-    digits: { color: given(props, 'time_color', '#fff'), fontSize: sized(given(props, 'time_size', 24)) },
+    digits: { color: given(props, 'time_color', colors.onDark), fontSize: sized(given(props, 'time_size', 24)) },
     seg: {
-      color: given(props, 'seg_color', '#fff'),
+      color: given(props, 'seg_color', colors.onDark),
       fontSize: sized(given(props, 'seg_size', 30)),
       marginHorizontal: sized(given(props, 'seg_width', 5)),
     },
