@@ -126,4 +126,7 @@ export const colors = {
   groupLowerTitle: '#E37B14',
   groupBarEdge: '#ffd36b',
   groupPill: '#F06292',
+  /** The points mall's prices and exchange bar. */
+  points: '#EE2328',
+  onPoints: '#FEFEFE',
 };

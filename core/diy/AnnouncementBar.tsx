@@ -9,8 +9,8 @@ import { colors } from '../theme';
 
 const PASS_MS = 16000;
 
-/** The grey announcement row: the icon, with the block's text scrolling under it. */
-export function AnnouncementBar({ diy_data }: { diy_data: unknown }): React.ReactElement {
+/** The grey announcement row: the icon, with the block's text scrolling under it; `size` in design units. */
+export function AnnouncementBar({ diy_data, size }: { diy_data: unknown; size?: number }): React.ReactElement {
   return (
     <View style={styles.bar} testID="announcement-bar">
       <View style={styles.iconBox}>
@@ -20,7 +20,7 @@ export function AnnouncementBar({ diy_data }: { diy_data: unknown }): React.Reac
         duration={PASS_MS}
         textContainerHeight={scaleSize(76)}
         text={text(record(diy_data).text)}
-        textStyle={styles.text}
+        textStyle={size === undefined ? styles.text : [styles.text, { fontSize: scaleSize(size) }]}
         bgViewStyle={styles.marquee}
       />
     </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { isRecord, text } from '../readers';
 import { DapeiBlock } from './DapeiBlock';
 import type { DiyBlock } from '../records/diyTypes';
+import type { BlockProps, DiyOptions } from './diyOptions';
 import { FuwenbenBlock } from './FuwenbenBlock';
 import { FzkbBlock } from './FzkbBlock';
 import { FzxBlock } from './FzxBlock';
@@ -19,32 +20,34 @@ export type DiyBlockViewProps = {
   navigation?: unknown;
   /** The block to draw, read afresh at each drawing. */
   diy_data: DiyBlock | unknown;
+  /** Where this host's pages differ from the home's. */
+  options?: DiyOptions;
 };
 
-function blockBody(block: DiyBlock, navigation: unknown): React.ReactNode {
-  switch (text(block.type)) {
+function blockBody(p: BlockProps): React.ReactNode {
+  switch (text(p.block.type)) {
     case 'lunbo':
-      return <LunboBlock block={block} navigation={navigation} />;
+      return <LunboBlock {...p} />;
     case 'fzx':
-      return <FzxBlock block={block} />;
+      return <FzxBlock {...p} />;
     case 'gonggao':
-      return <GonggaoBlock block={block} />;
+      return <GonggaoBlock {...p} />;
     case 'fzkb':
-      return <FzkbBlock block={block} />;
+      return <FzkbBlock {...p} />;
     case 'fuwenben':
-      return <FuwenbenBlock block={block} />;
+      return <FuwenbenBlock {...p} />;
     case 'nav':
-      return <NavBlock block={block} navigation={navigation} />;
+      return <NavBlock {...p} />;
     case 'tuijianshangpin':
-      return <TuijianshangpinBlock block={block} navigation={navigation} />;
+      return <TuijianshangpinBlock {...p} />;
     case 'kefu':
-      return <KefuBlock block={block} />;
+      return <KefuBlock {...p} />;
     case 'dapei':
-      return <DapeiBlock block={block} navigation={navigation} />;
+      return <DapeiBlock {...p} />;
     case 'tupianzuhe':
-      return <TupianzuheBlock block={block} navigation={navigation} />;
+      return <TupianzuheBlock {...p} />;
     case 'huodong':
-      return <HuodongBlock block={block} navigation={navigation} />;
+      return <HuodongBlock {...p} />;
     default:
       return null;
   }
@@ -55,7 +58,7 @@ function blockBody(block: DiyBlock, navigation: unknown): React.ReactNode {
  * type, or one that is not a record at all, leaves the container empty.
  * Hosts key their block views by position in the list.
  */
-export function DiyBlockView({ navigation, diy_data }: DiyBlockViewProps): React.ReactElement {
+export function DiyBlockView({ navigation, diy_data, options }: DiyBlockViewProps): React.ReactElement {
   const block = isRecord(diy_data) ? (diy_data as DiyBlock) : null;
-  return <View testID={`diy-block-${block ? text(block.type) || 'unknown' : 'unknown'}`}>{block ? blockBody(block, navigation) : null}</View>;
+  return <View testID={`diy-block-${block ? text(block.type) || 'unknown' : 'unknown'}`}>{block ? blockBody({ block, navigation, options }) : null}</View>;
 }

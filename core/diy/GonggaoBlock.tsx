@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../globals';
 import { scaleSize } from '../scaleSize';
 import { AnnouncementBar } from './AnnouncementBar';
-import type { DiyBlock } from '../records/diyTypes';
 import { colors } from '../theme';
+import type { BlockProps } from './diyOptions';
 
 /** The announcement: a grey bar holding the scrolling text. */
-export function GonggaoBlock({ block }: { block: DiyBlock }): React.ReactElement {
+export function GonggaoBlock({ block, options }: BlockProps): React.ReactElement {
   return (
     <View style={styles.bar}>
-      <AnnouncementBar diy_data={block} />
+      <AnnouncementBar diy_data={block} size={options?.announcementSize} />
     </View>
   );
 }

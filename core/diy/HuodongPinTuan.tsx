@@ -7,6 +7,7 @@ import { scaleSize } from '../scaleSize';
 import { Images } from '../Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
+import type { DiyOptions } from './diyOptions';
 import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, PriceLine } from './huodongParts';
 import { moneyText } from './moneyText';
 import { colors } from '../theme';
@@ -23,11 +24,11 @@ export function pinTuanReady(tree: Rec): boolean {
   );
 }
 
-function LeftPanel({ slot, navigation }: { slot: Rec; navigation: unknown }): React.ReactElement {
+function LeftPanel({ slot, navigation, options }: { slot: Rec; navigation: unknown; options?: DiyOptions }): React.ReactElement {
   const g = firstGoods(slot) ?? {};
   const extend = g.extend_data;
   return (
-    <Pressable onPress={() => openGoods(navigation, g.gid)} testID="pintuan-left">
+    <Pressable onPress={() => openGoods(navigation, g.gid, options)} testID="pintuan-left">
       <ImageBackground source={Images.home.kiv_home_pintuan_bg} resizeMode="stretch" style={styles.left}>
         {!isRecord(extend) ? (
           <ActivityNotice width={scaleSize(298)} />
@@ -53,13 +54,13 @@ function LeftPanel({ slot, navigation }: { slot: Rec; navigation: unknown }): Re
   );
 }
 
-function LowerCell({ slot, navigation, testID }: { slot: Rec; navigation: unknown; testID: string }): React.ReactElement {
+function LowerCell({ slot, navigation, options, testID }: { slot: Rec; navigation: unknown; options?: DiyOptions; testID: string }): React.ReactElement {
   const g = firstGoods(slot);
   return (
     <Pressable
       style={styles.lowerCell}
-      // Through the link dispatcher as a goods link, which opens the same detail.
-      onPress={() => (g && text(g.gid) !== '' ? goDetailPage(navigation, 'goods', text(g.gid)) : undefined)}
+      // Through the link dispatcher as a goods link, which opens the same detail; a host's own goods page directly.
+      onPress={() => (!g || text(g.gid) === '' ? undefined : options?.openGoods ? openGoods(navigation, g.gid, options) : goDetailPage(navigation, 'goods', text(g.gid)))}
       testID={testID}
     >
       <Text style={styles.lowerTitle} numberOfLines={1}>
@@ -74,14 +75,14 @@ function LowerCell({ slot, navigation, testID }: { slot: Rec; navigation: unknow
 }
 
 /** Layout 0: the group-buying header, the left panel and the right column. */
-export function HuodongPinTuan({ tree, navigation }: { tree: Rec; navigation: unknown }): React.ReactElement {
+export function HuodongPinTuan({ tree, navigation, options }: { tree: Rec; navigation: unknown; options?: DiyOptions }): React.ReactElement {
   const upper = slotAt(record(tree.right).top, 0);
   const bottom = record(tree.right).bottom;
   return (
     <View testID="huodong-0">
       <ActivityHeader picture={Images.home.kiv_home_pintuan_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={179} sceneKey="PinTuanHome" />
       <View style={styles.row}>
-        <LeftPanel slot={slotAt(record(tree.left).top, 0)} navigation={navigation} />
+        <LeftPanel slot={slotAt(record(tree.left).top, 0)} navigation={navigation} options={options} />
         <View style={styles.right}>
           <View style={styles.upper}>
             <Text style={styles.upperTitle} numberOfLines={1}>
@@ -92,16 +93,16 @@ export function HuodongPinTuan({ tree, navigation }: { tree: Rec; navigation: un
             </Text>
             <View style={styles.upperPics}>
               {slotGoods(upper).map((g, i) => (
-                <Pressable key={i} onPress={() => openGoods(navigation, g.gid)} testID={`pintuan-upper-${i}`}>
+                <Pressable key={i} onPress={() => openGoods(navigation, g.gid, options)} testID={`pintuan-upper-${i}`}>
                   <GoodsPic uri={g.goods_image} edge={120} />
                 </Pressable>
               ))}
             </View>
           </View>
           <View style={styles.lower}>
-            <LowerCell slot={slotAt(bottom, 1)} navigation={navigation} testID="pintuan-lower-1" />
+            <LowerCell slot={slotAt(bottom, 1)} navigation={navigation} options={options} testID="pintuan-lower-1" />
             <View style={styles.vline} />
-            <LowerCell slot={slotAt(bottom, 2)} navigation={navigation} testID="pintuan-lower-2" />
+            <LowerCell slot={slotAt(bottom, 2)} navigation={navigation} options={options} testID="pintuan-lower-2" />
           </View>
         </View>
       </View>

@@ -6,6 +6,7 @@ import { scaleSize } from '../scaleSize';
 import { Images } from '../Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
+import type { DiyOptions } from './diyOptions';
 import { ActivityHeader, ActivityNotice, EndsIn, GoodsPic, PriceLine } from './huodongParts';
 import { moneyText } from './moneyText';
 import { colors } from '../theme';
@@ -25,7 +26,7 @@ export function tuanReady(tree: Rec): boolean {
  * Layout 2: the group-purchase header and one card. Its header key has no
  * scene yet, so a tap there stays on the page.
  */
-export function HuodongTuan({ tree, navigation }: { tree: Rec; navigation: unknown }): React.ReactElement {
+export function HuodongTuan({ tree, navigation, options }: { tree: Rec; navigation: unknown; options?: DiyOptions }): React.ReactElement {
   const g = firstGoods(middle(tree)) ?? {};
   const extend = g.extend_data;
   return (
@@ -34,7 +35,7 @@ export function HuodongTuan({ tree, navigation }: { tree: Rec; navigation: unkno
       {!isRecord(extend) ? (
         <ActivityNotice />
       ) : (
-        <Pressable onPress={() => openGoods(navigation, g.gid)} testID="tuan-card">
+        <Pressable onPress={() => openGoods(navigation, g.gid, options)} testID="tuan-card">
           <ImageBackground source={Images.home.kiv_hoe_tuan_bg} resizeMode="stretch" style={styles.card}>
             <GoodsPic uri={g.goods_image} edge={242} framed />
             <View style={styles.column}>

@@ -7,6 +7,7 @@ import { scaleSize } from '../scaleSize';
 import { Images } from '../Images';
 import { endMillis, firstGoods, slotAt, slotGoods } from './diyRead';
 import { openGoods } from './followLink';
+import type { DiyOptions } from './diyOptions';
 import { discountCardPrice } from './goodsPrice';
 import { CountdownTimer } from '../widgets/CountdownTimer';
 import { ActivityHeader, ActivityNotice, GoodsPic } from './huodongParts';
@@ -27,53 +28,69 @@ export function xianShiReady(tree: Rec): boolean {
   return slotsOf(tree).every((slot) => slotGoods(slot).length > 0);
 }
 
-function Card({ slot, place, navigation, loggedIn }: { slot: Rec; place: number; navigation: unknown; loggedIn: boolean }): React.ReactElement {
+/** A column's price row: the price, then the "抢" disc at its right. */
+export function GrabLine({ children }: { children: React.ReactNode }): React.ReactElement {
+  return (
+    <View style={styles.buyLine}>
+      {children}
+      <View style={styles.disc}>
+        <Text style={styles.discText}>抢</Text>
+      </View>
+    </View>
+  );
+}
+
+type CardProps = { slot: Rec; place: number; navigation: unknown; loggedIn: boolean; options?: DiyOptions };
+
+function Card({ slot, place, navigation, loggedIn, options }: CardProps): React.ReactElement {
   const g = firstGoods(slot) ?? {};
   const end = endMillis(g.end_time);
   const narrow = place === 1;
   if (end === null) return <ActivityNotice width={NARROW} />;
   const price = loggedIn ? discountCardPrice(g) : '';
+  const lines = options?.wholeTitles ? undefined : 1;
   return (
     <Pressable
       style={[styles.card, narrow ? { width: NARROW } : styles.shared]}
       // The slot's id is the discount's goods; the entry's own id stands in when the slot lacks one.
-      onPress={() => openGoods(navigation, text(slot.gid) !== '' ? slot.gid : g.gid)}
+      onPress={() => openGoods(navigation, text(slot.gid) !== '' ? slot.gid : g.gid, options)}
       testID={`xianshi-card-${place}`}
     >
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={lines}>
         {text(slot.title)}
       </Text>
-      <Text style={styles.sub} numberOfLines={1}>
+      <Text style={styles.sub} numberOfLines={lines}>
         {text(slot.subtitle)}
       </Text>
       <View style={styles.timer}>
         <CountdownTimer key={end} enddate={end} {...TIMER} />
       </View>
       <GoodsPic uri={g.goods_image} edge={189} />
-      <View style={styles.buyLine}>
-        <Text style={styles.price} numberOfLines={1}>
-          {price}
-        </Text>
-        <View style={styles.disc}>
-          <Text style={styles.discText}>抢</Text>
-        </View>
-      </View>
+      {loggedIn && options?.discountPrice ? (
+        options.discountPrice(g)
+      ) : (
+        <GrabLine>
+          <Text style={styles.price} numberOfLines={1}>
+            {price}
+          </Text>
+        </GrabLine>
+      )}
     </Pressable>
   );
 }
 
 /** Layout 1: the discount header and three cards; a tap outside the cards opens slot 1's goods. */
-export function HuodongXianShi({ tree, navigation }: { tree: Rec; navigation: unknown }): React.ReactElement {
+export function HuodongXianShi({ tree, navigation, options }: { tree: Rec; navigation: unknown; options?: DiyOptions }): React.ReactElement {
   const slots = slotsOf(tree);
   // Read at each drawing: prices appear at the first redraw after a login.
-  const loggedIn = NetUitl.getCurrentToken() !== '';
+  const loggedIn = options?.pricesForAll || NetUitl.getCurrentToken() !== '';
   return (
     <View testID="huodong-1">
       <ActivityHeader picture={Images.home.kiv_home_xianshi_title} title={slotAt(record(tree.top).top, 0).title} titleLeft={248} sceneKey="XianShiZheKou" />
       <View style={styles.line} />
-      <Pressable style={styles.row} onPress={() => openGoods(navigation, slots[0].gid)} testID="xianshi-row">
+      <Pressable style={styles.row} onPress={() => openGoods(navigation, slots[0].gid, options)} testID="xianshi-row">
         {slots.map((slot, i) => (
-          <Card key={i} slot={slot} place={i + 1} navigation={navigation} loggedIn={loggedIn} />
+          <Card key={i} slot={slot} place={i + 1} navigation={navigation} loggedIn={loggedIn} options={options} />
         ))}
       </Pressable>
       <View style={styles.line} />

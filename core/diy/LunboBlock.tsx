@@ -2,15 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SCREEN_WIDTH } from '../globals';
 import { scaleSize } from '../scaleSize';
-import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records, size } from './diyRead';
 import { followLink } from './followLink';
+import type { BlockProps } from './diyOptions';
 import { colors } from '../theme';
 
 export const LUNBO_TURN_MS = 5000;
 
 /** The carousel: one page per picture, turning by itself every 5 s and starting again after the last; no dots. */
-export function LunboBlock({ block, navigation }: { block: DiyBlock; navigation: unknown }): React.ReactElement | null {
+export function LunboBlock({ block, navigation, options }: BlockProps): React.ReactElement | null {
   const pages = records(block.data);
   const width = size(block.width, SCREEN_WIDTH);
   // A block without a usable size still shows at the banner height of the design.
@@ -18,6 +18,7 @@ export function LunboBlock({ block, navigation }: { block: DiyBlock; navigation:
   const scroller = useRef<ScrollView>(null);
   const index = useRef(0);
   const count = pages.length;
+  const turnMs = options?.lunboTurnMs ?? LUNBO_TURN_MS;
   // Pages 0 to reached - 1 have come into view; a page's picture is asked for only then.
   const [reached, setReached] = useState(1);
   const reach = useCallback((page: number) => setReached((r) => Math.max(r, page + 1)), []);
@@ -30,9 +31,9 @@ export function LunboBlock({ block, navigation }: { block: DiyBlock; navigation:
       reach(next);
       // Back to the first page in one jump rather than sliding past them all.
       scroller.current?.scrollTo({ x: next * SCREEN_WIDTH, y: 0, animated: next !== 0 });
-    }, LUNBO_TURN_MS);
+    }, turnMs);
     return () => clearInterval(timer);
-  }, [count, reach]);
+  }, [count, reach, turnMs]);
 
   if (count === 0) return null;
 
@@ -61,7 +62,7 @@ export function LunboBlock({ block, navigation }: { block: DiyBlock; navigation:
     >
       {pages.map((entry, i) => (
         <Pressable key={i} onPress={() => followLink(navigation, entry)} style={{ width: SCREEN_WIDTH, height }} testID={`lunbo-page-${i}`}>
-          {i < reached ? <Image source={imageSource(entry.img)} resizeMode="cover" style={{ width, height }} /> : null}
+          {i < reached ? <Image source={imageSource(entry.img)} resizeMode={options?.lunboFitted ? 'contain' : 'cover'} style={{ width, height }} /> : null}
         </Pressable>
       ))}
     </ScrollView>

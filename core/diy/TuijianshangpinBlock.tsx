@@ -5,42 +5,42 @@ import { SCREEN_WIDTH } from '../globals';
 import { NetUitl } from '../http/NetUitl';
 import { record, text, type Rec } from '../readers';
 import { scaleSize } from '../scaleSize';
-import type { DiyBlock } from '../records/diyTypes';
 import { imageSource, records, sameValue } from './diyRead';
 import { openGoods } from './followLink';
 import { recommendedPrice } from './goodsPrice';
+import type { BlockProps, DiyOptions } from './diyOptions';
 import { colors } from '../theme';
 
 const SMALL_CELL = (SCREEN_WIDTH - 45) / 2;
 const BIG_CELL = SCREEN_WIDTH - 30;
 const LIST_PIC = scaleSize(240);
 
-type CellProps = { goods: Rec; index: number; navigation: unknown; showTitle: boolean; showPrice: boolean };
+type CellProps = { goods: Rec; index: number; navigation: unknown; showTitle: boolean; showPrice: boolean; options?: DiyOptions };
 
-function Price({ goods, style }: { goods: Rec; style: object }): React.ReactElement | null {
-  const price = recommendedPrice(goods);
+function Price({ goods, style, options }: { goods: Rec; style: object; options?: DiyOptions }): React.ReactElement | null {
+  const price = (options?.listPrice ?? recommendedPrice)(goods);
   if (price === '') return null;
   return <Text style={style}>¥{price}</Text>;
 }
 
-function SmallCell({ goods, index, navigation, showTitle, showPrice }: CellProps): React.ReactElement {
+function SmallCell({ goods, index, navigation, showTitle, showPrice, options }: CellProps): React.ReactElement {
   return (
-    <Pressable style={styles.smallCell} onPress={() => openGoods(navigation, goods.gid)} testID={`goods-${index}`}>
+    <Pressable style={styles.smallCell} onPress={() => openGoods(navigation, goods.gid, options)} testID={`goods-${index}`}>
       <Image source={imageSource(goods.goods_image)} resizeMode="contain" style={styles.smallPic} />
       {showTitle ? (
         <Text style={[GlobalStyles.kiv_global_font, styles.name]} numberOfLines={1} ellipsizeMode="tail">
           {text(goods.goods_name)}
         </Text>
       ) : null}
-      {showPrice ? <Price goods={goods} style={styles.cellPrice} /> : null}
+      {options?.cellFooter ? options.cellFooter(goods) : showPrice ? <Price goods={goods} style={styles.cellPrice} /> : null}
     </Pressable>
   );
 }
 
-function ListRow({ goods, index, navigation, showTitle, showPrice }: CellProps): React.ReactElement {
+function ListRow({ goods, index, navigation, showTitle, showPrice, options }: CellProps): React.ReactElement {
   return (
     <View>
-      <Pressable style={styles.listRow} onPress={() => openGoods(navigation, goods.gid)} testID={`goods-${index}`}>
+      <Pressable style={styles.listRow} onPress={() => openGoods(navigation, goods.gid, options)} testID={`goods-${index}`}>
         <Image source={imageSource(goods.goods_image)} resizeMode="contain" style={styles.listPic} />
         <View style={styles.listText}>
           <View style={styles.listNameBox}>
@@ -50,7 +50,7 @@ function ListRow({ goods, index, navigation, showTitle, showPrice }: CellProps):
               </Text>
             ) : null}
           </View>
-          {showPrice ? <Price goods={goods} style={styles.listPrice} /> : null}
+          {showPrice ? <Price goods={goods} style={styles.listPrice} options={options} /> : null}
         </View>
       </Pressable>
       <View style={styles.listLine} />
@@ -58,16 +58,16 @@ function ListRow({ goods, index, navigation, showTitle, showPrice }: CellProps):
   );
 }
 
-function BigCell({ goods, index, navigation, showTitle, showPrice }: CellProps): React.ReactElement {
+function BigCell({ goods, index, navigation, showTitle, showPrice, options }: CellProps): React.ReactElement {
   return (
-    <Pressable style={styles.bigCell} onPress={() => openGoods(navigation, goods.gid)} testID={`goods-${index}`}>
+    <Pressable style={styles.bigCell} onPress={() => openGoods(navigation, goods.gid, options)} testID={`goods-${index}`}>
       <Image source={imageSource(goods.goods_image)} resizeMode="contain" style={styles.bigPic} />
       {showTitle ? (
         <Text style={[GlobalStyles.kiv_global_font, styles.name, styles.bigName]} numberOfLines={1} ellipsizeMode="tail">
           {text(goods.goods_name)}
         </Text>
       ) : null}
-      {showPrice ? <Price goods={goods} style={styles.cellPrice} /> : null}
+      {showPrice ? <Price goods={goods} style={styles.cellPrice} options={options} /> : null}
     </Pressable>
   );
 }
@@ -76,18 +76,18 @@ function BigCell({ goods, index, navigation, showTitle, showPrice }: CellProps):
  * Recommended goods in the "small" grid, the "list" rows or the "big" cells.
  * The small grid shows prices only to a logged-in user; the other two to all.
  */
-export function TuijianshangpinBlock({ block, navigation }: { block: DiyBlock; navigation: unknown }): React.ReactElement | null {
+export function TuijianshangpinBlock({ block, navigation, options }: BlockProps): React.ReactElement | null {
   const goods = records(record(block.data).goods_info);
   const showTitle = sameValue(block.isshow_title, 1);
   const priceFlag = sameValue(block.isshow_price, 1);
   const style = text(block.show_style);
   if (style === 'small') {
     // Read at each drawing: prices appear at the first redraw after a login.
-    const showPrice = priceFlag && NetUitl.getCurrentToken() !== '';
+    const showPrice = priceFlag && (options?.pricesForAll || NetUitl.getCurrentToken() !== '');
     return (
       <View style={styles.grid} testID="tuijian-small">
         {goods.map((g, i) => (
-          <SmallCell key={i} goods={g} index={i} navigation={navigation} showTitle={showTitle} showPrice={showPrice} />
+          <SmallCell key={i} goods={g} index={i} navigation={navigation} showTitle={showTitle} showPrice={showPrice} options={options} />
         ))}
       </View>
     );
@@ -96,7 +96,7 @@ export function TuijianshangpinBlock({ block, navigation }: { block: DiyBlock; n
     return (
       <View style={[styles.white, styles.clip]} testID="tuijian-list">
         {goods.map((g, i) => (
-          <ListRow key={i} goods={g} index={i} navigation={navigation} showTitle={showTitle} showPrice={priceFlag} />
+          <ListRow key={i} goods={g} index={i} navigation={navigation} showTitle={showTitle} showPrice={priceFlag} options={options} />
         ))}
       </View>
     );
@@ -105,7 +105,7 @@ export function TuijianshangpinBlock({ block, navigation }: { block: DiyBlock; n
     return (
       <View style={styles.white} testID="tuijian-big">
         {goods.map((g, i) => (
-          <BigCell key={i} goods={g} index={i} navigation={navigation} showTitle={showTitle} showPrice={priceFlag} />
+          <BigCell key={i} goods={g} index={i} navigation={navigation} showTitle={showTitle} showPrice={priceFlag} options={options} />
         ))}
       </View>
     );
