@@ -16,16 +16,19 @@ export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
  * module that two area scripts share into the common script, which loads at
  * start; the shared list, sheet, picker, star, upload and payment-layer pieces
  * came there so (about 6 KB). Libraries only one action needs load on use
- * (the picture picker, the clipboard).
+ * (the picture picker, the clipboard). The shared kits added about 0.8 KB: the
+ * kits' named colours, the one countdown the activity cards tick with, and the
+ * decorated renderer's host options (the points drawings themselves stay out).
  */
-export const START_BUDGET_BYTES = 277_000;
+export const START_BUDGET_BYTES = 277_800;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB),
  * plus room for the scene-to-area table, which names every screen that has
- * been built, and the common script's area-shared pieces (233,002 today).
+ * been built, and the common script's area-shared pieces (233,002 today), and
+ * the same 0.8 KB of shared kits, which the decorated renderer carries there.
  */
-export const PAGE_BUDGET_BYTES = 234_000;
+export const PAGE_BUDGET_BYTES = 234_800;
 
 export type Script = { file: string; gzip: number; start: boolean; page?: boolean };
 
