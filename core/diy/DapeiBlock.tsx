@@ -19,7 +19,7 @@ function cellsInView(x: number, count: number, cell: number): number {
   return Math.max(0, Math.min(count, seen));
 }
 
-/** The matching set: its banner, then a strip of goods three to a screen; prices for everybody. */
+/** The matching set: its banner, then a strip of goods three to a screen (or as the host's options say); prices for everybody. */
 export function DapeiBlock({ block, navigation, options }: BlockProps): React.ReactElement {
   const cell = (SCREEN_WIDTH - 40) / (options?.dapeiColumns ?? 3);
   const own = options?.dapeiOwnBanner;
