@@ -15,6 +15,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
+import { groupBuyPictures } from './groupBuyArt';
 import { memberPictures } from './memberArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
@@ -1642,6 +1643,7 @@ const pictures: Picture[] = [
   ...promotionPictures(glyphBox),
   ...memberPictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
+  ...groupBuyPictures(glyphBox),
 ];
 
 // ---------------------------------------------------------------- render

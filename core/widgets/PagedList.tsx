@@ -16,6 +16,8 @@ export type PagedListProps<T> = {
   numColumns?: number;
   refresh?: () => void;
   getNewData?: () => void;
+  /** Share of the visible length within which the end asks for the next page; END_THRESHOLD unless given. */
+  endThreshold?: number;
   handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   renderCell: (item: T, index: number) => React.ReactElement | null;
   keyExtractor: (item: T, index: number) => string;
@@ -53,6 +55,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   }, [rowCount]);
 
   const { handleScroll, getNewData } = props;
+  const threshold = props.endThreshold ?? END_THRESHOLD;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       handleScroll?.(event);
@@ -61,9 +64,9 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
       const offset = layout.horizontal ? e.contentOffset.x : e.contentOffset.y;
       const content = layout.horizontal ? e.contentSize.width : e.contentSize.height;
       const visible = layout.horizontal ? e.layoutMeasurement.width : e.layoutMeasurement.height;
-      if (content - offset - visible > END_THRESHOLD * visible) endArmed.current = true;
+      if (content - offset - visible > threshold * visible) endArmed.current = true;
     },
-    [handleScroll, layout.horizontal],
+    [handleScroll, layout.horizontal, threshold],
   );
   const onEndReached = useCallback(() => {
     if (!endArmed.current) return;
@@ -92,7 +95,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
         refreshing={props.refresh_state === true}
         onRefresh={props.refresh ? () => props.refresh?.() : undefined}
         onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
+        onEndReachedThreshold={threshold}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="paged-list"
