@@ -1,5 +1,12 @@
 import type React from 'react';
-import type { AreaScenes } from './areas/AreaScenes';
+import type accountArea from './areas/accountArea';
+import type { LoadedScenes, SceneAreaTable } from './areas/AreaScenes';
+import type cartArea from './areas/cartArea';
+import type catalogArea from './areas/catalogArea';
+import type homeArea from './areas/homeArea';
+import type materialArea from './areas/materialArea';
+import type ordersArea from './areas/ordersArea';
+import type webArea from './areas/webArea';
 import { lazyModule, type LazyModule } from './lazyModule';
 
 type Screen = React.ComponentType<any>;
@@ -10,18 +17,29 @@ type Screen = React.ComponentType<any>;
  * the phones keep everything in their one bundle.
  */
 const AREAS = {
-  home: lazyModule<AreaScenes>(() => import('./areas/homeArea').then((m) => m.default)),
-  account: lazyModule<AreaScenes>(() => import('./areas/accountArea').then((m) => m.default)),
-  web: lazyModule<AreaScenes>(() => import('./areas/webArea').then((m) => m.default)),
-  catalog: lazyModule<AreaScenes>(() => import('./areas/catalogArea').then((m) => m.default)),
-  material: lazyModule<AreaScenes>(() => import('./areas/materialArea').then((m) => m.default)),
-  cart: lazyModule<AreaScenes>(() => import('./areas/cartArea').then((m) => m.default)),
-  orders: lazyModule<AreaScenes>(() => import('./areas/ordersArea').then((m) => m.default)),
+  home: lazyModule<LoadedScenes>(() => import('./areas/homeArea').then((m) => m.default)),
+  account: lazyModule<LoadedScenes>(() => import('./areas/accountArea').then((m) => m.default)),
+  web: lazyModule<LoadedScenes>(() => import('./areas/webArea').then((m) => m.default)),
+  catalog: lazyModule<LoadedScenes>(() => import('./areas/catalogArea').then((m) => m.default)),
+  material: lazyModule<LoadedScenes>(() => import('./areas/materialArea').then((m) => m.default)),
+  cart: lazyModule<LoadedScenes>(() => import('./areas/cartArea').then((m) => m.default)),
+  orders: lazyModule<LoadedScenes>(() => import('./areas/ordersArea').then((m) => m.default)),
 };
 export type Area = keyof typeof AREAS;
 
+/** Each area's own table, as its file declares it (types only: nothing here loads it). */
+type AreaTables = {
+  home: typeof homeArea;
+  account: typeof accountArea;
+  web: typeof webArea;
+  catalog: typeof catalogArea;
+  material: typeof materialArea;
+  cart: typeof cartArea;
+  orders: typeof ordersArea;
+};
+
 /** The area of each scene that has its own screen; the other keys open a placeholder. */
-export const SCENE_AREAS: Record<string, Area> = {
+export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   KivRegisterProtocol: 'account',
   WithdrawPage: 'account',
   Login: 'account',
@@ -97,7 +115,7 @@ export const SCENE_AREAS: Record<string, Area> = {
   ReturnRefundList: 'orders',
   ReturnRefundDetail: 'orders',
   ReturnRefundSend: 'orders',
-};
+} satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */
 export const homeTab: LazyModule<Screen> = lazyModule(() =>
@@ -114,7 +132,7 @@ export function sceneLoader(key: string): LazyModule<Screen | undefined> | undef
   };
 }
 
-export function areaLoader(area: Area): LazyModule<AreaScenes> {
+export function areaLoader(area: Area): LazyModule<LoadedScenes> {
   return AREAS[area];
 }
 

@@ -1,3 +1,5 @@
+import { binaryValue, decimal, int, mul, roundTo } from './decimal';
+
 /**
  * Money in whole cents. Amounts arrive as numbers or numeric texts; each is
  * taken to the nearest cent once, a tie going away from zero, and from then on
@@ -7,23 +9,19 @@ export type Cents = number;
 
 /** Larger amounts are not prices; they would also lose whole cents as numbers. */
 const MAX_CENTS = 10 ** 15;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 function numberToCents(v: number): Cents | null {
-  if (!Number.isFinite(v) || Math.abs(v) >= MAX_CENTS / 100) return null;
-  // toFixed rounds the exact binary value, a tie to the larger magnitude:
-  // 1.005 (stored just below) gives 1.00, 0.125 (exact) gives 0.13.
-  const [whole, frac] = Math.abs(v).toFixed(2).split('.');
-  const cents = Number(whole) * 100 + Number(frac);
-  return v < 0 && cents !== 0 ? -cents : cents;
+  const exact = Math.abs(v) < MAX_CENTS / 100 ? binaryValue(v) : null;
+  // The value the number holds, rounded: 1.005 (stored just below) gives 1.00, 0.125 (exact) gives 0.13.
+  return exact ? Number(roundTo(exact, 2)) : null;
 }
 
 /** A number, or a decimal text (read as a number, as the server means it), in cents; null when it is no amount. */
 export function toCents(v: unknown): Cents | null {
   if (typeof v === 'number') return numberToCents(v);
   if (typeof v !== 'string') return null;
-  const s = v.trim();
-  return DECIMAL.test(s) ? numberToCents(Number(s)) : null;
+  // Read by its digits only to tell an amount from other text; the number decides the cents.
+  return decimal(v) ? numberToCents(Number(v)) : null;
 }
 
 /** As toCents, with 0 for anything that is no amount. */
@@ -47,34 +45,14 @@ export function timesQuantity(unit: Cents, quantity: unknown): Cents | null {
   return Math.abs(total) < MAX_CENTS ? total : null;
 }
 
-/** Digits and scale of a decimal as written (a number by its shortest text). */
-function decimalParts(v: unknown): { digits: bigint; scale: number } | null {
-  let s: string;
-  if (typeof v === 'number') {
-    if (!Number.isFinite(v)) return null;
-    s = String(v);
-  } else if (typeof v === 'string') s = v.trim();
-  else return null;
-  if (!DECIMAL.test(s)) return null;
-  const negative = s.startsWith('-');
-  const [whole, frac = ''] = s.replace(/^[+-]/, '').split('.');
-  const digits = BigInt((whole || '0') + frac);
-  return { digits: negative ? -digits : digits, scale: frac.length };
-}
-
 /**
  * A price per unit of weight times a weight (e.g. per 斤 times 2.5 斤), to the
  * nearest cent with ties away from zero, computed on the decimal digits.
  */
 export function timesWeight(unit: Cents, weight: unknown): Cents | null {
-  const w = decimalParts(weight);
+  const w = decimal(weight);
   if (!w || !Number.isSafeInteger(unit)) return null;
-  const product = BigInt(unit) * w.digits;
-  const divisor = 10n ** BigInt(w.scale);
-  const magnitude = product < 0n ? -product : product;
-  let cents = magnitude / divisor;
-  if ((magnitude % divisor) * 2n >= divisor) cents += 1n;
-  const result = Number(product < 0n ? -cents : cents);
+  const result = Number(roundTo(mul(int(unit), w), 0));
   return Math.abs(result) < MAX_CENTS ? result : null;
 }
 

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { border_color, main_title_color, price_color } from './settings';
 
 const { width, height } = Dimensions.get('window');
 
@@ -91,4 +92,41 @@ export const themeExtended: Omit<typeof base, 'themeRed'> & Record<string, strin
   color9B: '#9B9B9B',
   colorEC: '#ECECEC',
   colorC6: '#C6C6C6',
+};
+
+/**
+ * Colours by what they mean, for the shared kits (decorated pages, promotions,
+ * prices): a kit names what it draws, not a shade.
+ */
+export const colors = {
+  ground: '#fff',
+  onDark: '#fff',
+  text: '#333',
+  textSoft: '#666',
+  title: main_title_color,
+  muted: '#999',
+  border: border_color,
+  hairline: '#e5e5e5',
+  /** The announcement bar's grey. */
+  band: '#eee',
+  price: price_color,
+  /** Prices on the goods cells of decorated pages. */
+  goodsPrice: '#ba1418',
+  goodsName: '#141414',
+  struckPrice: '#999',
+  countdownBox: '#D94279',
+  countdownDark: '#000',
+  countdownGrey: '#656565',
+  ladderReached: '#ED6307',
+  ladderPending: '#D1D1D1',
+  /** The title written on an activity's header picture. */
+  activityTitle: '#C88B54',
+  discountTitle: '#4C50E2',
+  groupTitle: '#D62A29',
+  groupLowerTitle: '#E37B14',
+  groupBarEdge: '#ffd36b',
+  groupPill: '#F06292',
+  /** The points mall's prices and exchange bar. */
+  points: '#EE2328',
+  onPoints: '#FEFEFE',
 };

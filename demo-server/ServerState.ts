@@ -14,6 +14,7 @@ import type { PromoOrder } from './seed/promoOrders';
 import type { StoreCoupon } from './seed/storeCoupons';
 import type { RechargeLog } from './seed/rechargeLogs';
 import { createPointsMall, type PointsMall } from './seed/pointsMall';
+import { createPinTuan, type PinTuan } from './seed/pinTuan';
 import type { City, Member, Salesperson, Seed, WelcomePicture } from './seed/Seed';
 import { emptyUploads, type Uploads } from './uploadStore';
 
@@ -131,6 +132,8 @@ export interface ServerState {
   promoPayTokens: Map<string, PromoPayToken>;
   /** Deposits paid on this server by ladder group id: each is one more person in the group. */
   ladderJoins: Map<string, { people: number; pieces: number }>;
+  /** Group buying: its categories and goods, and every team with its places. */
+  pinTuan: PinTuan;
 }
 
 /** What a second payment step may pay: one stage of one member's order, until `expiresAt` (epoch ms). */
@@ -156,8 +159,11 @@ function byMember<T>(records: Readonly<Record<number, T>>): Map<number, T> {
   return new Map(Object.entries(records).map(([id, r]) => [Number(id), r]));
 }
 
-/** A fresh state from a copy of the seed: nothing the server changes reaches the seed. */
-export function createServerState(seed: Seed): ServerState {
+/**
+ * A fresh state from a copy of the seed: nothing the server changes reaches the seed.
+ * Seeded team ends count from `startedAt` (epoch ms).
+ */
+export function createServerState(seed: Seed, startedAt: number = Date.now()): ServerState {
   const s = structuredClone(seed);
   const accounts = new Map<number, Account>();
   for (const [id, password] of byMember(s.passwords)) {
@@ -210,5 +216,6 @@ export function createServerState(seed: Seed): ServerState {
     promoOrders: s.promoOrders ?? [],
     promoPayTokens: new Map(),
     ladderJoins: new Map(),
+    pinTuan: createPinTuan(s.pinTuan, s.goods, startedAt),
   };
 }

@@ -32,6 +32,7 @@ import { orderCommentRoutes } from './handlers/orderComments';
 import { orderRefundRoutes } from './handlers/orderRefunds';
 import { orderRoutes } from './handlers/orders';
 import { payRoutes } from './handlers/pay';
+import { pinRoutes } from './handlers/pin';
 import { pointsBuyRoutes } from './handlers/pointsBuy';
 import { pointsCartRoutes } from './handlers/pointsCart';
 import { pointsGoodsRoutes } from './handlers/pointsGoods';
@@ -45,6 +46,7 @@ import { storeRoutes } from './handlers/stores';
 import { toolRoutes } from './handlers/tool';
 import { treatyRoutes } from './handlers/treaty';
 import { usercenterRoutes } from './handlers/usercenter';
+import { xianshiRoutes } from './handlers/xianshi';
 
 /** One table from the groups' tables; a name two groups both claim is a mistake, not an override. */
 export function composeRoutes(...tables: RouteTable[]): Record<string, Handler> {
@@ -106,6 +108,8 @@ export const endpoints: Record<string, Handler> = composeRoutes(
   presaleRoutes,
   ladderRoutes,
   promoStepRoutes,
+  pinRoutes,
+  xianshiRoutes,
 );
 
 export function findEndpoint(query: Readonly<Record<string, string | undefined>>): Handler | null {

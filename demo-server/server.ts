@@ -60,7 +60,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   });
 
   registerCors(app);
-  const state = createServerState(opts.seed ?? mallSeed);
+  const state = createServerState(opts.seed ?? mallSeed, (opts.now ?? Date.now)());
   state.testSteps = opts.testSteps === true;
   registerCmobile(app, { state, now: opts.now ?? Date.now });
   await registerAppView(app);

@@ -11,13 +11,13 @@ type Case = { file: string; code: string; rule: string | null };
 
 const cases: Case[] = [
   { file: 'pages/home/Fixture.ts', code: "import { loginOutcome } from '../account/entry/loginRules';\nexport const x = loginOutcome;\n", rule: 'import/no-restricted-paths' },
-  { file: 'pages/account/entry/Fixture.ts', code: "import { moneyText } from '../../home/diy/moneyText';\nexport const x = moneyText;\n", rule: 'import/no-restricted-paths' },
+  { file: 'pages/account/entry/Fixture.ts', code: "import { siteBid } from '../../home/citySiteRules';\nexport const x = siteBid;\n", rule: 'import/no-restricted-paths' },
   { file: 'pages/home/Fixture.ts', code: "import { SCENES } from '../../app/scenes';\nexport const x = SCENES;\n", rule: 'import/no-restricted-paths' },
-  { file: 'core/Fixture.ts', code: "import { moneyText } from '../pages/home/diy/moneyText';\nexport const x = moneyText;\n", rule: 'import/no-restricted-paths' },
+  { file: 'core/Fixture.ts', code: "import { siteBid } from '../pages/home/citySiteRules';\nexport const x = siteBid;\n", rule: 'import/no-restricted-paths' },
   { file: 'platform/Fixture.ts', code: "import { AppEvents } from '../core/events';\nexport const x = AppEvents;\n", rule: 'import/no-restricted-paths' },
   { file: 'pages/home/Fixture.tsx', code: "import { WebView } from 'react-native-webview';\nexport const x = WebView;\n", rule: 'no-restricted-imports' },
   // What the layers allow.
-  { file: 'pages/home/Fixture.ts', code: "import { formatMoney } from '../../core/money';\nimport { moneyText } from './diy/moneyText';\nexport const x = [formatMoney, moneyText];\n", rule: null },
+  { file: 'pages/home/Fixture.ts', code: "import { formatMoney } from '../../core/money';\nimport { siteBid } from './citySiteRules';\nexport const x = [formatMoney, siteBid];\n", rule: null },
   { file: 'pages/account/entry/Fixture.ts', code: "import { authFormStyles } from '../auth/authFormStyles';\nexport const x = authFormStyles;\n", rule: null },
   { file: 'app/Fixture.ts', code: "import Login from '../pages/account/entry/Login';\nexport const x = Login;\n", rule: null },
 ];

@@ -1058,6 +1058,8 @@ const mono: [string, IconSet, string, string?][] = [
   ['assets/images/common/goods_r.png', 'ion', 'apps-outline'],
   ['assets/images/common/new_r.png', 'ion', 'sparkles-outline'],
   ['assets/images/common/search_w.png', 'ion', 'search-outline', '#fff'],
+  // The points mall's exchange bar.
+  ['assets/images/points/cart_r.png', 'ion', 'cart-outline', '#EE2328'],
   // The restocking list's store, delete and empty-list pictures.
   ['pages/cart/restocking/images/cart_store.png', 'ion', 'storefront-outline', '#666'],
   ['pages/cart/restocking/images/cart_del.png', 'ion', 'trash-outline', '#999'],

@@ -31,7 +31,7 @@ import MyTeam from '../../pages/account/member/team/MyTeam';
 import TeamList from '../../pages/account/member/team/TeamList';
 import type { AreaScenes } from './AreaScenes';
 
-const accountArea: AreaScenes = {
+const accountArea = {
   KivRegisterProtocol,
   Login,
   RegisterMemByThird,
@@ -63,5 +63,5 @@ const accountArea: AreaScenes = {
   RechargeList,
   Recharge,
   SelReChargeMethod,
-};
+} satisfies AreaScenes;
 export default accountArea;

@@ -9,7 +9,7 @@ import CartScreen from '../../pages/cart/restocking/CartScreen';
 import CartScreenPage from '../../pages/cart/restocking/CartScreenPage';
 import type { AreaScenes } from './AreaScenes';
 
-const cartArea: AreaScenes = {
+const cartArea = {
   CartScreen,
   CartScreenPage,
   ConfirmOrder,
@@ -19,5 +19,5 @@ const cartArea: AreaScenes = {
   SeleAddress,
   ChooseCouponPage,
   PaymentType,
-};
+} satisfies AreaScenes;
 export default cartArea;

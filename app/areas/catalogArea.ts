@@ -11,7 +11,7 @@ import SearchPage from '../../pages/catalog/search/SearchPage';
 import SecondCat from '../../pages/catalog/secondCat/SecondCat';
 import type { AreaScenes } from './AreaScenes';
 
-const catalogArea: AreaScenes = {
+const catalogArea = {
   CatScreen,
   SecondCat,
   SearchPage,
@@ -23,5 +23,5 @@ const catalogArea: AreaScenes = {
   CollectGoods,
   GoodsBundling,
   GoodsSuit,
-};
+} satisfies AreaScenes;
 export default catalogArea;

@@ -8,5 +8,5 @@ import VendorInstro from '../../pages/home/shops/VendorInstro';
 import VendorLists from '../../pages/home/shops/VendorLists';
 import type { AreaScenes } from './AreaScenes';
 
-const homeArea: AreaScenes = { Special, CitySite, BaiDuMapPage, CitySelectPage, HomeCityPage, Vendor, VendorInstro, VendorLists };
+const homeArea = { Special, CitySite, BaiDuMapPage, CitySelectPage, HomeCityPage, Vendor, VendorInstro, VendorLists } satisfies AreaScenes;
 export default homeArea;

@@ -4,5 +4,5 @@ import SearchScreen from '../../pages/material/SearchScreen';
 import SeePhotoPage from '../../pages/material/SeePhotoPage';
 import type { AreaScenes } from './AreaScenes';
 
-const materialArea: AreaScenes = { SearchScreen, MaterialSearchPage, MaterialLibraryPage, SeePhotoPage };
+const materialArea = { SearchScreen, MaterialSearchPage, MaterialLibraryPage, SeePhotoPage } satisfies AreaScenes;
 export default materialArea;

@@ -10,7 +10,7 @@ import ReturnRefundList from '../../pages/orders/refund/ReturnRefundList';
 import ReturnRefundSend from '../../pages/orders/refund/ReturnRefundSend';
 import type { AreaScenes } from './AreaScenes';
 
-const ordersArea: AreaScenes = {
+const ordersArea = {
   OrderList,
   OrderSearchPage,
   OrderEvaluate,
@@ -21,5 +21,5 @@ const ordersArea: AreaScenes = {
   ReturnRefundList,
   ReturnRefundDetail,
   ReturnRefundSend,
-};
+} satisfies AreaScenes;
 export default ordersArea;

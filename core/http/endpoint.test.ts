@@ -4,7 +4,8 @@ import { heldServer } from '../../test/heldServer';
 import { runtime } from '../settings';
 import { storage } from '../storage/storage';
 import { readJson, readOutcome } from './endpoint';
-import { readCodeDatas } from './envelopes';
+import { readCodeDatas, readStatusData } from './envelopes';
+import { readStatusStep } from './secondStep';
 import { setLoginKey } from './loginKey';
 import { EXPIRED_LOGIN_END_MS, NetUitl } from './NetUitl';
 import { kivUrl } from './query';
@@ -50,6 +51,17 @@ describe.each(Object.keys(senders) as (keyof typeof senders)[])('a reply read th
     await advance(1);
     expect(await homes()).toEqual(ends ? ['', '', undefined, undefined] : ['K', 'K', 'K', { key: 'K' }]);
   });
+});
+
+test.each([
+  ['a payment', () => readJson(RequestTools.postKivData(kivUrl('buy', 'topay', {}, 'presale'), {}), (r) => readStatusStep(r))],
+  ['a points reply', () => readJson(RequestTools.getKivData(kivUrl('userorder', 'cartlist', {}, 'points')), (r) => readStatusData(r))],
+])('an add-on reply with an expired key ends the login as every other: %s', async (_name, send) => {
+  fakeServer({ 'presale:buy/topay': { state: 266, status: 255, msg: '登录已过期' }, 'points:userorder/cartlist': { state: 266, status: 255, msg: '登录已过期' } });
+  await loggedIn();
+  expect(await send()).toEqual({ kind: 'expired', msg: '登录已过期' });
+  await advance(EXPIRED_LOGIN_END_MS);
+  expect(await homes()).toEqual(['', '', undefined, undefined]);
 });
 
 test.each<[string, string, (release: () => void) => Promise<void>]>([

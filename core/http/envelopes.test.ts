@@ -1,4 +1,13 @@
-import { failureText, isServerError, loginCodes, readCodeDatas, readErrorFlag, readStateData, readStatusData } from './envelopes';
+import {
+  failureText,
+  isServerError,
+  loginCodes,
+  readCodeDatas,
+  readErrorFlag,
+  readStateData,
+  readStatusData,
+} from './envelopes';
+import { readStatusStep } from './secondStep';
 import { KivRequestError } from './transport';
 
 describe('what counts as a server error', () => {
@@ -20,18 +29,19 @@ describe('what counts as a server error', () => {
 describe('the login codes: only the number 266 is an expired key; 256 asks for a login', () => {
   // Each reply also carries a usable payload in every envelope, to show what is read past the codes.
   const usable = { code: 200, status: 200, datas: { a: 1 }, data: { b: 2 } };
-  it.each<[string, Record<string, unknown>, string, string, string]>([
-    ['state 266', { state: 266, msg: '登录已过期' }, 'expired', 'expired', 'expired'],
-    ['state "266"', { state: '266', msg: '登录已过期' }, 'ok', 'ok', 'refused'],
-    ['code 256', { code: 256, msg: '请登录' }, 'login', 'login', 'login'],
-    ['code "256"', { code: '256', msg: '请登录' }, 'login', 'login', 'login'],
-  ])('%s', (_name, codes, codeDatas, statusData, stateData) => {
+  it.each<[string, Record<string, unknown>, string, string, string, string]>([
+    ['state 266', { state: 266, msg: '登录已过期' }, 'expired', 'expired', 'expired', 'expired'],
+    ['state "266"', { state: '266', msg: '登录已过期' }, 'ok', 'ok', 'ok', 'refused'],
+    ['code 256', { code: 256, msg: '请登录' }, 'login', 'login', 'login', 'login'],
+    ['code "256"', { code: '256', msg: '请登录' }, 'login', 'login', 'login', 'login'],
+  ])('%s', (_name, codes, codeDatas, statusData, statusStep, stateData) => {
     const reply = { ...usable, ...codes };
-    expect([readCodeDatas(reply).kind, readStatusData(reply).kind, readStateData(reply, { okState: 200 }).kind]).toEqual([
-      codeDatas,
-      statusData,
-      stateData,
-    ]);
+    expect([
+      readCodeDatas(reply).kind,
+      readStatusData(reply).kind,
+      readStatusStep(reply).kind,
+      readStateData(reply, { okState: 200 }).kind,
+    ]).toEqual([codeDatas, statusData, statusStep, stateData]);
   });
 
   it('the check that takes "266" as text for an expired key too', () => {
@@ -76,21 +86,27 @@ describe('code/datas', () => {
   });
 });
 
-describe('status/data', () => {
+describe('status/data of the add-ons, for replies that take no second step (the points add-on among them)', () => {
   it.each<[string, unknown, unknown]>([
     ['200', { status: 200, data: { n: 1 } }, { kind: 'ok', data: { n: 1 } }],
     ['"200"', { status: '200', data: [] }, { kind: 'ok', data: [] }],
     ['255', { status: 255, msg: '活动已结束' }, { kind: 'refused', msg: '活动已结束' }],
-    ['200 without data', { status: 200 }, { kind: 'bad-data' }],
+    ['a 300 nothing can follow', { status: 300, msg: '', url_param: { a: 1 } }, { kind: 'refused', msg: '' }],
+    ['any other status', { status: '400', msg: '积分不足' }, { kind: 'refused', msg: '积分不足' }],
+    ['200 without data', { status: 200, datas: { n: 1 } }, { kind: 'bad-data' }],
     ['no status', { data: {} }, { kind: 'bad-data' }],
-    ['login needed', { code: 256, msg: '请登录' }, { kind: 'login', msg: '请登录' }],
+    // The points add-on's expired key also carries a refusal.
+    ['expired', { state: 266, status: 255, msg: '登录已过期，请重新登录' }, { kind: 'expired', msg: '登录已过期，请重新登录' }],
+    ['not a record', [], { kind: 'bad-data' }],
   ])('%s', (_name, reply, expected) => {
     expect(readStatusData(reply)).toEqual(expected);
   });
 
-  it('a second step (300) reaches the picker with the whole reply', () => {
-    const reply = { status: 300, url_param: { sn: 'p1' } };
-    expect(readStatusData(reply, (_d, r) => r.url_param)).toEqual({ kind: 'ok', data: { sn: 'p1' } });
+  it('the points exchange preview carries its payload in datas', () => {
+    const reply = { status: 200, msg: '', datas: { all_money: '5000' } };
+    expect(readStatusData(reply, undefined, { payload: 'datas' })).toEqual({ kind: 'ok', data: { all_money: '5000' } });
+    expect(readStatusData({ status: 200, data: { all_money: '5000' } }, undefined, { payload: 'datas' })).toEqual({ kind: 'bad-data' });
+    expect(readStatusData({ status: 255, msg: '库存不足', datas: {} }, undefined, { payload: 'datas' })).toEqual({ kind: 'refused', msg: '库存不足' });
   });
 });
 

@@ -1,11 +1,15 @@
 import { isRecord, record, text, type Rec } from '../readers';
 import type { KivRequestError } from './transport';
 
+/** What every outcome has: its kind. */
+export type Kinded = { kind: string };
+
 /**
  * What a reply means, whichever envelope it came in. Closed: every reader
- * returns one of these, never throws.
+ * returns one of these, never throws. `X` is an outcome only some readers
+ * give (the second step of a payment, `SecondStep`).
  */
-export type Reply<T> =
+export type Reply<T, X extends Kinded = never> =
   | { kind: 'ok'; data: T }
   /** The server said no; `msg` is its own text, '' when it gave none. */
   | { kind: 'refused'; msg: string }
@@ -14,15 +18,30 @@ export type Reply<T> =
   /** `state` 266: the login key has expired. Reading it through `core/http/endpoint` ends the login. */
   | { kind: 'expired'; msg: string }
   /** Not a record, or the payload is missing or unusable. */
-  | { kind: 'bad-data' };
+  | { kind: 'bad-data' }
+  | X;
 
 /** A reply, or the request never produced one (no connection, a body that is not JSON). */
-export type ApiResult<T> = Reply<T> | { kind: 'failed'; error: KivRequestError };
+export type ApiResult<T, X extends Kinded = never> = Reply<T, X> | { kind: 'failed'; error: KivRequestError };
+
+/**
+ * The query of a payment's second step, from the reply's `url_param`: names
+ * and values (numbers as texts) in the record's own order.
+ */
+export type UrlParam = Readonly<Record<string, string>>;
+
+/** `status` 300: the server asks for a second step at the address `url_param` describes (`core/http/secondStep`). */
+export type SecondStep = { kind: 'step'; url_param: UrlParam };
+export type StepReply<T> = Reply<T, SecondStep>;
+export type StepResult<T> = ApiResult<T, SecondStep>;
 
 /** Picks the typed payload out of the envelope's payload; `undefined` means bad data. */
 export type Pick<T> = (payload: unknown, reply: Rec) => T | undefined;
 
-const present: Pick<unknown> = (payload) => (payload === undefined || payload === null ? undefined : payload);
+/** The default picker: any payload that is there. */
+export function present(payload: unknown): unknown {
+  return payload === undefined || payload === null ? undefined : payload;
+}
 
 /**
  * Whether a `datas.error` value says "failed". The server writes the failure's
@@ -75,7 +94,8 @@ export function loginCodes(r: Rec, options: LoginCodeOptions = {}): Reply<never>
   return null;
 }
 
-function picked<T>(pick: Pick<T>, payload: unknown, r: Rec): Reply<T> {
+/** Ok with what `pick` takes from the payload, bad data when it takes nothing. */
+export function picked<T>(pick: Pick<T>, payload: unknown, r: Rec): Reply<T> {
   const data = pick(payload, r);
   return data === undefined ? { kind: 'bad-data' } : { kind: 'ok', data };
 }
@@ -113,16 +133,25 @@ export function readErrorFlag<T = unknown>(reply: unknown, pick: Pick<T> = prese
   return picked(pick, read.data, reply as Rec);
 }
 
+export type StatusDataOptions = {
+  /** Where the payload travels: `data` (the default), or `datas` as the points exchange preview sends it. */
+  payload?: 'data' | 'datas';
+};
+
 /**
- * `status`/`data`: 200 with `data`; 255 is a refusal with `msg`; 300 asks for a
- * second step, and `pick` gets it too (it reads `url_param` from the reply).
+ * `status`/`data` of the presale, ladder and points add-ons, for the replies
+ * that cannot ask for a second step: 200 with the payload; any other `status`
+ * (255, or a 300 that nothing here can follow) is a refusal with `msg`.
  */
-export function readStatusData<T = unknown>(reply: unknown, pick: Pick<T> = present as Pick<T>): Reply<T> {
+export function readStatusData<T = unknown>(
+  reply: unknown,
+  pick: Pick<T> = present as Pick<T>,
+  options: StatusDataOptions = {},
+): Reply<T> {
   if (!isRecord(reply)) return { kind: 'bad-data' };
   const codes = loginCodes(reply);
   if (codes) return codes;
-  if (loose(reply.status, 200)) return picked(pick, reply.data, reply);
-  if (loose(reply.status, 300)) return picked(pick, reply.data, reply);
+  if (loose(reply.status, 200)) return picked(pick, options.payload === 'datas' ? reply.datas : reply.data, reply);
   if (reply.status === undefined || reply.status === null) return { kind: 'bad-data' };
   return { kind: 'refused', msg: text(reply.msg) };
 }
@@ -153,7 +182,7 @@ export function readStateData<T = unknown>(
 }
 
 /** The text to show for a reply that did not succeed; `fallback` when the server gave none. */
-export function failureText(result: ApiResult<unknown>, fallback: string): string {
+export function failureText(result: ApiResult<unknown, SecondStep>, fallback: string): string {
   switch (result.kind) {
     case 'refused':
     case 'login':

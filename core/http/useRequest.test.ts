@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiResult } from './envelopes';
+import type { ApiResult, StepResult } from './envelopes';
 import { KivRequestError } from './transport';
 import { NETWORK_FAILURE_TEXT, REQUEST_TIME_LIMIT_MS, useRequest } from './useRequest';
 
@@ -178,5 +178,16 @@ describe('submit', () => {
       view.result.current.submit('order', () => held().promise, { onReply: () => undefined });
     });
     expect(view.result.current.submit('coupon', () => held().promise, { onReply: () => undefined })).toBe(true);
+  });
+
+  it('a second step is a reply, handed over with its address pairs, and releases the lock', async () => {
+    const { view, shown } = setup();
+    const steps: unknown[] = [];
+    await act(async () => {
+      view.result.current.submit('pay', async (): Promise<StepResult<null>> => ({ kind: 'step', url_param: { pay_token: 't' } }), {
+        onReply: (reply) => steps.push(reply.kind === 'step' ? reply.url_param : reply.kind),
+      });
+    });
+    expect([steps, shown, view.result.current.isSubmitting('pay')]).toEqual([[{ pay_token: 't' }], [], false]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ApiResult, Reply } from './envelopes';
+import type { ApiResult, Kinded, Reply } from './envelopes';
 import { RequestSequence } from './RequestSequence';
 import { toKivError, type KivRequestError } from './transport';
 
@@ -7,9 +7,9 @@ import { toKivError, type KivRequestError } from './transport';
 export const REQUEST_TIME_LIMIT_MS = 15000;
 export const NETWORK_FAILURE_TEXT = '网络不给力，请稍后重试';
 
-export type RequestHandlers<T> = {
-  /** Any reply of the newest request: ok, refused, login needed, expired or bad data. */
-  onReply: (reply: Reply<T>) => void;
+export type RequestHandlers<T, X extends Kinded = never> = {
+  /** Any reply of the newest request: ok, refused, login needed, expired, bad data (or a second step, from a payment). */
+  onReply: (reply: Reply<T, X>) => void;
   /** No reply came (no connection, a body that is not JSON); after the message. */
   onFailed?: (error: KivRequestError) => void;
   /** Once per request, first thing on its reply, failure or time-out: end indicators here. */
@@ -30,13 +30,13 @@ export type RequestLifecycle = {
    * Sends a request of `kind`. Only the newest request of a kind is drawn: an
    * older reply, failure or time-out is dropped.
    */
-  run<T>(kind: string, send: () => Promise<ApiResult<T>>, handlers: RequestHandlers<T>): void;
+  run<T, X extends Kinded = never>(kind: string, send: () => Promise<ApiResult<T, X>>, handlers: RequestHandlers<T, X>): void;
   /**
    * As `run`, but while a submit of `kind` is out, further presses send
    * nothing and return false. The lock holds until the reply or failure, not
    * just the time-out: a late reply may still have placed the order.
    */
-  submit<T>(kind: string, send: () => Promise<ApiResult<T>>, handlers: RequestHandlers<T>): boolean;
+  submit<T, X extends Kinded = never>(kind: string, send: () => Promise<ApiResult<T, X>>, handlers: RequestHandlers<T, X>): boolean;
   /** A local choice makes every request of `kind` in flight stale. */
   supersede(kind: string): void;
   /** Whether a submit of `kind` is out. */
@@ -60,6 +60,9 @@ export function useRequest(showMessage?: (text: string) => void): RequestLifecyc
   }, [lifecycle]);
   return lifecycle.api;
 }
+
+type Failed = Extract<ApiResult<never>, { kind: 'failed' }>;
+const isFailed = (result: Kinded): result is Failed => result.kind === 'failed';
 
 type Owned = {
   api: RequestLifecycle;
@@ -88,10 +91,10 @@ function createLifecycle(): Owned {
     if (text !== '') say?.(text);
   };
 
-  const start = <T>(
+  const start = <T, X extends Kinded>(
     kind: string,
-    send: () => Promise<ApiResult<T>>,
-    h: RequestHandlers<T>,
+    send: () => Promise<ApiResult<T, X>>,
+    h: RequestHandlers<T, X>,
     release?: () => void,
   ): void => {
     const seq = sequenceOf(kind);
@@ -111,7 +114,7 @@ function createLifecycle(): Owned {
     }, h.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
     timers.add(bound);
 
-    let sent: Promise<ApiResult<T>>;
+    let sent: Promise<ApiResult<T, X>>;
     try {
       sent = send();
     } catch (e) {
@@ -120,7 +123,7 @@ function createLifecycle(): Owned {
     void sent
       .then(
         (result) => result,
-        (e): ApiResult<T> => ({ kind: 'failed', error: toKivError(e) }),
+        (e): ApiResult<T, X> => ({ kind: 'failed', error: toKivError(e) }),
       )
       .then((result) => {
         clearTimeout(bound);
@@ -128,7 +131,7 @@ function createLifecycle(): Owned {
         release?.();
         if (!mounted || !seq.isLatest(n)) return;
         end();
-        if (result.kind === 'failed') {
+        if (isFailed(result)) {
           if (!h.silent) {
             const named = h.failureText;
             tell(typeof named === 'function' ? named(result.error) : (named ?? NETWORK_FAILURE_TEXT));

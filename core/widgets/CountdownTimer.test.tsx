@@ -42,14 +42,19 @@ test('the hour box shows 99 until fewer than 100 hours are left', () => {
   expect(shown()).toEqual(['99', '59', '59']);
 });
 
-test('reads 00:00:00 at the end, then draws nothing and keeps ticking', () => {
-  render(<CountdownTimer enddate={NOW + 2000} />);
+test('a tick on the end reads 00:00:00; a tick past it draws nothing; either stops the ticks', () => {
+  const view = render(<CountdownTimer enddate={NOW + 2000} />);
   tick();
+  tick();
+  expect(shown()).toEqual(['00', '00', '00']);
+  expect(jest.getTimerCount()).toBe(0);
+  view.unmount();
+  render(<CountdownTimer enddate={Date.now() + 1500} />);
   tick();
   expect(shown()).toEqual(['00', '00', '00']);
   tick();
   expect(shown()).toBeNull();
-  expect(jest.getTimerCount()).toBe(1);
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('an end in the past draws nothing', () => {

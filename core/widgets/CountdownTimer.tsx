@@ -1,7 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../scaleSize';
-import { countdownFields, type CountdownFields } from './countdownFields';
+import { countdownFields } from './countdownFields';
+import { useCountdown } from './useCountdown';
+import { colors } from '../theme';
 
 export type CountdownTimerProps = {
   /** End time in milliseconds since the epoch. */
@@ -18,8 +20,6 @@ export type CountdownTimerProps = {
   seg_width?: number;
 };
 
-const TICK_MS = 1000;
-
 /** A property counts as absent only when it is not given at all. */
 function given<K extends keyof CountdownTimerProps>(props: CountdownTimerProps, name: K, fallback: NonNullable<CountdownTimerProps[K]>) {
   return Object.prototype.hasOwnProperty.call(props, name) ? props[name] : fallback;
@@ -29,32 +29,26 @@ function sized(v: number | undefined): number | undefined {
   return typeof v === 'number' ? scaleSize(v) : undefined;
 }
 
-/** Hours, minutes and seconds left until an end time, in three boxes, ticking once a second. */
+/** Hours, minutes and seconds left until an end time, in three boxes, ticking once a second until the end. */
 export function CountdownTimer(props: CountdownTimerProps): React.ReactElement | null {
   // Everything is taken once, when the widget is created; later property changes are not followed.
   const [fixed] = useState(() => ({
     end: Number(props.enddate),
     box: {
-      backgroundColor: given(props, 'bgColor', '#D94279'),
+      backgroundColor: given(props, 'bgColor', colors.countdownBox),
       width: sized(given(props, 'bg_width', 40)),
       height: sized(given(props, 'bg_height', 36)),
     },
-    digits: { color: given(props, 'time_color', '#fff'), fontSize: sized(given(props, 'time_size', 24)) },
+    digits: { color: given(props, 'time_color', colors.onDark), fontSize: sized(given(props, 'time_size', 24)) },
     seg: {
-      color: given(props, 'seg_color', '#fff'),
+      color: given(props, 'seg_color', colors.onDark),
       fontSize: sized(given(props, 'seg_size', 30)),
       marginHorizontal: sized(given(props, 'seg_width', 5)),
     },
   }));
-  const [fields, setFields] = useState<CountdownFields>({ hour: '00', minutes: '00', seconds: '00' });
-
-  useEffect(() => {
-    const tick = (): void => setFields(countdownFields(fixed.end - Date.now()));
-    tick();
-    // The tick belongs to this view and keeps going after the end (drawing nothing) until unmount.
-    const timer = setInterval(tick, TICK_MS);
-    return () => clearInterval(timer);
-  }, [fixed.end]);
+  const left = useCountdown(fixed.end);
+  // Exactly at the end the boxes read 00:00:00; past it (or with no end) nothing is drawn.
+  const fields = countdownFields(left ?? Number.NaN);
 
   if (fields.hour === '') return null;
   const box = (value: string, testID: string) => (

@@ -3,7 +3,8 @@ import type { GoodsRecord } from '../seed/goods';
 import type { ServerState } from '../ServerState';
 import { commentSummary, detailComment, evaluationsOf } from './goodsComments';
 import { findGoods, GOODS_MISSING } from './goodsLookup';
-import { goodsExtras, pinOffer, promotionInfo } from './goodsPromotions';
+import { goodsExtras, promotionInfo } from './goodsPromotions';
+import { pinOfferOf } from './pinTeams';
 
 /** The specification key of a set of value ids: sorted as numbers, joined by "|". */
 export function specKeyOf(valueIds: readonly string[]): string {
@@ -51,7 +52,7 @@ export function goodsDetail({ query, member, state, origin, now }: HandlerContex
   const favorites = member ? (state.favoriteGoods.get(member.id) ?? []) : [];
   const recommended = state.goods.filter((o) => o.storeId === g.storeId && o.gid !== g.gid && !(g.spec && o.spec?.family === g.spec.family));
   const evaluations = evaluationsOf(state, g.gid);
-  const pin = pinOffer(g.promotion, now, image);
+  const pin = pinOfferOf(state, member, g, now, image);
   const [desc, service, delivery] = g.storeCredit;
   return {
     code: 200,

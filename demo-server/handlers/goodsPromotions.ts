@@ -24,25 +24,6 @@ export function promotionInfo(p: PromotionSeed | undefined, now: number): object
   return times;
 }
 
-/** The group-buy offer of a "pin_tuan" goods; the demo members lead no team of their own. */
-export function pinOffer(p: PromotionSeed | undefined, now: number, image: (path: string) => string): object | undefined {
-  if (p?.type !== 'pin_tuan') return undefined;
-  const secs = clockSeconds(now);
-  const { teams, ...offer } = p.pin;
-  return {
-    ...offer,
-    pinging: 0,
-    team: teams.map((t) => ({
-      id: t.id,
-      avatar: t.avatar === '' ? '' : image(t.avatar),
-      member_name: t.member_name,
-      member_areainfo: t.member_areainfo,
-      sheng: t.sheng,
-      kiv_end_time: secs + t.endIn,
-    })),
-  };
-}
-
 /** Bound goods, bundles, suites and full-reduction rules of the detail; goods the seed no longer holds are left out. */
 export function goodsExtras(state: ServerState, g: GoodsRecord, image: (path: string) => string): object {
   const known = (ids: readonly string[] = []) => ids.map((id) => findGoods(state, id)).filter((o): o is GoodsRecord => o !== null);

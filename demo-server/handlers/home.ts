@@ -2,6 +2,7 @@ import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { homeIndexData } from '../seed/homePage';
 import { storeIndexData } from './stores';
 import { topicBlocks, topics } from '../seed/topics';
+import { activityTopic } from './pinTopics';
 
 const NO_TOPIC = '专题不存在或已下线';
 
@@ -24,8 +25,10 @@ export function topicTitle({ query }: HandlerContext): object {
   return topic ? { code: 200, datas: { title: topic.title } } : { code: 200, datas: { error: NO_TOPIC } };
 }
 
-/** `index/topic`: the topic page's blocks, or a refusal record. */
-export function topic({ query, origin, now }: HandlerContext): object {
+/** `index/topic`: the topic page's blocks (an activity's header with `activity_type`), or a refusal record. */
+export function topic(ctx: HandlerContext): object {
+  if ((ctx.query.activity_type ?? '') !== '') return activityTopic(ctx);
+  const { query, origin, now } = ctx;
   const found = findTopic(query.topic_id);
   return found ? { code: 200, datas: topicBlocks(found, origin, now) } : { code: 200, datas: { error: NO_TOPIC } };
 }

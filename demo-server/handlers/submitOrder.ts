@@ -2,6 +2,7 @@ import { addCents, centsOf, formatCents, subtractCents } from '../../core/money'
 import type { HandlerContext } from '../HandlerContext';
 import type { OrderRecord } from '../seed/orders';
 import type { StoreCoupon } from '../seed/storeCoupons';
+import { recordTeamJoin, teamJoinRefusal } from './pinTeams';
 import { buyer, checkoutLines, couponBaseCents, field, freightCents, groupByStore, memberAddresses, usableCoupons } from './checkoutLines';
 
 /** How long a submit sent again answers with the order group it already placed. */
@@ -73,6 +74,9 @@ export function submitOrder(ctx: HandlerContext): object {
   if (!address) return refused('请选择收货地址');
   const lines = checkoutLines(ctx, member);
   if (typeof lines === 'string') return refused(lines);
+  const team = { pin: field(ctx, 'pin'), team_id: field(ctx, 'team_id') };
+  const teamRefusal = teamJoinRefusal(state, member, team, lines[0].gid, payment_code, ctx.now);
+  if (teamRefusal) return refused(teamRefusal);
   const groups = groupByStore(lines);
   const storeIds = groups.map((g) => g.storeId);
   const coupons = chosenCoupons(ctx, member.id, storeIds);
@@ -121,6 +125,8 @@ export function submitOrder(ctx: HandlerContext): object {
     };
     state.orders.push(order);
   });
+  const teamOrder = state.orders.find((o) => o.pay_sn === pay_sn && o.lines.some((l) => l.gid === lines[0].gid));
+  if (teamOrder) recordTeamJoin(state, member, team, teamOrder.order_id, ctx.now);
   for (const l of lines) if (l.goods) l.goods.goods_storage = String(Number(l.goods.goods_storage) - l.num);
   const ordered = new Set(lines.map((l) => l.cartId).filter((id): id is string => id !== undefined));
   state.cartLines = state.cartLines.filter((l) => !(l.memberId === member.id && ordered.has(l.cart_id)));

@@ -13,6 +13,7 @@ import type { MaterialRecord } from './materials';
 import type { OrderRecord, RefundRecord } from './orders';
 import type { PointsMallSeed } from './pointsMall';
 import type { PromoOrder } from './promoOrders';
+import type { PinTuanSeed } from './pinTuan';
 
 export interface City {
   id: string;
@@ -100,4 +101,6 @@ export interface Seed {
   pointsMall?: PointsMallSeed;
   /** Presale and ladder orders placed before the server started, oldest first. */
   promoOrders?: PromoOrder[];
+  /** Group-buying categories, the goods they list and the seeded teams. */
+  pinTuan?: PinTuanSeed;
 }

@@ -15,6 +15,8 @@ import { orderAddresses, orderBalances, orderSeed, refundSeed } from './orderSee
 import { pointsAddresses, pointsMallSeed } from './pointsMall';
 import { ladderGoods } from './ladder';
 import { promoAddresses, promoBalances, promoOrderSeed } from './promoOrders';
+import { pinAddresses, pinBalances, pinGoodsRecords, pinOrders, pinTuanSeed } from './pinTuan';
+import { xianshiGoodsRecords } from './xianshi';
 import { demoPasswords, members, salespeople } from './members';
 import type { Seed } from './Seed';
 import { followedStores, stores } from './stores';
@@ -34,7 +36,7 @@ export const demoSeed: Seed = {
   newUserCoupons,
   claimableCoupons,
   materials,
-  goods: [...goodsRecords, ...bulk, ...ladderGoods],
+  goods: [...goodsRecords, ...bulk, ...ladderGoods, ...pinGoodsRecords, ...xianshiGoodsRecords],
   specFamilies,
   favoriteGoods,
   categories,
@@ -44,14 +46,15 @@ export const demoSeed: Seed = {
   hotSearchWords,
   placements,
   evaluations,
-  addresses: { ...addresses, ...orderAddresses, ...pointsAddresses, ...promoAddresses },
-  balances: { ...balances, ...orderBalances, ...promoBalances },
+  addresses: { ...addresses, ...orderAddresses, ...pointsAddresses, ...promoAddresses, ...pinAddresses },
+  balances: { ...balances, ...orderBalances, ...promoBalances, ...pinBalances },
   storeCoupons,
   unpaidRefusal,
   freightRules,
   rechargeLogs,
   pointsMall: pointsMallSeed,
+  pinTuan: pinTuanSeed,
 };
 
 /** What a running server starts from: the demo data with orders already placed (checkout tests start from none). */
-export const mallSeed: Seed = { ...demoSeed, orders: orderSeed, refunds: refundSeed, promoOrders: promoOrderSeed };
+export const mallSeed: Seed = { ...demoSeed, orders: [...orderSeed, ...pinOrders], refunds: refundSeed, promoOrders: promoOrderSeed };

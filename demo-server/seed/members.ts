@@ -34,6 +34,10 @@ const LONG_AGO = Date.UTC(2024, 0, 1);
  * - 1015 (13800000025): the presale journey; 1016 (13800000026): the ladder
  *   journey; each one address and 500.00 of balance. 1017 (13800000027):
  *   presale and ladder orders in every state (seed/promoOrders.ts).
+ * - 1018 (13800000028): the group-buying journey (opens and joins teams, pays from
+ *   a balance of 500.00; one address, no team yet).
+ * - 1019 (13800000029): teams in every state, four started and seven joined, with
+ *   their orders (one address).
  * - The registration journey registers a new 139… number each run (no seeded
  *   member has one) and hands in that member's authentication.
  * A new state-changing journey adds its own member here, with its data in the
@@ -183,6 +187,22 @@ export const members: Member[] = [
   { id: 1015, name: '预售果铺', mobile: '13800000025', key: 'demo-key-1015-presale', keyExpiresAt: FAR_FUTURE, cityId: '1' },
   { id: 1016, name: '拼团果铺', mobile: '13800000026', key: 'demo-key-1016-ladder', keyExpiresAt: FAR_FUTURE, cityId: '1' },
   { id: 1017, name: '活动果铺', mobile: '13800000027', key: 'demo-key-1017-promo', keyExpiresAt: FAR_FUTURE, cityId: '1' },
+  {
+    id: 1018,
+    name: '开团果铺',
+    mobile: '13800000028',
+    key: 'demo-key-1018-pin',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
+  {
+    id: 1019,
+    name: '参团果铺',
+    mobile: '13800000029',
+    key: 'demo-key-1019-teams',
+    keyExpiresAt: FAR_FUTURE,
+    cityId: '1',
+  },
 ];
 
 /**
@@ -210,6 +230,8 @@ export const demoPasswords: Readonly<Record<number, string>> = {
   1015: 'demo1015',
   1016: 'demo1016',
   1017: 'demo1017',
+  1018: 'demo1018',
+  1019: 'demo1019',
 };
 
 /** The salespeople of the members that have one (the login reply names them). */

@@ -33,7 +33,7 @@ export const topics: readonly Topic[] = [
   },
 ];
 
-function banner(topic: Topic): string {
+export function banner(topic: Topic): string {
   return (
     '<style>html,body{margin:0;padding:0}</style>' +
     `<div style="margin:0;padding:28px 18px;background:linear-gradient(135deg,${topic.from},${topic.to});` +

@@ -9,7 +9,7 @@ import { isRecord, list, record, text, type Rec } from '../../core/readers';
 import { readCatList, type CatEntry } from './catScreen/catRecords';
 import { readCommentPage, type CommentKind, type CommentPage } from './evaluations/commentRecords';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail/goodsRecords';
-import { readLadderRecord, readPresaleInfo, type LadderRecord, type PresaleInfo } from './goodsDetail/promotion/promotionRecords';
+import { readLadderRecord, readPresaleInfo, type LadderRecord, type PresaleInfo } from '../../core/promotion/promotionRecords';
 import { readGoodsList, type GoodsListItem } from './goodsList/goodsListItem';
 import { readTagGoods, type TagGoods } from './secondCat/tagRules';
 import { readPositionWords, readSearchGoodsPage, readWords, type SearchGoodsPage } from './search/searchReplies';

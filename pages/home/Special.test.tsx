@@ -4,7 +4,7 @@ import { AppKivUrl } from '../../core/settings';
 import { kivToastTip } from '../../core/toast';
 import { fakeServer, flush, type Answer } from '../../test/fakeServer';
 import { spyNav } from '../../test/spyNav';
-import { handleData } from './diy/handleData';
+import { handleData } from '../../core/diy/handleData';
 import Special from './Special';
 import { looseRoute } from '../../test/looseRoute';
 
@@ -12,14 +12,14 @@ beforeEach(() => {
   spyNav();
 });
 jest.mock(
-  './diy/DiyBlockView',
+  '../../core/diy/DiyBlockView',
   () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text } = require('react-native');
     return { DiyBlockView: ({ diy_data }: { diy_data: { type?: string } }) => <Text testID="block">{diy_data.type}</Text> };
   },
 );
-jest.mock('./diy/handleData', () => ({ handleData: jest.fn((blocks: unknown) => blocks) }));
+jest.mock('../../core/diy/handleData', () => ({ handleData: jest.fn((blocks: unknown) => blocks) }));
 jest.mock('../../core/toast', () => ({ kivToastTip: jest.fn() }));
 
 const base = `${AppKivUrl}/index.php`;

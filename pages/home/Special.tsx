@@ -6,10 +6,10 @@ import { record, text } from '../../core/readers';
 import { getTopicPage, getTopicTitle } from './homeApi';
 import { kivToastTip } from '../../core/toast';
 import { ScreenFrame } from '../../core/widgets/ScreenFrame';
-import { DiyBlockView } from './diy/DiyBlockView';
+import { DiyBlockView } from '../../core/diy/DiyBlockView';
 import type { DiyBlockList } from '../../core/records/diyTypes';
 import type { SceneProps } from '../../core/navigation/sceneParams';
-import { handleData } from './diy/handleData';
+import { handleData } from '../../core/diy/handleData';
 
 export const DEFAULT_TOPIC_TITLE = '专区';
 

@@ -4,6 +4,7 @@ import { noData2 } from '../../../core/emptyViews';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { formatCents } from '../../../core/money';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { Actions } from '../../../core/navigation/Actions';
 import { useStackedScene } from '../../../core/navigation/useStackedScene';
 import { scaleSize } from '../../../core/scaleSize';
@@ -35,7 +36,7 @@ const openGoods = (gid: string) => Actions.push('GoodsDetailNew', { gid });
 const openHome = () => Actions.push('HomeScreenNew');
 const openLogin = () => Actions.push('Login');
 
-export type CartScreenProps = { page?: boolean };
+export type CartScreenProps = SceneProps<'CartScreen'> & { page?: boolean };
 
 /**
  * The restocking list ("进货单"), as the fourth tab and as a page above the tab

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import type { PageBar, SheetBar } from './barRules';
 import { GoodsBottomBar } from './GoodsBottomBar';
-import type { PinOffer } from './promotion/promotionRecords';
+import type { PinOffer } from '../../../core/promotion/promotionRecords';
 import { SpecSheet } from './SpecSheet';
 
 const PIN: PinOffer = {

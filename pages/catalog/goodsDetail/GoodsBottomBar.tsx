@@ -5,7 +5,7 @@ import { scaleSize } from '../../../core/scaleSize';
 import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import type { PageBar, SheetBar } from './barRules';
-import type { PinOffer } from './promotion/promotionRecords';
+import type { PinOffer } from '../../../core/promotion/promotionRecords';
 
 const TEL = require('../../../assets/images/goodsDetail/tel.png') as ImageSourcePropType;
 const CART = require('../../../assets/images/goodsDetail/cart_b.png') as ImageSourcePropType;

@@ -8,7 +8,7 @@ import { BottomSheet } from '../../../core/widgets/BottomSheet';
 import type { SheetBar as SheetBarKind } from './barRules';
 import { BarFrame, BarIcons, BAR_HEIGHT, BuyingPart } from './GoodsBottomBar';
 import type { SpecGroup } from './goodsRecords';
-import type { PinOffer } from './promotion/promotionRecords';
+import type { PinOffer } from '../../../core/promotion/promotionRecords';
 
 const { width } = Dimensions.get('window');
 const PICTURE = scaleSize(160);

@@ -31,8 +31,9 @@ import {
   type StoreInfo,
   type TotalComment,
 } from './goodsRecords';
-import { readBundling, readManSongRules, readPinOffer, readSuites, type Bundling, type ManSongRule, type PinOffer, type Suite } from './promotion/promotionRecords';
-import { OWN_TEAM_ALERT, saleEndTime, teamTap } from './promotion/promotionRules';
+import { readPinOffer, type PinOffer } from '../../../core/promotion/promotionRecords';
+import { readBundling, readManSongRules, readSuites, type Bundling, type ManSongRule, type Suite } from './promotion/detailPromotionRecords';
+import { OWN_TEAM_ALERT, saleEndTime, teamTap } from './promotion/detailPromotionRules';
 import { usePromotionRecords, type PromotionState } from './promotion/usePromotionRecords';
 
 /** The sheet closes this long after "加车成功". */

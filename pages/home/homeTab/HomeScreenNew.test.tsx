@@ -24,14 +24,14 @@ beforeEach(() => {
   spyNav();
 });
 jest.mock(
-  '../diy/DiyBlockView',
+  '../../../core/diy/DiyBlockView',
   () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text } = require('react-native');
     return { DiyBlockView: ({ diy_data }: { diy_data: { type?: string } }) => <Text testID="block">{diy_data.type}</Text> };
   },
 );
-jest.mock('../diy/handleData', () => ({ handleData: jest.fn((blocks: unknown) => blocks) }));
+jest.mock('../../../core/diy/handleData', () => ({ handleData: jest.fn((blocks: unknown) => blocks) }));
 jest.mock('../../../platform/appExit', () => ({ AppExit: { exitApp: jest.fn() } }));
 jest.mock('../../../platform/links', () => ({ Links: { openURL: jest.fn(() => Promise.resolve()) } }));
 

@@ -22,7 +22,7 @@ import { AppExit } from '../../../platform/appExit';
 import { device } from '../../../platform/device';
 import { useTabBackRule } from '../../../core/widgets/useTabBackRule';
 import { ClaimCouponDialog, NewUserCouponDialog } from './CouponDialogs';
-import { DiyBlockView } from '../diy/DiyBlockView';
+import { DiyBlockView } from '../../../core/diy/DiyBlockView';
 import { HomeHeader } from './HomeHeader';
 import {
   answersCurrentKey,

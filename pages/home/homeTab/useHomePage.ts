@@ -2,7 +2,7 @@ import { startTransition, useCallback, useState } from 'react';
 import type { DiyBlockList } from '../../../core/records/diyTypes';
 import { runtime } from '../../../core/settings';
 import { useRequest } from '../../../core/http/useRequest';
-import { handleData } from '../diy/handleData';
+import { handleData } from '../../../core/diy/handleData';
 import { getHomePage } from '../homeApi';
 
 export type HomePage = {

@@ -10,12 +10,12 @@ import { looseRoute } from '../../../test/looseRoute';
 import { spyNav } from '../../../test/spyNav';
 import Vendor from './Vendor';
 
-jest.mock('../diy/DiyBlockView', () => {
+jest.mock('../../../core/diy/DiyBlockView', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   return { DiyBlockView: ({ diy_data }: { diy_data: { type?: string } }) => <Text testID="block">{diy_data.type}</Text> };
 });
-jest.mock('../diy/handleData', () => ({ handleData: jest.fn((blocks: unknown) => blocks) }));
+jest.mock('../../../core/diy/handleData', () => ({ handleData: jest.fn((blocks: unknown) => blocks) }));
 jest.mock('../../../core/toast', () => ({ kivToastTip: jest.fn() }));
 
 const base = `${AppKivUrl}/index.php`;

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize } from '../../../../core/scaleSize';
+import { useCountdown } from '../../../../core/widgets/useCountdown';
 import { MemberPictures } from '../centre/memberPictures';
 import { claimView, countdownText, ENDED_TEXT, validityText, type Voucher } from './voucherRules';
 
@@ -20,32 +21,13 @@ const COLOURS = {
   1: { ticket: MemberPictures.voucher_ticket_grey, tag: MemberPictures.voucher_newcomer_grey, arrow: MemberPictures.arrow_white, badge: '#FFFFFF', str: '#FFFFFF' },
 };
 
-/** The claim period's countdown; cards in plain view run none. */
-function useCountdown(active: boolean, endSeconds: number): string {
-  const [label, setLabel] = useState(ENDED_TEXT);
-  useEffect(() => {
-    if (!active) return undefined;
-    const end = endSeconds * 1000;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const tick = () => {
-      const left = end - Date.now();
-      setLabel(countdownText(left));
-      if (left <= 0 && timer !== undefined) clearInterval(timer);
-      return left > 0;
-    };
-    if (tick()) timer = setInterval(tick, 1000);
-    return () => {
-      if (timer !== undefined) clearInterval(timer);
-    };
-  }, [active, endSeconds]);
-  return label;
-}
-
 /** One voucher ticket, in the member's list or the voucher centre. */
 export function VoucherCard({ info, type = 0, status = 0, use, add }: VoucherCardProps): React.ReactElement {
   const colours = COLOURS[type];
   const claiming = status === 1;
-  const countdown = useCountdown(claiming, info.red_receive_end);
+  // The claim period's countdown; cards in plain view run none.
+  const left = useCountdown(claiming ? info.red_receive_end * 1000 : null);
+  const countdown = left === null ? ENDED_TEXT : countdownText(left);
   const view = claimView(info);
   const id = `voucher-${info.id}`;
   // A claimed card in claim view offers its own "去使用" under "您已领券": one is enough.

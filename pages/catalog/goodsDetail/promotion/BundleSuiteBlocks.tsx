@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { scaleSize } from '../../../../core/scaleSize';
 import { main_color, price_color } from '../../../../core/settings';
 import { theme } from '../../../../core/theme';
-import type { Bundle, Bundling, Suite } from './promotionRecords';
-import { bundleSaving } from './promotionRules';
+import type { Bundle, Bundling, Suite } from './detailPromotionRecords';
+import { bundleSaving } from './detailPromotionRules';
 
 const PIC = 130;
 

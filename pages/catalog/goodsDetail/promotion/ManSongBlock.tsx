@@ -4,9 +4,9 @@ import { scaleSize } from '../../../../core/scaleSize';
 import { main_color, price_color } from '../../../../core/settings';
 import { theme } from '../../../../core/theme';
 import { num } from '../../../../core/readers';
-import type { ManSongRule } from './promotionRecords';
+import type { ManSongRule } from './detailPromotionRecords';
 import { PromotionPictures } from './promotionPictures';
-import { manSongText } from './promotionRules';
+import { manSongText } from './detailPromotionRules';
 
 /** About one rule high while collapsed. */
 const COLLAPSED = 92;

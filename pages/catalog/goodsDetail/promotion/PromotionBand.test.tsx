@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { readGoodsInfo } from '../goodsRecords';
 import { PromotionBand } from './PromotionBand';
-import { readLadderRecord, readPinOffer, readPresaleInfo } from './promotionRecords';
-import { ladderFigures, saleEndTime } from './promotionRules';
+import { readLadderRecord, readPinOffer, readPresaleInfo } from '../../../../core/promotion/promotionRecords';
+import { ladderFigures } from '../../../../core/promotion/promotionRules';
+import { saleEndTime } from './detailPromotionRules';
 import type { PromotionState } from './usePromotionRecords';
 
 const NOW_S = 1_750_000_000;

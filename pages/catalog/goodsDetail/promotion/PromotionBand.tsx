@@ -6,9 +6,9 @@ import { price_color } from '../../../../core/settings';
 import { theme } from '../../../../core/theme';
 import { CountdownTimer, type CountdownTimerProps } from '../../../../core/widgets/CountdownTimer';
 import type { GoodsInfo } from '../goodsRecords';
-import type { PinOffer } from './promotionRecords';
+import type { PinOffer } from '../../../../core/promotion/promotionRecords';
 import { PromotionPictures } from './promotionPictures';
-import { bandCountdownNow, ENDED, TO_END, TO_START } from './promotionRules';
+import { bandCountdownNow, ENDED, TO_END, TO_START } from '../../../../core/promotion/promotionRules';
 import type { PromotionState } from './usePromotionRecords';
 
 export type PromotionBandProps = { goods: GoodsInfo; pin: PinOffer | null; promo: PromotionState; sale_end_time: number; loggedIn: boolean };

@@ -4,9 +4,10 @@ import { scaleSize } from '../../../../core/scaleSize';
 import { main_color, price_color } from '../../../../core/settings';
 import { theme } from '../../../../core/theme';
 import { CountdownTimer } from '../../../../core/widgets/CountdownTimer';
-import type { PinOffer, Team } from './promotionRecords';
+import type { PinOffer, Team } from '../../../../core/promotion/promotionRecords';
 import { PromotionPictures } from './promotionPictures';
-import { avatarAddress, teamRightLabel, teamRightMode } from './promotionRules';
+import { avatarAddress } from '../../../../core/promotion/promotionRules';
+import { teamRightLabel, teamRightMode } from './detailPromotionRules';
 
 type OnTeam = (teamId: string, mode: '' | 'sele_pintuan') => void;
 

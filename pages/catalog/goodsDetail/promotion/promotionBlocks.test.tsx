@@ -3,55 +3,17 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { scaleSize } from '../../../../core/scaleSize';
 import { BundleBlock, SuiteBlock } from './BundleSuiteBlocks';
-import { LadderStrip } from './LadderStrip';
 import { ManSongBlock } from './ManSongBlock';
 import { PromotionPictures } from './promotionPictures';
-import { readBundling, readLadderRecord, readManSongRules, readPinOffer, readSuites, type PinOffer } from './promotionRecords';
-import { ladderFigures, teamTap } from './promotionRules';
+import { readPinOffer, type PinOffer } from '../../../../core/promotion/promotionRecords';
+import { readBundling, readManSongRules, readSuites } from './detailPromotionRecords';
+import { teamTap } from './detailPromotionRules';
 import { OpenTeamsBlock, TeamRows } from './TeamRows';
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 beforeEach(() => jest.useFakeTimers({ now: 1_750_000_000_000, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
 afterEach(() => jest.useRealTimers());
-
-describe('ladder tier strip', () => {
-  const figures = (joined: number) =>
-    ladderFigures(
-      readLadderRecord({
-        pin_info: { kiv_all_num: 40, kiv_already_num: joined },
-        ladder_info: [
-          { people_num: 10, pay_money: '30' },
-          { people_num: 20, pay_money: '28' },
-          { people_num: 30, pay_money: '25' },
-        ],
-      })!,
-    );
-
-  test('reached tiers in orange, the current one framed, the bars at their fills', () => {
-    const { pin_info, pinladder } = figures(15);
-    render(<LadderStrip tiers={pinladder} jt={pin_info.jt} />);
-    const first = within(screen.getByTestId('ladder-tier-0'));
-    const second = within(screen.getByTestId('ladder-tier-1'));
-    expect(flat(first.getByText('￥30')).color).toBe('#ED6307');
-    expect(flat(second.getByText('满20人参团')).color).not.toBe('#ED6307');
-    expect(first.getByText('阶梯1')).toBeTruthy();
-    expect(within(screen.getByTestId('ladder-current')).getByText('￥30')).toBeTruthy();
-    expect(flat(screen.getByTestId('ladder-current')).borderColor).toBe('#ED6307');
-    expect([0, 1].map((l) => flat(screen.getByTestId(`ladder-dot-${l}`)).backgroundColor)).toEqual(['#ED6307', '#D1D1D1']);
-    expect(second.getByText('2')).toBeTruthy();
-  });
-
-  test('nothing reached: no tier framed; all reached: the last one framed', () => {
-    const none = figures(5);
-    render(<LadderStrip tiers={none.pinladder} jt={none.pin_info.jt} />);
-    expect(screen.queryByTestId('ladder-current')).toBeNull();
-    screen.unmount();
-    const all = figures(30);
-    render(<LadderStrip tiers={all.pinladder} jt={all.pin_info.jt} />);
-    expect(within(screen.getByTestId('ladder-tier-2')).getByTestId('ladder-current')).toBeTruthy();
-  });
-});
 
 describe('full-reduction block', () => {
   const rules = readManSongRules({

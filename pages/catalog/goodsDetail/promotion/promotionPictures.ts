@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../../../core/Images';
 
-/** Pictures of the promotion bands, the ladder strip, the team rows and the full-reduction arrow. */
+/** Pictures of the promotion bands, the team rows and the full-reduction arrow. */
 export const PromotionPictures = {
   xianshitime: require('../../../../assets/images/goodsDetail/xianshitime.png') as ImageSourcePropType,
   kiv_gdetail_tuan: require('../../../../assets/images/goodsDetail/kiv_gdetail_tuan.png') as ImageSourcePropType,
@@ -9,8 +9,6 @@ export const PromotionPictures = {
   kiv_tuan_list_icon: require('../../../../assets/images/goodsDetail/kiv_tuan_list_icon.png') as ImageSourcePropType,
   presaleBg: require('../../../../assets/images/goodsDetail/presaleBg.png') as ImageSourcePropType,
   jttbg: require('../../../../assets/images/goodsDetail/jttbg.png') as ImageSourcePropType,
-  jtt_l: require('../../../../assets/images/goodsDetail/jtt_l.png') as ImageSourcePropType,
-  jtt_r: require('../../../../assets/images/goodsDetail/jtt_r.png') as ImageSourcePropType,
   kiv_default_avator: require('../../../../assets/images/goodsDetail/kiv_default_avator.png') as ImageSourcePropType,
   arrow: Images.common.kiv_jiantou,
 };

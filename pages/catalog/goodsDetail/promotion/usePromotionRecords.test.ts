@@ -49,6 +49,17 @@ test('a started ladder counts its seconds left down once a second, then reads å·
   expect(requests.map(routeOf)).toEqual([LADDER]);
 });
 
+test('the ladder count follows the clock, not the ticks: after a 10 s sleep it reads 10 s less', async () => {
+  fakeServer({ [LADDER]: ladderReply({ start_time: NOW_S - 60, kiv_sheng_time: 65 }) });
+  const { load, state } = mount();
+  await load('pin_ladder_tuan');
+  expect(state().pin_time_out).toBe('00:01:05');
+  // The phone sleeps: no tick runs for 10.3 s, then the next one comes.
+  jest.setSystemTime(Date.now() + 10_300);
+  await advance(1000);
+  expect(state().pin_time_out).toBe('00:00:54');
+});
+
 test('a ladder before its start counts to the start, reloads there once and then counts to the end', async () => {
   let reply = ladderReply({ start_time: NOW_S + 2, kiv_sheng_time: 500 });
   const { requests } = fakeServer({ [LADDER]: () => reply });
