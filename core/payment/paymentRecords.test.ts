@@ -1,4 +1,5 @@
-import { readBalance, readPaymentMethods, readWeChatPayRequest } from './paymentRecords';
+import { readBalance } from './paymentApi';
+import { readPaymentMethods, readWeChatPayRequest } from './paymentRecords';
 
 test.each<[unknown, number | undefined]>([
   [{ predepoit: '35.50' }, 3550],

@@ -1,4 +1,3 @@
-import { toCents, type Cents } from '../money';
 import { isRecord, list, record, text } from '../readers';
 import type { WeChatPayRequest } from '../../platform/wechat';
 
@@ -31,11 +30,6 @@ export function readPaymentMethods(v: unknown): PaymentMethod[] {
     });
   }
   return out;
-}
-
-/** The available balance of `getMyAvailable`'s `datas.predepoit`, in cents; undefined when it is no amount. */
-export function readBalance(datas: unknown): Cents | undefined {
-  return toCents(record(datas).predepoit) ?? undefined;
 }
 
 /**

@@ -8,7 +8,7 @@ import { settle } from '../../test/settle';
 import type { ApiResult } from '../http/envelopes';
 import { useRequest } from '../http/useRequest';
 import { MiniProgramId } from '../settings';
-import { usePayHandOff } from './usePayHandOff';
+import { miniProgramPath, usePayHandOff } from './usePayHandOff';
 
 jest.mock('../../platform/dialog', () => ({ Dialog: jest.requireActual('../../platform/dialogFake').fakeDialog }));
 
@@ -80,6 +80,16 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+test.each<[Record<string, string | number>, string]>([
+  [{ pay_sn: 'P7', key: 'K', is_mix: 1 }, '/pages/index/index?pay_sn=P7&key=K&is_mix=1'],
+  // A value can never add or change a field.
+  [{ pay_sn: 'P 1&x', key: 'k=1', is_mix: 0 }, '/pages/index/index?pay_sn=P%201%26x&key=k%3D1&is_mix=0'],
+  [{ patch_oid: 'd7', key: 'K' }, '/pages/index/index?patch_oid=d7&key=K'],
+  [{}, '/pages/index/index'],
+])('the mini program’s paying page for %j', (query, path) => {
+  expect(miniProgramPath(query)).toBe(path);
+});
 
 describe('Alipay', () => {
   test.each<[string, AlipayAvailability | Error, boolean, string | null, string | null]>([

@@ -1,17 +1,26 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Alipay } from '../../platform/alipay';
-import { alipayStartAddress } from '../../platform/alipayLayer';
 import { Dialog } from '../../platform/dialog';
 import { WeChat, type WeChatPayRequest } from '../../platform/wechat';
-import { kivErrorToastTip } from '../errorLog';
 import type { ApiResult, Reply } from '../http/envelopes';
-import type { RequestHandlers, RequestLifecycle } from '../http/useRequest';
+import { appendQuery, joinFields } from '../http/query';
+import { NETWORK_FAILURE_TEXT, type RequestHandlers, type RequestLifecycle } from '../http/useRequest';
 import { MiniProgramId } from '../settings';
-import { miniProgramPath } from './miniProgramPath';
+import type { AppCalls } from './payApps';
 
 export const PHONE_ONLY_TEXT = '请在手机上完成支付';
-export const NO_ALIPAY_TEXT = '当前不支持支付宝支付，请选择其他支付方式';
 export const NO_WECHAT_TEXT = '当前不支持微信支付，请选择其他支付方式';
+
+/**
+ * The mini program's paying page with its query in the record's order, every
+ * value percent-encoded, so a pay number or a key can never add a field. The
+ * path may carry the login key: it is handed to WeChat, never logged.
+ */
+export function miniProgramPath(query: Record<string, string | number>): string {
+  return appendQuery('/pages/index/index', joinFields(query));
+}
+
+// Only a payment needs the pay apps: in the browser they come as a script of their own, asked for at the press.
+const loadPayApps = () => import('./payApps');
 
 export type NotOk<T> = Exclude<Reply<T>, { kind: 'ok' }>;
 
@@ -89,6 +98,8 @@ export function usePayHandOff(request: RequestLifecycle, toast: (text: string) =
     };
     const phoneOnly = () => Dialog.show({ title: '提示', message: PHONE_ONLY_TEXT, buttons: [{ text: '确定' }], cancelable: true });
 
+    const calls: AppCalls = { live: () => state.mounted, say, phoneOnly, noWeChat: () => say(NO_WECHAT_TEXT) };
+
     /** Sends the step; `toApp` hands an ok answer to its app and says whether it did (the app's answer then releases). */
     const serverStep = <T>(step: ServerStep<T>, toApp: (data: T) => boolean): boolean => {
       const { kind, send, onRefused, settled, ...handlers } = step;
@@ -110,43 +121,17 @@ export function usePayHandOff(request: RequestLifecycle, toast: (text: string) =
           }
         },
       });
-      if (sent) hold(kind);
-      return sent;
+      if (!sent) return false;
+      hold(kind);
+      // Fetched while the server answers.
+      loadPayApps().catch(() => undefined);
+      return true;
     };
 
-    const openAlipay = (kind: string, page: string, handedOff: () => void) => {
-      const address = alipayStartAddress(page);
-      Alipay.canOpen(address)
-        .then(
-          (availability) => {
-            if (!state.mounted) return;
-            if (availability === 'installed') {
-              handedOff();
-              void Alipay.open(address);
-            } else if (availability === 'phone-only') phoneOnly();
-            else say(NO_ALIPAY_TEXT);
-          },
-          (e: unknown) => {
-            kivErrorToastTip(e instanceof Error ? e.message : 'alipay check failed');
-            say(NO_ALIPAY_TEXT);
-          },
-        )
-        .finally(() => release(kind));
-    };
-
-    const requestWeChatPayment = (kind: string, payRequest: WeChatPayRequest, answered: WeChatPayStep<unknown>['answered']) => {
-      WeChat.requestPayment(payRequest)
-        .then(
-          (result) => {
-            if (!state.mounted) return;
-            if (result === 'phone-only') phoneOnly();
-            else if (result === 'unavailable') say(NO_WECHAT_TEXT);
-            else answered(result);
-          },
-          () => {
-            if (state.mounted) answered('failed');
-          },
-        )
+    /** Runs the pay app's step once its code is here; the busy mark ends with it, however it ends. */
+    const inApp = (kind: string, run: (apps: Awaited<ReturnType<typeof loadPayApps>>) => Promise<void>) => {
+      loadPayApps()
+        .then(run, () => say(NETWORK_FAILURE_TEXT))
         .finally(() => release(kind));
     };
 
@@ -156,14 +141,14 @@ export function usePayHandOff(request: RequestLifecycle, toast: (text: string) =
         serverStep(step, (data) => {
           const page = step.pageOf(data);
           if (page === null || page === '') return false;
-          openAlipay(step.kind, page, step.handedOff);
+          inApp(step.kind, (m) => m.handToAlipay(page, calls, step.handedOff));
           return true;
         }),
       wechatPay: (step) =>
         serverStep(step, (data) => {
           const payRequest = step.requestOf(data);
           if (payRequest === null) return false;
-          requestWeChatPayment(step.kind, payRequest, step.answered);
+          inApp(step.kind, (m) => m.handToWeChatPay(payRequest, calls, step.answered));
           return true;
         }),
       miniProgram: (query, launched) => {
