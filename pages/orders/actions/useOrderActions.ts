@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { kivErrorToastTip } from '../../../core/errorLog';
-import { encodeValue } from '../../../core/http/query';
 import type { ApiResult } from '../../../core/http/envelopes';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { useRequest } from '../../../core/http/useRequest';
 import { AppEvents } from '../../../core/events';
 import { Actions } from '../../../core/navigation/Actions';
-import { MiniProgramId } from '../../../core/settings';
-import { Alipay } from '../../../platform/alipay';
-import { alipayStartAddress } from '../../../platform/alipayLayer';
+import { usePayHandOff } from '../../../core/payment/usePayHandOff';
 import { Dialog } from '../../../platform/dialog';
-import { WeChat } from '../../../platform/wechat';
 import { addRefundAll3, cartAdd2, orderCancel, orderDelete, orderReceive, patchOrderPay3 } from '../ordersApi';
 import { isPaidOrder } from '../records/orderButtons';
 import type { OrderButton } from '../records/orderButtons';
@@ -22,8 +17,6 @@ export const CANCEL_ASK = '确认取消订单？';
 export const PAID_CANCEL_DONE = '取消成功，支付金额已退还到原支付账户';
 export const UNPAID_CANCEL_DONE = '取消订单成功';
 export const BUY_AGAIN_DONE = '加入进货单成功';
-export const NO_ALIPAY_TEXT = '当前不支持支付宝支付，请选择其他支付方式';
-const PHONE_ONLY_TEXT = '请在手机上完成支付';
 const NO_GOODS_TEXT = '未找到该订单的商品';
 export const CART_SWITCH_MS = 1000;
 
@@ -68,10 +61,10 @@ export function useOrderActions(options: OrderActionsOptions): OrderActions {
     if (t !== '') latest.current.toast(t);
   }, []);
   const request = useRequest(toast);
+  // From a price-difference request until Alipay has been asked: a second press would open a second payment.
+  const handOff = usePayHandOff(request, toast);
   const [, setTick] = useState(0);
   const bump = useCallback(() => setTick((n) => n + 1), []);
-  // From a price-difference reply until Alipay has been asked: a second press would open a second payment.
-  const alipayOut = useRef(new Set<string>());
   const cartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Orders bought again, until the switch to the restocking list: a second tap would add the goods twice.
   const boughtAgain = useRef(new Set<string>());
@@ -86,8 +79,8 @@ export function useOrderActions(options: OrderActionsOptions): OrderActions {
 
   const moneyKind = (orderId: string) => `money:${orderId}`;
   const isBusy = useCallback(
-    (orderId: string) => request.isSubmitting(moneyKind(orderId)) || alipayOut.current.has(orderId) || boughtAgain.current.has(orderId),
-    [request],
+    (orderId: string) => request.isSubmitting(moneyKind(orderId)) || handOff.isBusy(moneyKind(orderId)) || boughtAgain.current.has(orderId),
+    [request, handOff],
   );
 
   /** Sends a money request unless one of this order is out; the answer comes back in `done`. */
@@ -131,60 +124,27 @@ export function useOrderActions(options: OrderActionsOptions): OrderActions {
     simple(order, 'cancel', paid ? addRefundAll3 : orderCancel, paid ? PAID_CANCEL_DONE : UNPAID_CANCEL_DONE);
   };
 
-  const phoneOnly = () => Dialog.show({ title: '提示', message: PHONE_ONLY_TEXT, buttons: [{ text: '确定' }] });
-
   const differencePaid = (order: OrderInfo) => changed(order.order_id, 'reload', 'payDiff');
-
-  const openAlipay = (order: OrderInfo, page: string) => {
-    const address = alipayStartAddress(page);
-    alipayOut.current.add(order.order_id);
-    bump();
-    Alipay.canOpen(address)
-      .then(
-        (availability) => {
-          if (!mounted.current) return;
-          if (availability === 'installed') {
-            void Alipay.open(address);
-            differencePaid(order);
-          } else if (availability === 'phone-only') phoneOnly();
-          else toast(NO_ALIPAY_TEXT);
-        },
-        (e: unknown) => {
-          kivErrorToastTip(e instanceof Error ? e.message : 'alipay check failed');
-          if (mounted.current) toast(NO_ALIPAY_TEXT);
-        },
-      )
-      .finally(() => {
-        alipayOut.current.delete(order.order_id);
-        if (mounted.current) bump();
-      });
-  };
 
   const payDifferenceByAlipay = (order: OrderInfo) => {
     const id = order.bucha?.id ?? order.order_id;
-    send(order.order_id, () => patchOrderPay3(id), (r) => {
-      if (r.kind !== 'ok') {
-        toast(refusedText(r));
-        return;
-      }
-      const answer = r.data;
-      if (answer.kind === 'page') openAlipay(order, answer.trade_qrcode);
-      else if (answer.kind === 'refused') {
+    handOff.alipay({
+      kind: moneyKind(order.order_id),
+      send: () => patchOrderPay3(id),
+      onRefused: (r) => toast(refusedText(r)),
+      pageOf: (answer) => (answer.kind === 'page' ? answer.trade_qrcode : null),
+      settled: (answer) => {
+        if (answer.kind !== 'refused') return;
         toast(answer.msg);
         differencePaid(order);
-      }
+      },
+      handedOff: () => differencePaid(order),
     });
   };
 
   const payDifferenceByWeChat = (order: OrderInfo) => {
     const id = order.bucha?.id ?? order.order_id;
-    const launched = WeChat.launchMiniProgram({
-      userName: MiniProgramId,
-      path: `/pages/index/index?patch_oid=${encodeValue(id)}&key=${encodeValue(NetUitl.getCurrentToken())}`,
-      miniProgramType: 0,
-    });
-    if (launched === 'launched') differencePaid(order);
-    else if (launched === 'phone-only') phoneOnly();
+    handOff.miniProgram({ patch_oid: id, key: NetUitl.getCurrentToken() }, () => differencePaid(order));
   };
 
   const payDifference = (order: OrderInfo) =>
