@@ -1,15 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Alipay } from '../../platform/alipay';
-import { alipayStartAddress } from '../../platform/alipayLayer';
 import { Dialog } from '../../platform/dialog';
-import { WeChat } from '../../platform/wechat';
-import { kivErrorToastTip } from '../errorLog';
 import { AppEvents } from '../events';
 import type { ApiResult } from '../http/envelopes';
 import { NetUitl } from '../http/NetUitl';
-import { encodeValue } from '../http/query';
 import { Actions } from '../navigation/Actions';
-import { MiniProgramId } from '../settings';
 import { addRefundAll3, cartAdd2, orderCancel, orderDelete, orderReceive, patchOrderPay3 } from './orderActionsApi';
 import { isPaidOrder, type OrderButton } from './orderButtons';
 import { paymentGroupRecord, type OrderGroup, type OrderInfo } from './orderRecords';
@@ -21,8 +15,6 @@ export const CANCEL_ASK = '确认取消订单？';
 export const PAID_CANCEL_DONE = '取消成功，支付金额已退还到原支付账户';
 export const UNPAID_CANCEL_DONE = '取消订单成功';
 export const BUY_AGAIN_DONE = '加入进货单成功';
-export const NO_ALIPAY_TEXT = '当前不支持支付宝支付，请选择其他支付方式';
-const PHONE_ONLY_TEXT = '请在手机上完成支付';
 const NO_GOODS_TEXT = '未找到该订单的商品';
 export const CART_SWITCH_MS = 1000;
 
@@ -75,57 +67,27 @@ function ordinaryActions(): OrderActionSet<OrderInfo, OrderButton, Ordinary> {
       c.options().onChanged(order.order_id, action === 'delete' ? 'removed' : 'reload', action);
     });
 
-  const phoneOnly = () => Dialog.show({ title: '提示', message: PHONE_ONLY_TEXT, buttons: [{ text: '确定' }] });
-
   const differencePaid = (c: Ordinary, order: OrderInfo) => c.options().onChanged(order.order_id, 'reload', 'payDiff');
-
-  const openAlipay = (t: RunnerTools, c: Ordinary, order: OrderInfo, page: string) => {
-    const address = alipayStartAddress(page);
-    // Until Alipay has been asked: a second press would open a second payment.
-    const release = t.hold(order.order_id);
-    Alipay.canOpen(address)
-      .then(
-        (availability) => {
-          if (!t.live()) return;
-          if (availability === 'installed') {
-            void Alipay.open(address);
-            differencePaid(c, order);
-          } else if (availability === 'phone-only') phoneOnly();
-          else t.toast(NO_ALIPAY_TEXT);
-        },
-        (e: unknown) => {
-          kivErrorToastTip(e instanceof Error ? e.message : 'alipay check failed');
-          t.toast(NO_ALIPAY_TEXT);
-        },
-      )
-      .finally(release);
-  };
 
   const payDifferenceByAlipay = (t: RunnerTools, c: Ordinary, order: OrderInfo) => {
     const id = order.bucha?.id ?? order.order_id;
-    t.send(order.order_id, () => patchOrderPay3(id), (r) => {
-      if (r.kind !== 'ok') {
-        t.toast(refusalText(r));
-        return;
-      }
-      const answer = r.data;
-      if (answer.kind === 'page') openAlipay(t, c, order, answer.trade_qrcode);
-      else if (answer.kind === 'refused') {
+    t.payHandOff.alipay({
+      kind: t.kindOf(order.order_id),
+      send: () => patchOrderPay3(id),
+      onRefused: (r) => t.toast(refusalText(r)),
+      pageOf: (answer) => (answer.kind === 'page' ? answer.trade_qrcode : null),
+      settled: (answer) => {
+        if (answer.kind !== 'refused') return;
         t.toast(answer.msg);
         differencePaid(c, order);
-      }
+      },
+      handedOff: () => differencePaid(c, order),
     });
   };
 
-  const payDifferenceByWeChat = (c: Ordinary, order: OrderInfo) => {
+  const payDifferenceByWeChat = (t: RunnerTools, c: Ordinary, order: OrderInfo) => {
     const id = order.bucha?.id ?? order.order_id;
-    const launched = WeChat.launchMiniProgram({
-      userName: MiniProgramId,
-      path: `/pages/index/index?patch_oid=${encodeValue(id)}&key=${encodeValue(NetUitl.getCurrentToken())}`,
-      miniProgramType: 0,
-    });
-    if (launched === 'launched') differencePaid(c, order);
-    else if (launched === 'phone-only') phoneOnly();
+    t.payHandOff.miniProgram({ patch_oid: id, key: NetUitl.getCurrentToken() }, () => differencePaid(c, order));
   };
 
   const pay = (order: OrderInfo, { group, options }: Ordinary) => {
@@ -172,7 +134,8 @@ function ordinaryActions(): OrderActionSet<OrderInfo, OrderButton, Ordinary> {
     });
   };
 
-  const open = (go: (order: OrderInfo) => void) => ({ run: (order: OrderInfo) => go(order) });
+  // A button that only opens a screen: it runs while a request of the order is out.
+  const opens = (go: (order: OrderInfo) => void) => ({ run: (order: OrderInfo) => go(order) });
 
   return {
     idOf: (order) => order.order_id,
@@ -195,20 +158,20 @@ function ordinaryActions(): OrderActionSet<OrderInfo, OrderButton, Ordinary> {
             message: '',
             buttons: [
               { text: '支付宝', onPress: () => payDifferenceByAlipay(t, c, o) },
-              { text: '微信', onPress: () => payDifferenceByWeChat(c, o) },
+              { text: '微信', onPress: () => payDifferenceByWeChat(t, c, o) },
               { text: '取消', style: 'cancel' },
             ],
           }),
       },
       buyAgain: { sends: true, run: (o, c, t) => buyAgain(t, o, c) },
       pay: { run: pay },
-      refundAll: open((o) => Actions.push('OrderRefund', { order_id: o.order_id, type: 'all' })),
-      express: open((o) => Actions.push('ViewOrderExpress', { orderid: o.order_id })),
-      evaluate: open((o) => Actions.push('OrderEvaluate', { orderid: o.order_id })),
-      linked: open((o) => {
+      refundAll: opens((o) => Actions.push('OrderRefund', { order_id: o.order_id, type: 'all' })),
+      express: opens((o) => Actions.push('ViewOrderExpress', { orderid: o.order_id })),
+      evaluate: opens((o) => Actions.push('OrderEvaluate', { orderid: o.order_id })),
+      linked: opens((o) => {
         if (o.bucha && o.bucha.old_order_sn !== '') Actions.push('OrderDetail', { orderid: o.bucha.old_order_sn });
       }),
-      open: open((o) => {
+      open: opens((o) => {
         if (o.bucha === null && o.order_id !== '') Actions.push('OrderDetail', { orderid: o.order_id });
       }),
       // A refund or return is running: the button only says so.

@@ -13,7 +13,7 @@ jest.mock('../../platform/dialog', () => ({ Dialog: jest.requireActual('../../pl
 type PointsOrder = { point_orderid: string };
 type PointsButton = 'cancel' | 'again' | 'goods';
 
-function setup(alsoBusy?: (id: string) => boolean) {
+function setup() {
   const toast = jest.fn();
   const replies: ((r: ApiResult<string>) => void)[] = [];
   const opened: string[] = [];
@@ -42,7 +42,7 @@ function setup(alsoBusy?: (id: string) => boolean) {
       goods: { run: (o) => opened.push(o.point_orderid) },
     },
   };
-  const hook = renderHook(() => useOrderRunner(set, { toast, alsoBusy }));
+  const hook = renderHook(() => useOrderRunner(set, { toast }));
   const press = (b: PointsButton, id = '7') => act(() => hook.result.current.run(b, { point_orderid: id }, undefined));
   return { toast, replies, opened, switched, hook, press };
 }
@@ -84,12 +84,8 @@ it('ends the busy mark with the network text when no reply comes', async () => {
   expect(hook.result.current.isBusy('7')).toBe(false);
 });
 
-it('holds an order until released, counts what is busy elsewhere, and runs no timer after the screen has gone', async () => {
-  let paying = true;
-  const { press, hook, switched } = setup(() => paying);
-  expect(hook.result.current.isBusy('7')).toBe(true);
-  paying = false;
-
+it('holds an order until released, and runs no timer after the screen has gone', async () => {
+  const { press, hook, switched } = setup();
   press('again');
   press('again');
   expect(hook.result.current.isBusy('7')).toBe(true);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dialog } from '../../platform/dialog';
 import type { ApiResult } from '../http/envelopes';
-import { useRequest, type RequestLifecycle } from '../http/useRequest';
+import { useRequest } from '../http/useRequest';
+import { usePayHandOff, type PayHandOff } from '../payment/usePayHandOff';
 
 /** What an action gets from the runner to ask, send and tell. */
 export type RunnerTools = {
@@ -19,10 +20,8 @@ export type RunnerTools = {
   hold(orderId: string): () => void;
   /** A timer that stops with the screen; returns its cancel. */
   later(ms: number, go: () => void): () => void;
-  /** Whether the screen is still there (for answers that come from outside the request). */
-  live(): boolean;
-  /** The runner's requests, for kits that send through a screen's request lifecycle. */
-  request: RequestLifecycle;
+  /** Hands the order's money to a pay app; give it the order's `kindOf`, so the order stays busy until the app answers. */
+  payHandOff: PayHandOff;
   /** The request kind under which `send` sends the order's requests. */
   kindOf(orderId: string): string;
 };
@@ -47,8 +46,6 @@ export type OrderRunner<Order, Button extends string, Context> = {
 
 export type OrderRunnerOptions = {
   toast(text: string): void;
-  /** Something outside the runner is under way for the order (a pay hand-off of its request kind). */
-  alsoBusy?(orderId: string): boolean;
 };
 
 /** The text a refusal, a login or an expired key came with; '' for anything else. */
@@ -59,9 +56,10 @@ export function refusalText(result: ApiResult<unknown>): string {
 /**
  * Runs the buttons of a kind of order: one request per order at a time (a
  * second press while it is out sends nothing), confirmations through the
- * dialog layer, toasts on the screen. What each button asks, sends and shows
- * is the kind's own set; the screen redraws whenever an order's busy mark
- * changes. Nothing is shown after the screen has gone.
+ * dialog layer, money handed to pay apps through the payment kit, toasts on
+ * the screen. What each button asks, sends and shows is the kind's own set;
+ * the screen redraws whenever an order's busy mark changes. Nothing is shown
+ * after the screen has gone.
  */
 export function useOrderRunner<Order, Button extends string, Context>(
   set: OrderActionSet<Order, Button, Context>,
@@ -75,6 +73,7 @@ export function useOrderRunner<Order, Button extends string, Context>(
     if (t !== '') latest.current.options.toast(t);
   }, []);
   const request = useRequest(say);
+  const payHandOff = usePayHandOff(request, say);
   const [, setTick] = useState(0);
   const state = useRef({ mounted: true, holds: new Map<string, number>(), timers: new Set<ReturnType<typeof setTimeout>>() });
   useEffect(() => {
@@ -141,16 +140,15 @@ export function useOrderRunner<Order, Button extends string, Context>(
           owned.timers.delete(timer);
         };
       },
-      live: () => owned.mounted,
-      request,
+      payHandOff,
       kindOf,
     };
   });
 
   const isBusy = useCallback(
     (orderId: string) =>
-      request.isSubmitting(tools.kindOf(orderId)) || state.current.holds.has(orderId) || latest.current.options.alsoBusy?.(orderId) === true,
-    [request, tools],
+      request.isSubmitting(tools.kindOf(orderId)) || payHandOff.isBusy(tools.kindOf(orderId)) || state.current.holds.has(orderId),
+    [request, payHandOff, tools],
   );
 
   const run = useCallback(
