@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { AppKivUrl, ImgUrl } from '../../../core/settings';
 import { advance } from '../../../test/advance';
+import { fakeClock } from '../../../test/fakeClock';
 import { fakeServer, type Answer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { looseRoute } from '../../../test/looseRoute';
@@ -46,7 +47,7 @@ const boxes = () => ['day', 'h', 'm', 's'].map((b) => screen.getByTestId(`team-c
 
 let nav: ReturnType<typeof spyNav>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
+  fakeClock();
   jest.setSystemTime(NOW);
   nav = spyNav();
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { AppKivUrl, runtime } from '../../../core/settings';
+import { fakeClock } from '../../../test/fakeClock';
 import { fakeServer, type Answer, type SentRequest } from '../../../test/fakeServer';
 import { heldServer } from '../../../test/heldServer';
 import { settle } from '../../../test/settle';
@@ -24,7 +25,7 @@ const list = (catid: string) => screen.getByTestId(`pin-tab-${catid}`).findByPro
 let nav: ReturnType<typeof spyNav>;
 let logged: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
+  fakeClock();
   nav = spyNav();
   logged = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);

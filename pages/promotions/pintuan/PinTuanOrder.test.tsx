@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { AppKivUrl } from '../../../core/settings';
+import { fakeClock } from '../../../test/fakeClock';
 import { fakeServer, type Answer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
@@ -21,7 +22,7 @@ const endOfList = async () => {
 
 let nav: ReturnType<typeof spyNav>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
+  fakeClock();
   nav = spyNav();
   NetUitl.getToken('K');
 });

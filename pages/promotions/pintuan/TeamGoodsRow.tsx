@@ -5,16 +5,10 @@ import { activityColors } from '../../../core/promotion/activityColors';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
 import { teamStatusPicture } from './pintuanPictures';
+import type { MyTeam } from './pintuanRecords';
 
-export type TeamGoodsFields = {
-  kiv_pic: string;
-  goods_name: string;
-  kiv_team_count: string;
-  sales: string;
-  kiv_pin_price: string;
-  sheng: string;
-  kiv_tuan_status: unknown;
-};
+/** What the row draws; a team of the detail and one of "我的拼团" both carry it. */
+export type TeamGoodsFields = Pick<MyTeam, 'kiv_pic' | 'goods_name' | 'kiv_team_count' | 'sales' | 'kiv_pin_price' | 'sheng' | 'kiv_tuan_status'>;
 
 /** A team's goods: the picture with the team's state stamp, the name, size and sales, the group price and the saving. */
 export function TeamGoodsRow({ team, onPress, testID }: { team: TeamGoodsFields; onPress: () => void; testID?: string }): React.ReactElement {

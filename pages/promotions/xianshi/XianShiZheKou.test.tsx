@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { AppKivUrl, runtime } from '../../../core/settings';
+import { fakeClock } from '../../../test/fakeClock';
 import { fakeServer, type Answer, type SentRequest } from '../../../test/fakeServer';
 import { heldServer } from '../../../test/heldServer';
 import { settle } from '../../../test/settle';
@@ -24,7 +25,7 @@ const modOf = (r: SentRequest) => new URL(r.url).searchParams.get('mod');
 
 let nav: ReturnType<typeof spyNav>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
+  fakeClock();
   nav = spyNav();
   NetUitl.setShopId('S1');
 });
