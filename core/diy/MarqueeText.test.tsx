@@ -137,3 +137,10 @@ describe('AnnouncementBar', () => {
     expect(screen.getByTestId('announcement-bar')).toBeTruthy();
   });
 });
+
+it('scrolls as no interaction: held as one without end, it would stall every list beside it', () => {
+  render(<MarqueeText text="公告" duration={16000} />);
+  layout('marquee', 300);
+  layout('marquee-measure', 80);
+  expect(timing.mock.calls.map((c) => (c[1] as Animated.TimingAnimationConfig).isInteraction)).toEqual([false]);
+});

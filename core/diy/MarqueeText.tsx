@@ -77,6 +77,9 @@ export function MarqueeText(props: MarqueeTextProps): React.ReactElement {
       duration,
       easing: Easing.linear,
       useNativeDriver: NATIVE_DRIVER,
+      // An endless scroll is no interaction: held as one, it would hold back every list's
+      // after-interaction work (a list beside it would never lay out more rows or page on).
+      isInteraction: false,
     });
     pass.start(() => {
       // Completed, or stopped by something else: the next pass starts at once.

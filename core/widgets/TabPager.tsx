@@ -36,6 +36,8 @@ export function TabPager({ tabs, renderPage, activeColor, inactiveColor, tabText
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // Each page is as high as the pager, so its own list scrolls inside it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
   const barWidth = useRef(0);
@@ -65,7 +67,8 @@ export function TabPager({ tabs, renderPage, activeColor, inactiveColor, tabText
   };
 
   const onPagerLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (h > 0) setPageHeight(h);
     if (w > 0 && w !== pageWidth) {
       setPageWidth(w);
       pager.current?.scrollTo({ x: index * w, animated: false });
@@ -110,7 +113,7 @@ export function TabPager({ tabs, renderPage, activeColor, inactiveColor, tabText
         testID={`${testID}-pages`}
       >
         {tabs.map((t, i) => (
-          <View key={t.key} style={{ width: pageWidth }} testID={`${testID}-page-${i}`}>
+          <View key={t.key} style={{ width: pageWidth, height: pageHeight }} testID={`${testID}-page-${i}`}>
             {shown.has(i) ? renderPage(i) : null}
           </View>
         ))}
