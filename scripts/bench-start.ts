@@ -11,11 +11,12 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startDemoServer } from '../e2e/demoServer';
-import { AREA_PRELOAD_DELAY_MS } from '../app/useAreaPreload.web';
 import { buildScripts, describe, gzipBytes } from './startScripts';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
+/** With --slow: when the city page is opened, after the tab bar showed (past the areas' background fetch on a slow link). */
+const SLOW_OPEN_AFTER_MS = 8000;
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
@@ -56,7 +57,7 @@ async function main(): Promise<void> {
       times.push(router);
       if (slow) {
         // Past the background fetch of the areas, while the home page's pictures still come in.
-        await page.waitForTimeout(AREA_PRELOAD_DELAY_MS + 5000);
+        await page.waitForTimeout(SLOW_OPEN_AFTER_MS);
         const t1 = Date.now();
         await page.getByTestId('home-city').click();
         await page.getByTestId('home-city-page').waitFor({ timeout: 60_000 });
@@ -81,7 +82,7 @@ async function main(): Promise<void> {
   console.log(`router mounted after the welcome its 1500 ms (${link}), median of ${runs}: ${times[Math.floor(runs / 2)]} ms; all: ${times.join(', ')}`);
   if (slow) {
     opens.sort((a, b) => a - b);
-    console.log(`city page (home area) opened ${AREA_PRELOAD_DELAY_MS + 5000} ms after the tab bar showed, median: ${opens[Math.floor(runs / 2)]} ms; all: ${opens.join(', ')}`);
+    console.log(`city page (home area) opened ${SLOW_OPEN_AFTER_MS} ms after the tab bar showed, median: ${opens[Math.floor(runs / 2)]} ms; all: ${opens.join(', ')}`);
   }
 }
 
