@@ -5,12 +5,16 @@
  * With --slow the link is a slow phone's too (1.6 Mbit/s down, 150 ms round
  * trip), and each run also opens a scene of a lazily loaded area a while
  * after the tab bar showed, which tells whether its script came in time.
- * Usage: npm run build:web && npx tsx scripts/bench-start.ts [runs] [--slow]
+ * With --floor it only builds the app and a floor (the same libraries drawing
+ * only a tab bar) in a temporary folder, and lists by module what the app's
+ * start-up scripts hold beyond the floor.
+ * Usage: npm run build:web && npx tsx scripts/bench-start.ts [runs] [--slow] | --floor
  */
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startDemoServer } from '../e2e/demoServer';
+import { floorReport } from './startFloor';
 import { buildScripts, describe, gzipBytes } from './startScripts';
 
 const root = path.resolve(__dirname, '..');
@@ -20,6 +24,10 @@ const SLOW_OPEN_AFTER_MS = 8000;
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
+  if (args.includes('--floor')) {
+    console.log(floorReport());
+    return;
+  }
   const slow = args.includes('--slow');
   const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
   const server = await startDemoServer();

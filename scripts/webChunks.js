@@ -1,4 +1,4 @@
-/* global __dirname */
+/* global __dirname, Buffer */
 /**
  * A step of the web export: it reworks how the bundler split the app into
  * scripts, before the scripts are named (so each name follows its contents).
@@ -10,7 +10,8 @@
  * app/sceneLoaders.ts loads before any area. What is left of the common
  * script is what the start-up can run (the entry, the router, the home tab and
  * whatever they load lazily), which the page loads anyway: it joins the entry
- * script, with the bundler's runtime, so the page has one script tag.
+ * script, with the bundler's runtime, so the page has one script tag. The
+ * areas' scripts carry a compile hint (see hintAreaCompiles).
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -111,6 +112,32 @@ function planWebChunks(chunks, chunksByPath, options = {}) {
   return { kit: areaOnly.map((m) => m.path), entry: startOnly.map((m) => m.path) };
 }
 
+/** Chromium's compile hint: the engine compiles every function of the script as it loads it. */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The areas' scripts (and the kit's) arrive in the background ahead of their
+ * first use: with the compile hint on their first line, the engine compiles
+ * them then, not while the first screen of an area is being drawn.
+ */
+function hintAreaCompiles(chunks, { isArea } = DEFAULTS) {
+  const hint = {
+    path: '__area_compile_hint__',
+    dependencies: new Map(),
+    inverseDependencies: new Set(),
+    getSource: () => Buffer.from(COMPILE_ALL),
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_ALL, lineCount: 1, map: [] } }],
+  };
+  const hinted = [];
+  for (const c of chunks) {
+    if (c.isAsync && [...c.entries].some((m) => isArea(m.path))) {
+      c.preModules.add(hint);
+      hinted.push(c);
+    }
+  }
+  return hinted;
+}
+
 /** For the start-up benchmark: each script's modules and their code, as JSON. */
 function writeChunkReport(file, chunks, filenames) {
   const report = [...chunks].map((c) => ({
@@ -141,7 +168,10 @@ function installWebChunkStep() {
   const step = function precomputeChunkFilenames(args) {
     const first = args.chunks.values().next().value;
     const web = !!first?.options?.serializerOptions?.exporting && first.getPlatform() === 'web';
-    if (web) planWebChunks(args.chunks, args.chunksByPath);
+    if (web) {
+      planWebChunks(args.chunks, args.chunksByPath);
+      hintAreaCompiles(args.chunks);
+    }
     const filenames = original(args);
     if (web && process.env.KIV_CHUNK_REPORT) writeChunkReport(process.env.KIV_CHUNK_REPORT, args.chunks, filenames);
     return filenames;
@@ -150,4 +180,4 @@ function installWebChunkStep() {
   naming.precomputeChunkFilenames = step;
 }
 
-module.exports = { installWebChunkStep, planWebChunks };
+module.exports = { installWebChunkStep, planWebChunks, hintAreaCompiles };

@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { planWebChunks } = require('./webChunks');
+const { hintAreaCompiles, planWebChunks } = require('./webChunks');
 
 type Mod = { path: string; dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }> };
 type Chunk = {
@@ -122,4 +122,13 @@ test('a build without a common script (the phones, or one lazy script) is left a
   const before = [...s.chunks].map(paths);
   expect(planWebChunks(s.chunks, s.chunksByPath, OPTS)).toEqual({ kit: [], entry: [] });
   expect([...s.chunks].map(paths)).toEqual(before);
+});
+
+test("the areas' scripts and the kit's ask to be compiled as they load; the start-up's and a lazy library's do not", () => {
+  const s = bundlerSplit();
+  planWebChunks(s.chunks, s.chunksByPath, OPTS);
+  const hinted = hintAreaCompiles(s.chunks, OPTS).map((c: Chunk) => c.name);
+  expect(hinted.sort()).toEqual(['/app/areas/a.ts', '/app/areas/b.ts', '/app/areas/kit.ts']);
+  const [hint] = [...s.kit.preModules] as { output: { type: string; data: { code: string } }[] }[];
+  expect(hint.output).toEqual([expect.objectContaining({ type: 'js/script/virtual', data: expect.objectContaining({ code: '//# allFunctionsCalledOnLoad' }) })]);
 });
