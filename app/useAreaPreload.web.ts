@@ -33,7 +33,7 @@ function whenIdleAndQuiet(run: () => void): () => void {
 
 /**
  * Fetches and runs the areas' scripts one after the other, each at an idle
- * moment once the screens' own requests are done (the home tab's first), so
+ * moment once the screens' own requests have settled (the home tab's first), so
  * that a first tap finds its screen here. Returns a stop.
  */
 export function preloadAreas(): () => void {
