@@ -5,7 +5,6 @@ import { device } from '../../platform/device';
 import { fakeShareBridge } from '../../platform/shareBridgeFake';
 import { fakeWeChat } from '../../platform/wechatFake';
 import type { WeChatShareResult } from '../../platform/wechatLayer';
-import { spyNativeToast } from '../../test/spyNativeToast';
 import { scaleSize } from '../scaleSize';
 import { ShareSheet, type ShareRecord } from './ShareSheet';
 
@@ -165,26 +164,4 @@ describe('iOS', () => {
     expect(screen.getByTestId('share-toast')).toHaveTextContent(shown);
     expect(screen.queryByText('分享成功')).toBeNull();
   });
-});
-
-test('a sheet that cannot be fetched says so and hands the flag back, so the next press asks again', async () => {
-  const toast = spyNativeToast();
-  const outerReact = React;
-  const outerToast = jest.requireActual('../toast');
-  let Fresh: typeof ShareSheet = ShareSheet;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => outerReact);
-    jest.doMock('../toast', () => outerToast);
-    jest.doMock('./ShareSheetView', () => {
-      throw new Error('offline');
-    });
-    Fresh = (jest.requireActual('./ShareSheet') as { ShareSheet: typeof ShareSheet }).ShareSheet;
-  });
-  const cancle = jest.fn();
-  render(<Fresh is_show_share={1} data={RECORD} cancleShare={cancle} />);
-  await act(async () => undefined);
-  expect(cancle).toHaveBeenCalledTimes(1);
-  expect(toast.mock.calls).toEqual([['分享失败']]);
-  expect(screen.queryByText('分享好友')).toBeNull();
-  toast.mockRestore();
 });

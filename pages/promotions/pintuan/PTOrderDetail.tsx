@@ -18,14 +18,13 @@ import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { ShareSheet } from '../../../core/widgets/ShareSheet';
 import { TitleBar } from '../../../core/widgets/TitleBar';
-import { useCountdown } from '../../../core/widgets/useCountdown';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { getMorePinList, getTeamDetail } from './pintuanApi';
 import { PinTuanPictures } from './pintuanPictures';
 import type { MoreGoods, TeamDetail } from './pintuanRecords';
 import { TeamGoodsRow } from './TeamGoodsRow';
-import { mallTime, teamCountdown, teamShareRecord, teamStateView, type TeamButton } from './teamRules';
+import { mallTime, teamShareRecord, teamStateView, type TeamButton } from './teamRules';
 import { TeamStateSection } from './TeamStateSection';
 
 export const SHARE_LOADING_TEXT = '分享信息加载中，请稍后';
@@ -116,11 +115,11 @@ export default function PTOrderDetail({ navigation, route }: SceneProps<'PTOrder
   const end = view?.under === 'countdown' && detail ? mallTime(detail.info.kiv_end_datetime) : null;
   // At the end the team has succeeded or failed: one reload shows which.
   const reloadedAtEnd = useRef(false);
-  const left = useCountdown(end, () => {
+  const onEnd = useCallback(() => {
     if (reloadedAtEnd.current) return;
     reloadedAtEnd.current = true;
     get_pin_detail();
-  });
+  }, [get_pin_detail]);
 
   const info = detail?.info;
   const openGoods = useCallback(() => {
@@ -137,14 +136,13 @@ export default function PTOrderDetail({ navigation, route }: SceneProps<'PTOrder
   const shareRecord = useMemo(() => (info ? teamShareRecord(info) : undefined), [info]);
   const cancleShare = useCallback(() => setShowShare(0), []);
 
-  const countdown = teamCountdown(left);
   const header = useCallback(() => {
     let top: React.ReactElement | null;
     if (detail) {
       top = (
         <>
           <TeamGoodsRow team={detail.info} onPress={openGoods} testID="team-goods" />
-          {view ? <TeamStateSection detail={detail} view={view} countdown={countdown} onStateText={onStateText} onButton={onButton} /> : null}
+          {view ? <TeamStateSection detail={detail} view={view} end={end} onEnd={onEnd} onStateText={onStateText} onButton={onButton} /> : null}
         </>
       );
     } else if (load.kind === 'failed') {
@@ -163,7 +161,7 @@ export default function PTOrderDetail({ navigation, route }: SceneProps<'PTOrder
         </View>
       </View>
     );
-  }, [detail, view, countdown, load, openGoods, onStateText, onButton, get_pin_detail]);
+  }, [detail, view, end, onEnd, load, openGoods, onStateText, onButton, get_pin_detail]);
 
   const renderCell = useCallback((g: MoreGoods) => <MoreCard goods={g} navigation={navigation} />, [navigation]);
 

@@ -6,15 +6,18 @@ import { num } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
 import type { TeamDetail } from './pintuanRecords';
-import type { TeamButton, TeamCountdown, TeamStateView } from './teamRules';
+import { useCountdown } from '../../../core/widgets/useCountdown';
+import { teamCountdown, type TeamButton, type TeamStateView } from './teamRules';
 
 export const UNPAID_NOTE = '您还未付款，付款后才会在团队中显示';
 
 export type TeamStateSectionProps = {
   detail: TeamDetail;
   view: TeamStateView;
-  /** The countdown's boxes; null draws none (no end that could be read). */
-  countdown: TeamCountdown | null;
+  /** The team's end (ms); null draws no countdown (no end that could be read). */
+  end: number | null;
+  /** The countdown reached the end. */
+  onEnd: () => void;
   onStateText: () => void;
   onButton: (button: TeamButton) => void;
 };
@@ -38,7 +41,10 @@ function Members({ detail }: { detail: TeamDetail }): React.ReactElement | null 
   );
 }
 
-function Countdown({ boxes }: { boxes: TeamCountdown }): React.ReactElement {
+/** The time left, ticking on its own so nothing else redraws each second. */
+function Countdown({ end, onEnd }: { end: number; onEnd: () => void }): React.ReactElement | null {
+  const boxes = teamCountdown(useCountdown(end, onEnd));
+  if (!boxes) return null;
   const box = (value: string, testID: string) => (
     <View style={styles.box} testID={testID}>
       <Text style={styles.boxText}>{value}</Text>
@@ -59,7 +65,7 @@ function Countdown({ boxes }: { boxes: TeamCountdown }): React.ReactElement {
 }
 
 /** The team's state for its viewer: the state text, the members, the countdown or the unpaid note, and the actions. */
-export function TeamStateSection({ detail, view, countdown, onStateText, onButton }: TeamStateSectionProps): React.ReactElement {
+export function TeamStateSection({ detail, view, end, onEnd, onStateText, onButton }: TeamStateSectionProps): React.ReactElement {
   const words = (
     <Text style={styles.stateText} testID="team-state-text">
       {view.text.map((piece, i) => (
@@ -79,7 +85,7 @@ export function TeamStateSection({ detail, view, countdown, onStateText, onButto
         words
       )}
       <Members detail={detail} />
-      {view.under === 'countdown' && countdown ? <Countdown boxes={countdown} /> : null}
+      {view.under === 'countdown' && end !== null ? <Countdown end={end} onEnd={onEnd} /> : null}
       {view.under === 'unpaid' ? <Text style={[styles.grey, styles.note]}>{UNPAID_NOTE}</Text> : null}
       {view.buttons.map((b) => (
         <Pressable key={b} style={styles.button} onPress={() => onButton(b)} accessibilityRole="button" testID={`team-button-${b}`}>
