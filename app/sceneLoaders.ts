@@ -118,7 +118,10 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   ReturnRefundList: 'orders',
   ReturnRefundDetail: 'orders',
   ReturnRefundSend: 'orders',
+  PresaleConfirm: 'promotions',
   PreSalePay: 'promotions',
+  PreSaleOrder: 'promotions',
+  PreSaleOrderDetail: 'promotions',
   KivNoNetWork: 'promotions',
 } satisfies SceneAreaTable<AreaTables>;
 
