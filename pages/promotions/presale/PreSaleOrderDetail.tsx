@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   gap: { height: scaleSize(20) },
   spec: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.muted },
   send: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.presale },
-  stamp: { position: 'absolute', right: scaleSize(30), top: scaleSize(30), width: scaleSize(120), height: scaleSize(120) },
+  stamp: { position: 'absolute', right: scaleSize(30), bottom: scaleSize(20), width: scaleSize(120), height: scaleSize(120) },
   stage: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20), backgroundColor: colors.ground },
   stageTitle: { fontSize: scaleSize(28), color: colors.title },
   stageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaleSize(12) },
