@@ -4,8 +4,10 @@ import React from 'react';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
+import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeServer, type SentRequest } from '../../../test/fakeServer';
+import { advance } from '../../../test/advance';
 import { heldServer } from '../../../test/heldServer';
 import { settle } from '../../../test/settle';
 import { spyNav } from '../../../test/spyNav';
@@ -43,6 +45,7 @@ beforeEach(() => {
   NetUitl.getToken('K');
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   NetUitl.getToken('');
 });
@@ -67,14 +70,20 @@ test('asks for page 1 of every order with its fields in order and draws each car
   expect(screen.getByTestId('presale-order-sums-1')).toHaveTextContent('共2件商品，定金￥60.00');
   expect(screen.queryByTestId('presale-order-deposit-0')).toBeNull();
 
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
+  // A double tap opens one payment.
   await press('presale-order-balance-0');
-  expect(Actions.push).toHaveBeenLastCalledWith('PreSalePay', { order_sn: 'S1', type: 'presale', p: '136.00' });
-  await press('presale-order-deposit-1');
-  expect(Actions.push).toHaveBeenLastCalledWith('PreSalePay', { order_sn: 'S2', type: 'presale', p: '60.00' });
-  await press('presale-order-store-0');
-  expect(Actions.push).toHaveBeenLastCalledWith('Vendor', { vid: '3' });
-  await press('presale-order-goods-1');
-  expect(Actions.push).toHaveBeenLastCalledWith('PreSaleOrderDetail', { order_id: '97002' });
+  await press('presale-order-balance-0');
+  expect((Actions.push as jest.Mock).mock.calls).toEqual([['PreSalePay', { order_sn: 'S1', type: 'presale', p: '136.00' }]]);
+  for (const [button, opened] of [
+    ['presale-order-deposit-1', ['PreSalePay', { order_sn: 'S2', type: 'presale', p: '60.00' }]],
+    ['presale-order-store-0', ['Vendor', { vid: '3' }]],
+    ['presale-order-goods-1', ['PreSaleOrderDetail', { order_id: '97002' }]],
+  ] as const) {
+    await advance(OPEN_AGAIN_MS);
+    await press(button);
+    expect(Actions.push).toHaveBeenLastCalledWith(...opened);
+  }
 });
 
 test('a tab asks for its page 1; the active tab asks nothing; the newest tab wins over a late reply', async () => {

@@ -6,6 +6,7 @@ import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { OrderGoodsLine } from '../../../core/orders/OrderGoodsLine';
 import { StoreRow } from '../../../core/orders/StoreRow';
 import { scaleSize } from '../../../core/scaleSize';
@@ -23,7 +24,7 @@ import type { PresaleOrderEntry } from './presaleRecords';
 
 type TabType = (typeof PRESALE_TABS)[number]['type'];
 
-const pay = (entry: PresaleOrderEntry, button: PresaleButton) =>
+const pay = (entry: PresaleOrderEntry, button: PresaleButton) => () =>
   Actions.push('PreSalePay', { order_sn: entry.order_sn, type: 'presale', p: amountOf(entry, button) });
 
 /** The member's presale orders by state, ten a page, with the deposit and balance payments. */
@@ -35,6 +36,8 @@ export default function PreSaleOrder({ navigation }: SceneProps<'PreSaleOrder'>)
   const paging = usePagedRequest<PresaleOrderEntry>({ fetchPage: (pn) => getPreOrderList(activeRef.current, pn), toast });
   const { restart, reload } = paging;
   const { show_gotop, handleScroll } = useGoTop();
+  // A double tap on a card opens one screen.
+  const openOnce = useOpenOnce();
 
   useEffect(() => {
     restart();
@@ -58,7 +61,7 @@ export default function PreSaleOrder({ navigation }: SceneProps<'PreSaleOrder'>)
           store_name={item.store_name}
           state={item.order_state_str}
           stateColor={colors.presale}
-          onPress={() => Actions.push('Vendor', { vid: item.vid })}
+          onPress={() => openOnce(() => Actions.push('Vendor', { vid: item.vid }))}
           testID={`presale-order-store-${index}`}
         />
         <OrderGoodsLine
@@ -67,7 +70,7 @@ export default function PreSaleOrder({ navigation }: SceneProps<'PreSaleOrder'>)
           goods_name={item.goods_name}
           price={`￥${item.goods_price}`}
           count={`x ${item.goods_num}`}
-          onPress={() => Actions.push('PreSaleOrderDetail', { order_id: item.order_id })}
+          onPress={() => openOnce(() => Actions.push('PreSaleOrderDetail', { order_id: item.order_id }))}
           testID={`presale-order-goods-${index}`}
         />
         <View style={styles.sums}>
@@ -79,7 +82,7 @@ export default function PreSaleOrder({ navigation }: SceneProps<'PreSaleOrder'>)
         {cardButtons(item).length > 0 ? (
           <View style={styles.buttons}>
             {cardButtons(item).map((b) => (
-              <TouchableOpacity key={b} onPress={() => pay(item, b)} accessibilityRole="button" testID={`presale-order-${b}-${index}`}>
+              <TouchableOpacity key={b} onPress={() => openOnce(pay(item, b))} accessibilityRole="button" testID={`presale-order-${b}-${index}`}>
                 <ImageBackground source={PresalePictures.prePayBtn} style={styles.button} resizeMode="stretch">
                   <Text style={styles.buttonText}>{BUTTON_TEXT[b]}</Text>
                 </ImageBackground>
@@ -89,7 +92,7 @@ export default function PreSaleOrder({ navigation }: SceneProps<'PreSaleOrder'>)
         ) : null}
       </View>
     ),
-    [],
+    [openOnce],
   );
 
   return (

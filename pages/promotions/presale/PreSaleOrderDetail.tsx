@@ -7,6 +7,7 @@ import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
@@ -30,6 +31,7 @@ export default function PreSaleOrderDetail({ route, navigation }: SceneProps<'Pr
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
   const [goods_info, setGoodsInfo] = useState<Detail | null>(null);
+  const openOnce = useOpenOnce();
 
   const load = useCallback(() => {
     request.run('detail', () => getOrderDesc(order_id), {
@@ -84,7 +86,7 @@ export default function PreSaleOrderDetail({ route, navigation }: SceneProps<'Pr
         <View style={styles.gap} />
         <Text style={presaleStyles.sectionTitle}>商品列表</Text>
         {d ? (
-          <TouchableOpacity style={presaleStyles.goodsRow} onPress={() => Actions.push('GoodsDetailNew', { gid: d.gid })} testID="detail-goods">
+          <TouchableOpacity style={presaleStyles.goodsRow} onPress={() => openOnce(() => Actions.push('GoodsDetailNew', { gid: d.gid }))} testID="detail-goods">
             <Image source={d.goods_image ? { uri: d.goods_image } : undefined} style={presaleStyles.goodsPicture} resizeMode="contain" />
             <View style={presaleStyles.goodsTexts}>
               <Text style={presaleStyles.goodsName} numberOfLines={2}>
@@ -131,7 +133,7 @@ export default function PreSaleOrderDetail({ route, navigation }: SceneProps<'Pr
           </Text>
           <TouchableOpacity
             style={presaleStyles.barButton}
-            onPress={() => Actions.push('PreSalePay', { order_sn: d.order_sn, type: 'presale', p: bar.amount })}
+            onPress={() => openOnce(() => Actions.push('PreSalePay', { order_sn: d.order_sn, type: 'presale', p: bar.amount }))}
             accessibilityRole="button"
             testID="detail-pay"
           >

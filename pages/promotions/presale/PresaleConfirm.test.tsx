@@ -4,8 +4,10 @@ import { SUBMIT_UNKNOWN_TEXT } from '../../../core/checkout/useConfirmSubmit';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
+import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeDialog } from '../../../platform/dialogFake';
+import { advance } from '../../../test/advance';
 import { fakeServer, routeOf, type Routes, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
@@ -41,6 +43,7 @@ beforeEach(() => {
   NetUitl.getToken('K');
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   NetUitl.getToken('');
 });
@@ -115,6 +118,7 @@ describe('submitting', () => {
   });
 
   test('sends the order with its fields in order, then pushes the payment of the deposit; a later press pays that order, never a second', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
     const { requests } = await open();
     fireEvent.changeText(screen.getByTestId('confirm-message'), '早上送');
     await press('confirm-agreement');
@@ -131,9 +135,17 @@ describe('submitting', () => {
     ]);
     expect(Actions.push).toHaveBeenLastCalledWith('PreSalePay', { order_sn: 'S900', p: '60.00', type: 'presale' });
     expect(screen.getByText('去支付')).toBeTruthy();
+    const payments = () => (Actions.push as jest.Mock).mock.calls.filter(([k]) => k === 'PreSalePay');
+    // A double tap opens the payment once; back from it, "去支付" opens it again.
+    await press('confirm-submit');
+    expect(payments()).toHaveLength(1);
+    await advance(OPEN_AGAIN_MS);
     await press('confirm-submit');
     expect(submits(requests)).toHaveLength(1);
-    expect((Actions.push as jest.Mock).mock.calls.filter(([k]) => k === 'PreSalePay')).toHaveLength(2);
+    expect(payments()).toEqual([
+      ['PreSalePay', { order_sn: 'S900', p: '60.00', type: 'presale' }],
+      ['PreSalePay', { order_sn: 'S900', p: '60.00', type: 'presale' }],
+    ]);
   });
 
   test('presses while the order is out send nothing more; an empty message is sent empty', async () => {

@@ -31,7 +31,7 @@ export default function PresaleConfirm({ route, navigation }: SceneProps<'Presal
       <View style={styles.gap} />
       <Text style={presaleStyles.sectionTitle}>商品列表</Text>
       {g ? (
-        <TouchableOpacity style={presaleStyles.goodsRow} onPress={() => Actions.push('GoodsDetailNew', { gid: params.gid })} testID="confirm-goods">
+        <TouchableOpacity style={presaleStyles.goodsRow} onPress={() => c.openOnce(() => Actions.push('GoodsDetailNew', { gid: params.gid }))} testID="confirm-goods">
           <Image source={g.goods_image ? { uri: g.goods_image } : undefined} style={presaleStyles.goodsPicture} resizeMode="contain" />
           <View style={presaleStyles.goodsTexts}>
             <Text style={presaleStyles.goodsName} numberOfLines={2}>

@@ -5,6 +5,7 @@ import { useConfirmSubmit } from '../../../core/checkout/useConfirmSubmit';
 import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { useAppEvent } from '../../../core/useAppEvent';
 import { Dialog } from '../../../platform/dialog';
 import { getConfirmDeposit, submitDeposit } from './presaleApi';
@@ -32,10 +33,12 @@ export function usePresaleConfirm(params: PresaleConfirmParams, toast: (text: st
   const [placed, setPlaced] = useState(false);
   const member_message = useRef('');
   const address_id = address_info?.address_id ?? '';
+  // A double tap on "去支付" opens one payment.
+  const openOnce = useOpenOnce();
 
   const order = useConfirmSubmit<{ order_sn: string; p: string }>({
     // Pushed: going back from the payment, or from the order list that replaces it, returns here.
-    open: (o) => Actions.push('PreSalePay', { order_sn: o.order_sn, p: o.p, type: 'presale' }),
+    open: (o) => openOnce(() => Actions.push('PreSalePay', { order_sn: o.order_sn, p: o.p, type: 'presale' })),
     showOrders: () => Actions.push('PreSaleOrder'),
     failureTitle: SUBMIT_FAILED_TEXT,
     ordersText: VIEW_PRESALE_ORDERS_TEXT,
@@ -136,5 +139,6 @@ export function usePresaleConfirm(params: PresaleConfirmParams, toast: (text: st
     openAddress,
     confirm,
     submit,
+    openOnce,
   };
 }
