@@ -18,18 +18,21 @@ export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
  * came there so (about 6 KB), the paging kit every list area pages with
  * (about 1.9 KB, while the areas' own scripts lost 2.9 KB of paging copies),
  * and the shared kits' named colours, the one countdown and the decorated
- * renderer's host options (about 0.8 KB). Libraries only one action needs load
- * on use (the picture picker, the clipboard).
+ * renderer's host options (about 0.8 KB), and the checkout kit and the order
+ * card parts the promotion screens share with the cart and the orders (about
+ * 2.2 KB). Libraries only one action needs load on use (the picture picker,
+ * the clipboard).
  */
-export const START_BUDGET_BYTES = 281_000;
+export const START_BUDGET_BYTES = 284_000;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB),
  * plus room for the scene-to-area table, which names every screen that has
- * been built, and the common script's area-shared pieces, the paging kit
- * and the decorated renderer's options among them.
+ * been built, and the common script's area-shared pieces, the paging kit,
+ * the decorated renderer's options, the checkout kit and the order card parts
+ * among them.
  */
-export const PAGE_BUDGET_BYTES = 238_000;
+export const PAGE_BUDGET_BYTES = 241_000;
 
 export type Script = { file: string; gzip: number; start: boolean; page?: boolean };
 
