@@ -7,6 +7,7 @@ import type catalogArea from './areas/catalogArea';
 import type homeArea from './areas/homeArea';
 import type materialArea from './areas/materialArea';
 import type ordersArea from './areas/ordersArea';
+import type promotionsArea from './areas/promotionsArea';
 import type webArea from './areas/webArea';
 import { lazyModule, type LazyModule } from './lazyModule';
 
@@ -69,6 +70,10 @@ const AREAS = {
     () => import('./areas/webArea'),
     () => __prefetchImport('./areas/webArea'),
   ),
+  promotions: areaModule(
+    () => import('./areas/promotionsArea'),
+    () => __prefetchImport('./areas/promotionsArea'),
+  ),
 };
 export type Area = keyof typeof AREAS;
 
@@ -81,6 +86,7 @@ type AreaTables = {
   material: typeof materialArea;
   cart: typeof cartArea;
   orders: typeof ordersArea;
+  promotions: typeof promotionsArea;
 };
 
 /** The area of each scene that has its own screen; the other keys open a placeholder. */
@@ -160,6 +166,11 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   ReturnRefundList: 'orders',
   ReturnRefundDetail: 'orders',
   ReturnRefundSend: 'orders',
+  PresaleConfirm: 'promotions',
+  PreSalePay: 'promotions',
+  PreSaleOrder: 'promotions',
+  PreSaleOrderDetail: 'promotions',
+  KivNoNetWork: 'promotions',
 } satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */
