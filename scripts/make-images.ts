@@ -17,6 +17,7 @@ import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { groupBuyPictures } from './groupBuyArt';
 import { memberPictures } from './memberArt';
+import { presalePictures } from './presaleArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
 
@@ -1641,6 +1642,7 @@ const pictures: Picture[] = [
   ...homePictures,
   ...materialPictures,
   ...promotionPictures(glyphBox),
+  ...presalePictures(glyphBox),
   ...memberPictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
   ...groupBuyPictures(glyphBox),
