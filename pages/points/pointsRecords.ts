@@ -1,5 +1,5 @@
 import { toCents, type Cents } from '../../core/money';
-import { isRecord, list, text } from '../../core/readers';
+import { isRecord, list, text, type Rec } from '../../core/readers';
 
 /** Whole points, from a number or a numeric text; null for anything else (a fraction too). */
 export function readPoints(v: unknown): number | null {
@@ -51,27 +51,26 @@ export type PointsGoodsItem = {
   pgoods_price: Cents | null;
 };
 
+function readItem(g: Rec): PointsGoodsItem {
+  return {
+    pgid: text(g.pgid),
+    pgoods_image: text(g.pgoods_image),
+    pgoods_name: text(g.pgoods_name),
+    pgoods_points: readPoints(g.pgoods_points),
+    pgoods_price: toCents(g.pgoods_price),
+  };
+}
+
 export function readPointsGoodsItems(v: unknown): PointsGoodsItem[] {
   return list(v)
     .filter(isRecord)
-    .map((g) => ({
-      pgid: text(g.pgid),
-      pgoods_image: text(g.pgoods_image),
-      pgoods_name: text(g.pgoods_name),
-      pgoods_points: readPoints(g.pgoods_points),
-      pgoods_price: toCents(g.pgoods_price),
-    }))
+    .map(readItem)
     .filter((g) => g.pgid !== '');
 }
 
-/** One line of the points cart. */
-export type PointsCartLine = {
+/** One line of the points cart: its goods as a recommendation reads it, and the line's own fields. */
+export type PointsCartLine = PointsGoodsItem & {
   cart_id: string;
-  pgid: string;
-  pgoods_name: string;
-  pgoods_image: string;
-  pgoods_points: number | null;
-  pgoods_price: Cents | null;
   pgoods_storage: number;
   /** 0 is no limit. */
   pgoods_limitnum: number;
@@ -84,12 +83,8 @@ export function readPointsCartLines(v: unknown): PointsCartLine[] {
   return list(v)
     .filter(isRecord)
     .map((l) => ({
+      ...readItem(l),
       cart_id: text(l.cart_id),
-      pgid: text(l.pgid),
-      pgoods_name: text(l.pgoods_name),
-      pgoods_image: text(l.pgoods_image),
-      pgoods_points: readPoints(l.pgoods_points),
-      pgoods_price: toCents(l.pgoods_price),
       pgoods_storage: readCount(l.pgoods_storage),
       pgoods_limitnum: readCount(l.pgoods_limitnum),
       num: readCount(l.num),

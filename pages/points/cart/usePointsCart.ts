@@ -8,6 +8,7 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import type { ListStatus } from '../../../core/widgets/ListState';
 import { deleteCart, editCart, getCartList } from '../pointsApi';
 import type { PointsCartLine } from '../pointsRecords';
+import { runPageLoad } from '../pointsRequests';
 import { useLoginFirst } from '../useLoginFirst';
 import { cartCheckoutId, NOTHING_TICKED, stepLine, tickedLines, ticksAfterLoad, totalPoints } from './pointsCartRules';
 
@@ -31,8 +32,7 @@ export function usePointsCart(toast: (text: string) => void) {
 
   const getCartData = useCallback(() => {
     // Before any list is shown a failure takes the page, with a retry; later ones keep the lines.
-    const first = !shown.current;
-    if (first) setStatus('loading');
+    if (!shown.current) setStatus('loading');
     const failed = (text: string) => {
       if (shown.current) toast(text);
       else {
@@ -40,16 +40,10 @@ export function usePointsCart(toast: (text: string) => void) {
         setStatus('failed');
       }
     };
-    req.run('list', getCartList, {
-      silent: true,
-      onFailed: () => failed(NETWORK_FAILURE_TEXT),
-      onTimeout: () => failed(NETWORK_FAILURE_TEXT),
-      onReply: (reply) => {
-        if (reply.kind !== 'ok') {
-          failed(failureText(reply, CART_FAILED_TEXT));
-          return;
-        }
-        const next = reply.data;
+    runPageLoad(req, 'list', getCartList, {
+      fallback: CART_FAILED_TEXT,
+      failed,
+      ok: (next) => {
         setTicked((t) => ticksAfterLoad(next, t, seen.current));
         next.forEach((l) => seen.current.add(l.cart_id));
         shown.current = true;

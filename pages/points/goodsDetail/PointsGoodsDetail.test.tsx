@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackChain } from '../../../platform/backChain';
 import { fakeShareBridge } from '../../../platform/shareBridgeFake';

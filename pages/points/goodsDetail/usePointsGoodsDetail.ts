@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppEvents } from '../../../core/events';
 import { failureText } from '../../../core/http/envelopes';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { record, text } from '../../../core/readers';
 import { useAppEvent } from '../../../core/useAppEvent';
 import type { ShareRecord } from '../../../core/widgets/ShareSheet';
-import { addCart as postAddCart, addUserBrowserGoods, getCartList, getGoodsInfo as fetchGoodsInfo, getGoodsList } from '../pointsApi';
+import { addUserBrowserGoods, getCartList, getGoodsInfo as fetchGoodsInfo, getGoodsList } from '../pointsApi';
 import type { PointsGoodsInfo, PointsGoodsItem } from '../pointsRecords';
+import { addOneToCart } from '../pointsRequests';
 import { buyNowCartId, changeNum as stepNum } from '../quantityRules';
 import { ADDED_TEXT, GOODS_GONE, prepareBody, RECOMMEND_COUNT, shareRecord } from './pointsGoodsRules';
 
@@ -108,20 +108,11 @@ export function usePointsGoodsDetail(params: unknown, toast: (text: string) => v
     initData();
   };
 
-  const addCart = () => {
-    // One add at a time: presses while it is out send nothing.
-    req.submit('addCart', () => postAddCart(gid, 1), {
-      onReply: (reply) => {
-        if (reply.kind !== 'ok') {
-          toast(failureText(reply, NETWORK_FAILURE_TEXT));
-          return;
-        }
-        toast(ADDED_TEXT);
-        AppEvents.emit('updateCart');
-        getCartNum();
-      },
+  const addCart = () =>
+    addOneToCart(req, toast, gid, () => {
+      toast(ADDED_TEXT);
+      getCartNum();
     });
-  };
 
   /** "立即兑换": the sheet, once the goods is there. */
   const animateStart = () => {

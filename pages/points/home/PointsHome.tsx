@@ -59,6 +59,7 @@ export default function PointsHome({ navigation }: SceneProps<'PointsHome'>): Re
       {/* Every touch that starts on the page, a tap on a cell included, adds the next blocks. */}
       <View
         style={styles.fill}
+        testID="points-home-touch"
         onStartShouldSetResponderCapture={() => {
           if (s.more) s.onTouch();
           return false;

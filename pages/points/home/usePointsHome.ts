@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { handleData } from '../../../core/diy/handleData';
 import { loadPointsLayout } from '../../../core/diyLoaders';
-import { AppEvents } from '../../../core/events';
-import { failureText } from '../../../core/http/envelopes';
 import { NetUitl } from '../../../core/http/NetUitl';
-import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
+import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import type { DiyBlockList } from '../../../core/records/diyTypes';
 import { runtime } from '../../../core/settings';
 import { lastingToast } from '../../../core/toast';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { addCart as postAddCart } from '../pointsApi';
+import { addOneToCart, runPageLoad } from '../pointsRequests';
 import type { PointsTabs } from '../pointsTabContext';
 import { buyNowCartId } from '../quantityRules';
 import { afterTouch, drawnCount } from './pointsHomeRules';
@@ -34,21 +32,14 @@ export function usePointsHome(toast: (text: string) => void, tabs: PointsTabs | 
 
   // Sets nothing until its reply: the page shows its loading view meanwhile.
   const sendLayout = useCallback(() => {
-    const failed = (text: string) => {
-      setFailure(text);
-      setStatus('failed');
-    };
-    // Silent: the page itself says that it failed, with a retry.
-    req.run('layout', loadPointsLayout, {
-      silent: true,
-      onFailed: () => failed(NETWORK_FAILURE_TEXT),
-      onTimeout: () => failed(NETWORK_FAILURE_TEXT),
-      onReply: (reply) => {
-        if (reply.kind !== 'ok') {
-          failed(failureText(reply, LAYOUT_REFUSED_TEXT));
-          return;
-        }
-        setSource(reply.data);
+    runPageLoad(req, 'layout', loadPointsLayout, {
+      fallback: LAYOUT_REFUSED_TEXT,
+      failed: (text) => {
+        setFailure(text);
+        setStatus('failed');
+      },
+      ok: (blocks) => {
+        setSource(blocks);
         setPageIndex(0);
         setStatus('ready');
       },
@@ -85,19 +76,11 @@ export function usePointsHome(toast: (text: string) => void, tabs: PointsTabs | 
         Actions.push('Login');
         return;
       }
-      // One add at a time: presses while it is out send nothing.
-      req.submit('addCart', () => postAddCart(gid, 1), {
-        onReply: (reply) => {
-          if (reply.kind !== 'ok') {
-            toast(failureText(reply, NETWORK_FAILURE_TEXT));
-            return;
-          }
-          // The home gives way to the cart: the toast outlives it.
-          lastingToast(ADDED_TEXT);
-          AppEvents.emit('updateCart');
-          if (tabs) tabs.openTab('PointsCart');
-          else Actions.push('PointsCart');
-        },
+      addOneToCart(req, toast, gid, () => {
+        // The home gives way to the cart: the toast outlives it.
+        lastingToast(ADDED_TEXT);
+        if (tabs) tabs.openTab('PointsCart');
+        else Actions.push('PointsCart');
       });
     },
     [req, tabs, toast],
