@@ -34,7 +34,7 @@ beforeEach(() => {
 const KEYS = ['PointsHome', 'PointsCart', 'PointsOrder', 'PointsUser'];
 const drawn = () => KEYS.filter((k) => screen.queryByTestId(`points-tab-screen-${k}`, { includeHiddenElements: true }));
 const visible = () => KEYS.filter((k) => screen.queryByTestId(`points-tab-screen-${k}`));
-const selected = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState.selected).map((t) => t.props.accessibilityLabel);
+const selected = () => screen.queryAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
 
 test('opens on its home with its four tabs; a tab is drawn when first shown and kept, and the address names it', () => {
   render(<PointsTab />);

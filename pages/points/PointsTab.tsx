@@ -49,7 +49,7 @@ export default function PointsTab({ route, navigation }: SceneProps<'PointsTab'>
                 style={styles.item}
                 onPress={() => openTab(key)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 accessibilityLabel={title}
                 testID={`points-tabbar-${key}`}
               >

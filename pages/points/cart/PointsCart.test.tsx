@@ -72,7 +72,8 @@ test('the lines, each exchangeable one ticked; the total in whole points; "去�
   expect(requests[0].url).toBe(`${AppKivUrl}/index.php?app=userorder&mod=cartlist&kiv_addons=points`);
   expect(fields(requests[0].body)).toEqual(['key=K1']);
   expect(screen.getByTestId('points-cart-invalid-03')).toBeTruthy();
-  expect(screen.getByTestId('points-cart-tick-03').props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+  expect(screen.getByTestId('points-cart-tick-03')).not.toBeChecked();
+  expect(screen.getByTestId('points-cart-tick-03')).toBeDisabled();
   expect(screen.getByTestId('points-cart-total').props.children).toBe('4200积分');
   fireEvent.press(screen.getByTestId('points-cart-exchange'));
   expect(nav.push.mock.calls).toEqual([['PointsConfirmOrder', { ifcart: 1, cart_id: '01|1,02|3' }]]);

@@ -19,7 +19,8 @@ export function TickMark({ on, disabled, onPress, testID }: { on: boolean; disab
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
+      aria-disabled={disabled}
       testID={testID}
     >
       <Image source={on ? Images.common.select_cart : Images.common.normal_cart} style={[styles.tick, disabled && styles.faded]} />

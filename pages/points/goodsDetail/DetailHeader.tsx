@@ -31,7 +31,7 @@ export function DetailHeader(props: {
         style={[styles.segment, on && styles.segmentOn]}
         onPress={() => props.onSegment(value)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         testID={`points-detail-segment-${value}`}
       >
         <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{title}</Text>
@@ -55,7 +55,7 @@ export function DetailHeader(props: {
           onPress={props.onShare}
           disabled={!props.canShare}
           accessibilityLabel="分享"
-          accessibilityState={{ disabled: !props.canShare }}
+          aria-disabled={!props.canShare}
           testID="points-detail-share"
         >
           <Image source={SHARE} resizeMode="contain" style={[styles.icon, !props.canShare && styles.off]} />

@@ -214,5 +214,5 @@ test('the cart icon and a recommended goods open their scenes; "详情" scrolls 
   fireEvent.press(screen.getByTestId('points-recommend-701'));
   expect(nav.push.mock.calls).toEqual([['PointsCart'], ['PointsGoodsDetail', { gid: '701' }]]);
   fireEvent.press(screen.getByTestId('points-detail-segment-2'));
-  expect(screen.getByTestId('points-detail-segment-2').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('points-detail-segment-2')).toBeSelected();
 });
