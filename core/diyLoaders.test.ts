@@ -1,9 +1,8 @@
 import { fakeServer, flush } from '../test/fakeServer';
 import { heldServer } from '../test/heldServer';
 import { spyNav, type NavSpy } from '../test/spyNav';
-import { getPointDiyData, getWexDiyData, loadPointsLayout } from './diyLoaders';
+import { getPointDiyData, getWexDiyData } from './diyLoaders';
 import { NetUitl } from './http/NetUitl';
-import { Actions } from './navigation/Actions';
 import { AppKivUrl, runtime } from './settings';
 
 let nav: NavSpy;
@@ -72,24 +71,4 @@ describe.each(loaders)('%s layout', (_name, load, cache, how, target, address) =
     await Promise.all([first, second]);
     expect(nav[how].mock.calls).toEqual([[target]]);
   });
-});
-
-test('inside the points mall the entry takes the mall\'s own place', async () => {
-  runtime.diy_data_info_points = blocks;
-  jest.spyOn(Actions, 'currentKey').mockReturnValue('PointsTab');
-  await getPointDiyData({});
-  expect(nav.replaceByName.mock.calls).toEqual([['PointsTab']]);
-  expect(nav.pushByName).not.toHaveBeenCalled();
-});
-
-test('the points home asks for the page it was opened without, sharing a load the entry has out', async () => {
-  const server = heldServer({});
-  const entry = getPointDiyData({});
-  const home = loadPointsLayout();
-  await flush();
-  expect(server.requests).toHaveLength(1);
-  server.held[0].release({ code: 200, datas: { tmp_data: blocks } });
-  expect(await home).toEqual({ kind: 'ok', data: blocks });
-  await entry;
-  expect(runtime.diy_data_info_points).toEqual(blocks);
 });

@@ -1,3 +1,4 @@
+import { getLayout, POINTS_LAYOUT_URL } from '../../core/diyLoaders';
 import { readJson } from '../../core/http/endpoint';
 import { readStatusData, type ApiResult } from '../../core/http/envelopes';
 import { NetUitl } from '../../core/http/NetUitl';
@@ -31,6 +32,11 @@ function postPoints<T>(app: string, mod: string, fields: Fields, pick: (data: un
 }
 
 const done = (): true => true;
+
+/** The points home's decorated blocks, as the mall's entry asks for them. */
+export function getPointsLayout(): Promise<ApiResult<unknown[]>> {
+  return getLayout(POINTS_LAYOUT_URL);
+}
 
 /** One goods, for guests too. */
 export function getGoodsInfo(gid: string): Promise<ApiResult<PointsGoodsInfo>> {

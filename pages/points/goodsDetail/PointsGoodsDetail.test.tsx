@@ -171,6 +171,7 @@ test('a goods the server says is gone: its text, the placeholders, and "该商�
     'points:points_goods/addUserBrowserGoods': { status: 255, msg: '该商品已下架' },
   });
   expect(toastText()).toBe('该商品已下架');
+  expect(screen.getByTestId('points-detail-gone')).toHaveTextContent('该商品已下架');
   expect(screen.getByText('库存--')).toBeTruthy();
   fireEvent.press(screen.getByTestId('points-detail-exchange'));
   expect(toastText()).toBe('该商品已下架');

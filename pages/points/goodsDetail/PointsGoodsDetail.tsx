@@ -9,7 +9,7 @@ import { colors, theme } from '../../../core/theme';
 import { ListState } from '../../../core/widgets/ListState';
 import { RichTextFrame } from '../../../core/widgets/RichTextFrame';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
-import { ShareSheet } from '../../../core/widgets/ShareSheet';
+import { LazyShareSheet } from '../../../core/widgets/LazyShareSheet';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { cashText, pointsText } from '../pointsFormat';
 import { DetailHeader, type Segment } from './DetailHeader';
@@ -72,6 +72,11 @@ export default function PointsGoodsDetail({ route, navigation }: SceneProps<'Poi
         <ScrollView ref={scroll} style={styles.page} testID="points-detail-page">
           <View style={styles.swiper}>
             {g?.goods_image ? <Image source={{ uri: g.goods_image }} resizeMode="contain" style={styles.swiperPicture} /> : null}
+            {s.load === 'gone' ? (
+              <Text style={styles.gone} testID="points-detail-gone">
+                {s.failure}
+              </Text>
+            ) : null}
             <View style={styles.badge}>
               <Text style={styles.badgeText}>1/1</Text>
             </View>
@@ -135,7 +140,7 @@ export default function PointsGoodsDetail({ route, navigation }: SceneProps<'Poi
           overlay={s.sheetOpen ? toastView : null}
         />
       ) : null}
-      <ShareSheet is_show_share={s.is_show_share} data={s.share_data} cancleShare={s.cancleShare} />
+      <LazyShareSheet is_show_share={s.is_show_share} data={s.share_data} cancleShare={s.cancleShare} />
     </ScreenFrame>
   );
 }
@@ -144,6 +149,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colorF5 },
   swiper: { width: SCREEN_WIDTH, height: SCREEN_WIDTH, backgroundColor: theme.colorWhite },
   swiperPicture: { width: SCREEN_WIDTH, height: SCREEN_WIDTH },
+  gone: { position: 'absolute', left: 0, right: 0, top: SCREEN_WIDTH / 2 - scaleSize(20), textAlign: 'center', fontSize: scaleSize(28), color: colors.muted },
   badge: {
     position: 'absolute',
     right: scaleSize(24),

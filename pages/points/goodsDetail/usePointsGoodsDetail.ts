@@ -52,6 +52,7 @@ export function usePointsGoodsDetail(params: unknown, toast: (text: string) => v
       onReply: (reply) => {
         if (reply.kind === 'refused') {
           toast(reply.msg);
+          setFailure(reply.msg || GOODS_GONE);
           setLoad((l) => (l === 'loaded' ? l : 'gone'));
           return;
         }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { handleData } from '../../../core/diy/handleData';
-import { loadPointsLayout } from '../../../core/diyLoaders';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
@@ -8,6 +7,7 @@ import type { DiyBlockList } from '../../../core/records/diyTypes';
 import { runtime } from '../../../core/settings';
 import { lastingToast } from '../../../core/toast';
 import { useAppEvent } from '../../../core/useAppEvent';
+import { getPointsLayout } from '../pointsApi';
 import { addOneToCart, runPageLoad } from '../pointsRequests';
 import type { PointsTabs } from '../pointsTabContext';
 import { buyNowCartId } from '../quantityRules';
@@ -32,13 +32,15 @@ export function usePointsHome(toast: (text: string) => void, tabs: PointsTabs | 
 
   // Sets nothing until its reply: the page shows its loading view meanwhile.
   const sendLayout = useCallback(() => {
-    runPageLoad(req, 'layout', loadPointsLayout, {
+    runPageLoad(req, 'layout', getPointsLayout, {
       fallback: LAYOUT_REFUSED_TEXT,
       failed: (text) => {
         setFailure(text);
         setStatus('failed');
       },
       ok: (blocks) => {
+        // Kept for the run, as the mall's entry keeps it.
+        runtime.diy_data_info_points = blocks;
         setSource(blocks);
         setPageIndex(0);
         setStatus('ready');
