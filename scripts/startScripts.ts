@@ -19,17 +19,19 @@ export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
  * (about 1.9 KB, while the areas' own scripts lost 2.9 KB of paging copies),
  * and the shared kits' named colours, the one countdown and the decorated
  * renderer's host options (about 0.8 KB). Libraries only one action needs load
- * on use (the picture picker, the clipboard).
+ * on use (the picture picker, the clipboard, the share sheet). A new area's
+ * script costs the start a little: its keys in the scene table and the module
+ * numbers of everything after it (the points mall's, about 0.5 KB).
  */
-export const START_BUDGET_BYTES = 281_000;
+export const START_BUDGET_BYTES = 282_500;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB),
  * plus room for the scene-to-area table, which names every screen that has
- * been built, and the common script's area-shared pieces, the paging kit
- * and the decorated renderer's options among them.
+ * been built, and the common script's area-shared pieces, the paging kit,
+ * the decorated renderer's options and the share sheet's loader among them.
  */
-export const PAGE_BUDGET_BYTES = 238_000;
+export const PAGE_BUDGET_BYTES = 239_500;
 
 export type Script = { file: string; gzip: number; start: boolean; page?: boolean };
 

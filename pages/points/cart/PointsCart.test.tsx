@@ -51,11 +51,16 @@ function cartRoutes(): Routes {
 
 let nav: NavSpy;
 beforeEach(() => {
+  // The list's own batching runs on timers: held, none fires outside the test's steps.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   nav = spyNav();
   fakeDialog.reset();
   NetUitl.getToken('K1');
 });
-afterEach(() => NetUitl.getToken(''));
+afterEach(() => {
+  NetUitl.getToken('');
+  jest.useRealTimers();
+});
 
 async function open(routes: Routes = {}) {
   const server = fakeServer({ ...cartRoutes(), ...routes });
@@ -89,8 +94,6 @@ test('ticks: one off changes the total; none ticked asks for a choice', async ()
   fireEvent.press(screen.getByTestId('points-cart-exchange'));
   expect(toastText()).toBe('请选择要兑换的商品');
   expect(nav.push).not.toHaveBeenCalled();
-  // The list draws its changed rows in a batch of its own.
-  await act(() => new Promise((r) => setTimeout(r, 100)));
 });
 
 test('a quantity step: one edit per line while it is out, then the new quantity and updateCart, on which the cart reloads', async () => {
