@@ -30,6 +30,7 @@ test('from the home page into the points mall: add from its home, the cart, exch
   const before = await serverCart(page);
   await mall.getByTestId('points-cart-605').click();
   await expect(mall.getByTestId('points-tabbar-PointsCart')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => new URL(page.url()).search).toBe('?tab=PointsCart');
   await expect.poll(() => serverCart(page)).toEqual([...before, '605x1']);
   const cart = mall.getByTestId('points-cart');
   await expect(cart.locator('[data-testid^="points-cart-line-"]')).toHaveCount(4);
@@ -61,4 +62,17 @@ test('from the home page into the points mall: add from its home, the cart, exch
   await expect(page.getByTestId('tabbar-HomeScreenNew')).toBeVisible();
   await expect(home.getByTestId('diy-block-lunbo').first()).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('the mall opened by its address keeps its tab through a reload', async ({ page }) => {
+  await asMember(page, CART_KEY);
+  await openApp(page, '/PointsTab?tab=PointsCart');
+  const mall = page.getByTestId('points-tab');
+  await expect(mall.getByTestId('points-cart-line-9101')).toBeVisible();
+  await page.reload();
+  await expect(mall.getByTestId('points-tabbar-PointsCart')).toHaveAttribute('aria-selected', 'true');
+  await expect(mall.getByTestId('points-cart-line-9101')).toBeVisible();
+  // Its home, never loaded in this run, asks for its page itself.
+  await mall.getByTestId('points-tabbar-PointsHome').click();
+  await expect(mall.getByTestId('points-home-page')).toContainText('1200积分');
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { looseRoute } from '../../test/looseRoute';
-import { spyNav, type NavSpy } from '../../test/spyNav';
+import { spyNav } from '../../test/spyNav';
 import PointsTab from './PointsTab';
 
 jest.mock('./home/PointsHome', () => {
@@ -26,9 +26,8 @@ jest.mock('./cart/PointsCart', () => {
   };
 });
 
-let nav: NavSpy;
 beforeEach(() => {
-  nav = spyNav();
+  spyNav();
 });
 
 const KEYS = ['PointsHome', 'PointsCart', 'PointsOrder', 'PointsUser'];
@@ -36,15 +35,16 @@ const drawn = () => KEYS.filter((k) => screen.queryByTestId(`points-tab-screen-$
 const visible = () => KEYS.filter((k) => screen.queryByTestId(`points-tab-screen-${k}`));
 const selected = () => screen.queryAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
 
-test('opens on its home with its four tabs; a tab is drawn when first shown and kept, and the address names it', () => {
-  render(<PointsTab />);
+test('opens on its home with its four tabs; a tab is drawn when first shown and kept, and its route names it', () => {
+  const navigation = { setParams: jest.fn() };
+  render(<PointsTab navigation={navigation} />);
   expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['首页', '进货单', '订单', '我的']);
   expect([drawn(), visible(), selected()]).toEqual([['PointsHome'], ['PointsHome'], ['首页']]);
   fireEvent.press(screen.getByTestId('points-tabbar-PointsCart'));
   expect([drawn(), visible(), selected()]).toEqual([['PointsHome', 'PointsCart'], ['PointsCart'], ['进货单']]);
   fireEvent.press(screen.getByTestId('points-tabbar-PointsHome'));
   expect([drawn(), visible()]).toEqual([['PointsHome', 'PointsCart'], ['PointsHome']]);
-  expect(nav.refresh.mock.calls).toEqual([[{ tab: 'PointsCart' }], [{ tab: 'PointsHome' }]]);
+  expect(navigation.setParams.mock.calls).toEqual([[{ tab: 'PointsCart' }], [{ tab: 'PointsHome' }]]);
 });
 
 test('a screen inside the mall opens another of its tabs', () => {

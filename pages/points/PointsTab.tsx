@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Actions } from '../../core/navigation/Actions';
 import type { SceneProps } from '../../core/navigation/sceneParams';
 import { record } from '../../core/readers';
 import { colors, theme } from '../../core/theme';
@@ -22,11 +21,16 @@ export default function PointsTab({ route, navigation }: SceneProps<'PointsTab'>
   });
   const [drawn, setDrawn] = useState<ReadonlySet<PointsTabKey>>(() => new Set([tab]));
 
-  const openTab = useCallback((key: PointsTabKey) => {
-    setTab(key);
-    setDrawn((shown) => (shown.has(key) ? shown : new Set([...shown, key])));
-    Actions.refresh({ tab: key });
-  }, []);
+  // The mall's own route keeps the tab, also when a scene on top of the mall asked for it.
+  const setParams = (navigation as { setParams?: (params: { tab: PointsTabKey }) => void } | undefined)?.setParams;
+  const openTab = useCallback(
+    (key: PointsTabKey) => {
+      setTab(key);
+      setDrawn((shown) => (shown.has(key) ? shown : new Set([...shown, key])));
+      setParams?.({ tab: key });
+    },
+    [setParams],
+  );
   const tabs = useMemo<PointsTabs>(() => ({ openTab }), [openTab]);
 
   return (
