@@ -24,7 +24,7 @@ export function usePointsGoodsDetail(params: unknown, toast: (text: string) => v
   const [goodsDetail, setGoodsDetail] = useState<PointsGoodsInfo | null>(null);
   // Without a goods id there is nothing to load.
   const [load, setLoad] = useState<GoodsLoad>(() => (gid === '' ? 'gone' : 'loading'));
-  const [failure, setFailure] = useState('');
+  const [failure, setFailure] = useState(() => (gid === '' ? GOODS_GONE : ''));
   const [GoodsList, setGoodsList] = useState<PointsGoodsItem[]>([]);
   const [cartNum, setCartNum] = useState(0);
   const [addNum, setAddNum] = useState(1);
