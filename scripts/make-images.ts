@@ -17,6 +17,7 @@ import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { memberPictures } from './memberArt';
 import { presalePictures } from './presaleArt';
+import { pointsPictures } from './pointsArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
 
@@ -1642,6 +1643,7 @@ const pictures: Picture[] = [
   ...materialPictures,
   ...promotionPictures(glyphBox),
   ...presalePictures(glyphBox),
+  ...pointsPictures(glyphBox),
   ...memberPictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
 ];
