@@ -18,6 +18,7 @@ import { chromium, type Page } from 'playwright-core';
 import { groupBuyPictures } from './groupBuyArt';
 import { memberPictures } from './memberArt';
 import { presalePictures } from './presaleArt';
+import { pointsPictures } from './pointsArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
 
@@ -1643,6 +1644,7 @@ const pictures: Picture[] = [
   ...materialPictures,
   ...promotionPictures(glyphBox),
   ...presalePictures(glyphBox),
+  ...pointsPictures(glyphBox),
   ...memberPictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
   ...groupBuyPictures(glyphBox),
