@@ -46,7 +46,7 @@ test('from the home page\'s group-buying header to a team, joined through the ch
   // The goods detail's open team leads to the team.
   const goods = page.getByTestId('scene-GoodsDetailNew').last();
   await goods.getByTestId(`team-open-${TEAM}`).click();
-  const team = page.getByTestId('team-detail').last();
+  const team = page.getByTestId('scene-PTOrderDetail').last();
   await expect(team.getByText('还有 4个名额，赶快参团吧')).toBeVisible();
   await expect(team.getByTestId('team-countdown')).toBeVisible();
   await expect(team.getByText('团长')).toBeVisible();
@@ -76,7 +76,7 @@ test('from the home page\'s group-buying header to a team, joined through the ch
 
   // The team now counts the member: one place left, the viewer's countdown, no button to join again.
   await page.goto(`${baseUrl()}/PTOrderDetail?id=${TEAM}`);
-  const joined = page.getByTestId('team-detail');
+  const joined = page.getByTestId('scene-PTOrderDetail');
   await expect(joined.getByTestId('team-state-text')).toHaveText('还有 3人拼团成功');
   await expect(joined.locator('[data-testid^="team-member-"]')).toHaveCount(3);
   await expect(joined.getByText('立即参团')).toHaveCount(0);
@@ -91,18 +91,18 @@ test('from the home page\'s group-buying header to a team, joined through the ch
   await expect(mine.getByText('没有找到拼团活动')).toBeVisible();
   await mine.getByText('我参与的拼团').click();
   await mine.getByTestId(`my-team-${TEAM}`).click();
-  await expect(page.getByTestId('team-detail').last().getByTestId('team-state-text')).toHaveText('还有 3人拼团成功');
+  await expect(page.getByTestId('scene-PTOrderDetail').last().getByTestId('team-state-text')).toHaveText('还有 3人拼团成功');
 });
 
 test('a team opened by its address survives a reload and a lost connection; its share copies the link', async ({ page, context }, info) => {
   await openApp(page, '/PTOrderDetail?id=7201');
-  const team = page.getByTestId('team-detail');
+  const team = page.getByTestId('scene-PTOrderDetail');
   await expect(team.getByText('爱媛果冻橙 2人拼团 5斤装')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('team-detail').getByText('还有 1个名额，赶快参团吧')).toBeVisible();
+  await expect(page.getByTestId('scene-PTOrderDetail').getByText('还有 1个名额，赶快参团吧')).toBeVisible();
 
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await page.getByTestId('team-detail').getByTestId('title-bar-right').click();
+  await page.getByTestId('scene-PTOrderDetail').getByTestId('title-bar-right').click();
   await page.getByTestId('share-friend').click();
   await expect(page.getByTestId('share-toast')).toHaveText('链接已复制，可粘贴到微信分享');
   const copied = await page.evaluate(() => navigator.clipboard.readText());

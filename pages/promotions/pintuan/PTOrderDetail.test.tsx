@@ -78,12 +78,16 @@ test('a running team the viewer is not in: open places, the countdown, the membe
   await advance(1000);
   expect(boxes()).toEqual(['1', '02', '03', '03']);
 
+  // A double tap opens one goods detail; the goods block opens the same one.
   fireEvent.press(screen.getByText('立即参团'));
+  fireEvent.press(screen.getByText('立即参团'));
+  await advance(1000);
   fireEvent.press(screen.getByTestId('team-goods'));
   expect(nav.push.mock.calls).toEqual([
     ['GoodsDetailNew', { gid: '3201', teamid: '7201' }],
     ['GoodsDetailNew', { gid: '3201', teamid: '7201' }],
   ]);
+  await advance(1000);
   fireEvent.press(screen.getByTestId('more-goods-3207'));
   expect(nav.pushByName).toHaveBeenCalledWith('GoodsDetailNew', { gid: '3207' });
 });

@@ -6,6 +6,7 @@ import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { goGoodsDetail, kivHeaderLeftEvent } from '../../../core/navShortcuts';
 import { activityColors } from '../../../core/promotion/activityColors';
@@ -52,9 +53,9 @@ function Steps(): React.ReactElement {
   );
 }
 
-function MoreCard({ goods, navigation }: { goods: MoreGoods; navigation: unknown }): React.ReactElement {
+function MoreCard({ goods, onOpen }: { goods: MoreGoods; onOpen: (goods: MoreGoods) => void }): React.ReactElement {
   return (
-    <Pressable style={styles.card} onPress={() => goGoodsDetail(navigation, goods.gid)} testID={`more-goods-${goods.gid}`}>
+    <Pressable style={styles.card} onPress={() => onOpen(goods)} testID={`more-goods-${goods.gid}`}>
       <Image source={imageSource(goods.kiv_pic)} resizeMode="contain" style={styles.cardPicture} />
       <Text style={styles.cardName} numberOfLines={2}>
         {goods.goods_name}
@@ -122,15 +123,18 @@ export default function PTOrderDetail({ navigation, route }: SceneProps<'PTOrder
   }, [get_pin_detail]);
 
   const info = detail?.info;
+  // Every way out opens one screen per press, however fast the second comes.
+  const openOnce = useOpenOnce();
   const openGoods = useCallback(() => {
-    if (info) Actions.push('GoodsDetailNew', { gid: info.gid, teamid: info.kiv_team_id });
-  }, [info]);
+    if (info) openOnce(() => Actions.push('GoodsDetailNew', { gid: info.gid, teamid: info.kiv_team_id }));
+  }, [info, openOnce]);
   const onButton = useCallback((_b: TeamButton) => openGoods(), [openGoods]);
   const onStateText = useCallback(() => {
     if (!info || !view) return;
-    if (view.opens === 'order') Actions.push('OrderDetail', { orderid: info.order_id });
-    else if (view.opens === 'orderList') Actions.push('OrderList');
-  }, [info, view]);
+    if (view.opens === 'order') openOnce(() => Actions.push('OrderDetail', { orderid: info.order_id }));
+    else if (view.opens === 'orderList') openOnce(() => Actions.push('OrderList'));
+  }, [info, view, openOnce]);
+  const openMore = useCallback((g: MoreGoods) => openOnce(() => goGoodsDetail(navigation, g.gid)), [openOnce, navigation]);
 
   const goShare = () => (info ? setShowShare(1) : toast(SHARE_LOADING_TEXT));
   const shareRecord = useMemo(() => (info ? teamShareRecord(info) : undefined), [info]);
@@ -163,10 +167,10 @@ export default function PTOrderDetail({ navigation, route }: SceneProps<'PTOrder
     );
   }, [detail, view, end, onEnd, load, openGoods, onStateText, onButton, get_pin_detail]);
 
-  const renderCell = useCallback((g: MoreGoods) => <MoreCard goods={g} navigation={navigation} />, [navigation]);
+  const renderCell = useCallback((g: MoreGoods) => <MoreCard goods={g} onOpen={openMore} />, [openMore]);
 
   return (
-    <ScreenFrame toast={toastView} style={styles.page} testID="team-detail">
+    <ScreenFrame toast={toastView} style={styles.page} testID="scene-PTOrderDetail">
       <TitleBar title="拼团详情" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent(navigation)} right_type="icon" right_icon={PinTuanPictures.share} right_event={goShare} />
       <View style={GlobalStyles.line} />
       <PagedScreenList

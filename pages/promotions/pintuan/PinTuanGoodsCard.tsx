@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../../core/globals';
 import { GlobalStyles } from '../../../core/GlobalStyles';
-import { goGoodsDetail } from '../../../core/navShortcuts';
 import { activityColors } from '../../../core/promotion/activityColors';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
@@ -12,10 +11,10 @@ import { PinTuanPictures } from './pintuanPictures';
 
 const GAP = '\u00a0\u00a0';
 
-/** A group-buying goods as a large card; the whole card opens the goods detail. */
-export function PinTuanGoodsCard({ goods, navigation }: { goods: PinGoods; navigation?: unknown }): React.ReactElement {
+/** A group-buying goods as a large card; the whole card opens it. */
+export function PinTuanGoodsCard({ goods, onOpen }: { goods: PinGoods; onOpen: (goods: PinGoods) => void }): React.ReactElement {
   return (
-    <Pressable style={styles.card} onPress={() => goGoodsDetail(navigation, goods.gid)} testID={`pin-goods-${goods.gid}`}>
+    <Pressable style={styles.card} onPress={() => onOpen(goods)} testID={`pin-goods-${goods.gid}`}>
       <View style={styles.frame}>
         <Image source={imageSource(goods.kiv_pic)} resizeMode="contain" style={styles.picture} />
       </View>

@@ -5,6 +5,8 @@ import { DiyBlockView } from '../../../core/diy/DiyBlockView';
 import { renKivFlatEmpty } from '../../../core/emptyViews';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
+import { goGoodsDetail } from '../../../core/navShortcuts';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useActivityHeader } from '../activity/useActivityHeader';
@@ -39,7 +41,9 @@ export function PinTuanGoodsTab({ navigation, catid }: { navigation?: unknown; c
     () => (answered && diy_data.length > 0 ? <View>{diy_data.map((block, i) => <DiyBlockView key={i} navigation={navigation} diy_data={block} />)}</View> : null),
     [answered, diy_data, navigation],
   );
-  const renderCell = useCallback((g: PinGoods) => <PinTuanGoodsCard goods={g} navigation={navigation} />, [navigation]);
+  const openOnce = useOpenOnce();
+  const open = useCallback((g: PinGoods) => openOnce(() => goGoodsDetail(navigation, g.gid)), [openOnce, navigation]);
+  const renderCell = useCallback((g: PinGoods) => <PinTuanGoodsCard goods={g} onOpen={open} />, [open]);
 
   return (
     <View style={styles.page} testID={`pin-tab-${catid}`}>

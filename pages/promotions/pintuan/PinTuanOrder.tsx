@@ -5,6 +5,7 @@ import { GlobalStyles } from '../../../core/GlobalStyles';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
 import { activityColors } from '../../../core/promotion/activityColors';
@@ -54,9 +55,10 @@ export default function PinTuanOrder({ navigation }: SceneProps<'PinTuanOrder'>)
     restart({ clear: other });
   };
 
+  const openOnce = useOpenOnce();
   const renderCell = useCallback(
-    (t: MyTeam) => <TeamGoodsRow team={t} onPress={() => Actions.push('PTOrderDetail', { id: t.kiv_team_id })} testID={`my-team-${t.kiv_team_id}`} />,
-    [],
+    (t: MyTeam) => <TeamGoodsRow team={t} onPress={() => openOnce(() => Actions.push('PTOrderDetail', { id: t.kiv_team_id }))} testID={`my-team-${t.kiv_team_id}`} />,
+    [openOnce],
   );
 
   return (

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../../../core/diy/diyRead';
 import { SCREEN_WIDTH } from '../../../core/globals';
-import { goGoodsDetail } from '../../../core/navShortcuts';
 import { activityColors } from '../../../core/promotion/activityColors';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
@@ -12,10 +11,10 @@ import { priceLines } from './xianshiRules';
 const PRICE_SIZE = scaleSize(32);
 
 /** A discounted goods: its picture, name, discount and, for a member, its prices; the whole row opens the goods. */
-export function XianShiGoodsRow({ goods, loggedIn, navigation }: { goods: XianshiGoods; loggedIn: boolean; navigation?: unknown }): React.ReactElement {
+export function XianShiGoodsRow({ goods, loggedIn, onOpen }: { goods: XianshiGoods; loggedIn: boolean; onOpen: (goods: XianshiGoods) => void }): React.ReactElement {
   const lines = priceLines(goods, loggedIn);
   return (
-    <Pressable style={styles.row} onPress={() => goGoodsDetail(navigation, goods.gid)} testID={`xianshi-goods-${goods.gid}`}>
+    <Pressable style={styles.row} onPress={() => onOpen(goods)} testID={`xianshi-goods-${goods.gid}`}>
       <Image source={imageSource(goods.goods_image_url)} resizeMode="contain" style={styles.picture} />
       <View style={styles.words}>
         <Text style={styles.name} numberOfLines={2}>

@@ -8,6 +8,8 @@ import { NetUitl } from '../../../core/http/NetUitl';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
+import { goGoodsDetail } from '../../../core/navShortcuts';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { activityColors } from '../../../core/promotion/activityColors';
 import { colors } from '../../../core/theme';
@@ -40,7 +42,9 @@ export default function XianShiZheKou({ navigation }: SceneProps<'XianShiZheKou'
   );
   // Prices follow the login as the rows are drawn.
   const loggedIn = NetUitl.getCurrentToken() !== '';
-  const renderCell = useCallback((g: XianshiGoods) => <XianShiGoodsRow goods={g} loggedIn={loggedIn} navigation={navigation} />, [loggedIn, navigation]);
+  const openOnce = useOpenOnce();
+  const open = useCallback((g: XianshiGoods) => openOnce(() => goGoodsDetail(navigation, g.gid)), [openOnce, navigation]);
+  const renderCell = useCallback((g: XianshiGoods) => <XianShiGoodsRow goods={g} loggedIn={loggedIn} onOpen={open} />, [loggedIn, open]);
 
   return (
     <ScreenFrame header={{ title: '限时折扣', backBarItem: true }} testID="xianshi-screen">
