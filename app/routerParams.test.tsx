@@ -131,6 +131,8 @@ const TYPICAL: { [K in SceneKey]: SceneParams[K] } = {
   PinLadderOrder: undefined,
   PinLadderOrderDetail: { order_id: 8 },
   PointsHome: undefined,
+  PointsCart: undefined,
+  PointsOrder: { s: 10 },
   PointsUser: undefined,
   PointsGoodsDetail: { gid: 7 },
   PointsConfirmOrder: { ifcart: 0, cart_id: '7|1' },

@@ -21,6 +21,8 @@ export const SCENES = [
   { key: 'SeleAddress', title: '选择收货地址' },
   { key: 'MaterialSearchPage', title: '素材搜索' },
   { key: 'PointsHome', title: '积分商城' },
+  { key: 'PointsCart', title: '积分进货单', gesture: false },
+  { key: 'PointsOrder', title: '积分订单', gesture: false },
   { key: 'Login', title: '登录', gesture: false },
   { key: 'GoodsSuit', title: '推荐组合', gesture: false },
   { key: 'GoodsBundling', title: '优惠套装', gesture: false },

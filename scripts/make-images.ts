@@ -18,6 +18,7 @@ import { chromium, type Page } from 'playwright-core';
 import { memberPictures } from './memberArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
+import { pointsExchangePictures } from './pointsExchangeArt';
 
 const ROOT = path.resolve(__dirname, '..');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -1641,6 +1642,7 @@ const pictures: Picture[] = [
   ...materialPictures,
   ...promotionPictures(glyphBox),
   ...memberPictures(glyphBox),
+  ...pointsExchangePictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
 ];
 

@@ -2,19 +2,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeDialog } from '../../platform/dialogFake';
 import { settle } from '../../test/settle';
 import type { ApiResult } from '../http/envelopes';
+import { KivRequestError } from '../http/transport';
 import { SUBMIT_UNKNOWN_TEXT, useConfirmSubmit, VIEW_UNPAID_TEXT } from './useConfirmSubmit';
 
 jest.mock('../../platform/dialog', () => ({ Dialog: jest.requireActual('../../platform/dialogFake').fakeDialog }));
 
 type Placed = { order_sn: string };
 
-function setup(replies: ApiResult<Placed>[]) {
+function setup(replies: ApiResult<Placed>[], texts: { unknownText?: string; viewOrdersText?: string } = {}) {
   const open = jest.fn();
   const showOrders = jest.fn();
   const accepted = jest.fn();
   const answered = jest.fn();
   const send = jest.fn(() => Promise.resolve(replies.shift() ?? { kind: 'bad-data' as const }));
-  const hook = renderHook(() => useConfirmSubmit<Placed>({ open, showOrders }));
+  const hook = renderHook(() => useConfirmSubmit<Placed>({ open, showOrders, ...texts }));
   const press = async () => {
     act(() => hook.result.current.press(() => hook.result.current.submit(send, { accepted, answered })));
     await settle();
@@ -54,4 +55,12 @@ test('an unreadable answer may have placed the order: said on every press until 
   await t.press();
   expect(t.send).toHaveBeenCalledTimes(2);
   expect(t.open).toHaveBeenCalledWith({ order_sn: 'S3' });
+});
+
+test('a checkout of another kind names its own orders in that dialog', async () => {
+  const t = setup([{ kind: 'failed', error: new KivRequestError('network', '网络请求失败') }], { unknownText: '兑换结果未知', viewOrdersText: '查看积分订单' });
+  await t.press();
+  expect(fakeDialog.shown.map((d) => [d.message, d.buttons.map((b) => b.text)])).toEqual([['兑换结果未知', ['取消', '查看积分订单']]]);
+  act(() => fakeDialog.press('查看积分订单'));
+  expect(t.showOrders).toHaveBeenCalledTimes(1);
 });

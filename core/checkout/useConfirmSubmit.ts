@@ -14,6 +14,9 @@ export type ConfirmSubmitOptions<T> = {
   open: (placed: T) => void;
   /** Where the member can see whether the order stands (the unpaid orders). */
   showOrders: () => void;
+  /** What the dialog says of an unknown outcome, and its button to the orders; the unpaid orders' unless named. */
+  unknownText?: string;
+  viewOrdersText?: string;
 };
 
 export type ConfirmSubmit<T> = {
@@ -56,10 +59,11 @@ export function useConfirmSubmit<T>(options: ConfirmSubmitOptions<T>): ConfirmSu
   }, []);
 
   const tellUnknown = useCallback(() => {
+    const { unknownText = SUBMIT_UNKNOWN_TEXT, viewOrdersText = VIEW_UNPAID_TEXT } = latest.current;
     Dialog.show({
       title: '',
-      message: SUBMIT_UNKNOWN_TEXT,
-      buttons: [{ text: '取消', style: 'cancel' }, { text: VIEW_UNPAID_TEXT, onPress: showOrders }],
+      message: unknownText,
+      buttons: [{ text: '取消', style: 'cancel' }, { text: viewOrdersText, onPress: showOrders }],
     });
   }, [showOrders]);
 

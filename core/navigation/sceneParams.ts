@@ -143,6 +143,9 @@ export type SceneParams = {
 
   // Points mall
   PointsHome: undefined;
+  PointsCart: undefined;
+  /** `s`: the points-order state to show, all when absent. */
+  PointsOrder: { s?: Id } | undefined;
   PointsUser: undefined;
   PointsGoodsDetail: { gid: Id };
   PointsConfirmOrder: { ifcart: 0 | 1; cart_id: string };
