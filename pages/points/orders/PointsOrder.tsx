@@ -1,0 +1,115 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { noData } from '../../../core/emptyViews';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
+import { Images } from '../../../core/Images';
+import { Actions } from '../../../core/navigation/Actions';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
+import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
+import { record } from '../../../core/readers';
+import { scaleSize } from '../../../core/scaleSize';
+import { colors, theme } from '../../../core/theme';
+import { useAppEvent } from '../../../core/useAppEvent';
+import { LoginNeededView } from '../../../core/widgets/LoginNeededView';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
+import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
+import { useGoTop } from '../../../core/widgets/useGoTop';
+import { useScreenToast } from '../../../core/widgets/useScreenToast';
+import { getPointsOrderPage } from '../exchangeApi';
+import type { PointsOrderInfo } from '../exchangeRecords';
+import { PointsGoodsLine } from '../PointsGoodsLine';
+import { PointsHeader } from '../PointsHeader';
+import { PointsTabRow } from '../PointsTabRow';
+import { usePointsTabs } from '../pointsTabContext';
+import { useLoginFirst } from '../useLoginFirst';
+import { ORDER_TABS, tabOf } from './pointsOrderStates';
+
+export const NO_ORDERS_TEXT = '暂无积分订单';
+
+/** The member's points orders by state, ten a page; each opens its detail. */
+export default function PointsOrder({ route, navigation }: SceneProps<'PointsOrder'>): React.ReactElement {
+  const inTabs = usePointsTabs() !== null;
+  const [toast, toastView] = useScreenToast('center-toast');
+  const [tab, setTab] = useState(() => tabOf(record(route?.params).s));
+  const tabRef = useRef(tab);
+  const { show_gotop, handleScroll } = useGoTop();
+
+  const paging = usePagedRequest<PointsOrderInfo>({
+    fetchPage: (pn) => getPointsOrderPage(tabRef.current, pn),
+    toast,
+    keyOf: (o) => o.point_orderid,
+  });
+  const { restart, reload } = paging;
+  const load = useCallback(() => restart(), [restart]);
+  const { loggedIn, goLogin } = useLoginFirst(load);
+
+  const changeNav = (key: string) => {
+    if (key === tabRef.current) return;
+    tabRef.current = key;
+    setTab(key);
+    restart({ clear: true });
+  };
+
+  // An order changed elsewhere (placed, paid, cancelled): every page shown is asked again, in place.
+  useAppEvent('updateOrder', () => {
+    if (loggedIn) reload();
+  });
+  useAppEvent('updateNetWork', () => {
+    if (loggedIn) restart();
+  });
+
+  const renderCell = (o: PointsOrderInfo, index: number) => (
+    <TouchableOpacity style={styles.cell} onPress={() => Actions.push('PointsOrderDetail', { id: o.point_orderid })} testID={`points-order-cell-${index}`}>
+      <View style={styles.top}>
+        <Text style={styles.sn} numberOfLines={1}>{`订单号：${o.point_ordersn}`}</Text>
+        <Text style={styles.state}>{o.order_state}</Text>
+      </View>
+      {o.order_goods.map((g, i) => (
+        <PointsGoodsLine key={`${g.point_goodsid}-${i}`} image={g.image} name={g.point_goodsname} points={g.point_goodspoints} num={g.point_goodsnum} />
+      ))}
+      <Text style={styles.sum}>
+        {`共${o.goods_number ?? '--'}件商品 合计：`}
+        <Text style={styles.points}>{`${o.point_allpoint ?? '--'}积分`}</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <ScreenFrame toast={toastView} style={styles.page} testID="points-order">
+      <PointsHeader
+        navigation={navigation}
+        title="积分订单"
+        left_icon={inTabs ? undefined : Images.common.goback}
+        left_event={inTabs ? undefined : () => kivHeaderLeftEvent(navigation)}
+      />
+      {loggedIn ? (
+        <>
+          <PointsTabRow tabs={ORDER_TABS} current={tab} onPress={changeNav} testID="points-order-tabs" />
+          <PagedScreenList
+            paging={paging}
+            emptyView={() => <View style={styles.empty}>{noData(NO_ORDERS_TEXT)}</View>}
+            show_gotop={show_gotop}
+            handleScroll={handleScroll}
+            keyExtractor={(o) => o.point_orderid}
+            separatorComponent={() => <View style={styles.gap} />}
+            renderCell={renderCell}
+          />
+        </>
+      ) : (
+        <LoginNeededView onLogin={goLogin} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: theme.colorF5 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: scaleSize(20) },
+  cell: { backgroundColor: theme.colorWhite },
+  top: { height: scaleSize(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(20) },
+  sn: { flex: 1, fontSize: scaleSize(26), color: colors.textSoft },
+  state: { fontSize: scaleSize(26), color: colors.pointsTab },
+  sum: { paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(24), textAlign: 'right', fontSize: scaleSize(26), color: colors.text },
+  points: { color: colors.price },
+});
