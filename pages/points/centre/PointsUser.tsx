@@ -1,0 +1,147 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { noData } from '../../../core/emptyViews';
+import { useRequest } from '../../../core/http/useRequest';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
+import { Images } from '../../../core/Images';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
+import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
+import { scaleSize } from '../../../core/scaleSize';
+import { colors, theme } from '../../../core/theme';
+import { useAppEvent } from '../../../core/useAppEvent';
+import { LoginNeededView } from '../../../core/widgets/LoginNeededView';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
+import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
+import { useGoTop } from '../../../core/widgets/useGoTop';
+import { useScreenToast } from '../../../core/widgets/useScreenToast';
+import { getPointsLogPage, getUserPoints, type PointsLogType } from '../exchangeApi';
+import { ExchangePictures } from '../exchangePictures';
+import type { PointsLogItem } from '../exchangeRecords';
+import { PointsHeader } from '../PointsHeader';
+import { PointsTabRow } from '../PointsTabRow';
+import { usePointsTabs } from '../pointsTabContext';
+import { useLoginFirst } from '../useLoginFirst';
+
+/** The log's tabs and the `type` each asks for. */
+export const LOG_TABS: { key: PointsLogType; text: string }[] = [
+  { key: 'all', text: '全部' },
+  { key: 'add', text: '收入' },
+  { key: 'desc', text: '支出' },
+];
+
+/** The points centre: the member's balance and the points log by income and expense. */
+export default function PointsUser({ navigation }: SceneProps<'PointsUser'>): React.ReactElement {
+  const inTabs = usePointsTabs() !== null;
+  const [toast, toastView] = useScreenToast('center-toast');
+  const request = useRequest(toast);
+  const [userPoints, setUserPoints] = useState(0);
+  const [navItem, setNavItem] = useState<PointsLogType>('all');
+  const navRef = useRef<PointsLogType>('all');
+  const { show_gotop, handleScroll } = useGoTop();
+
+  const paging = usePagedRequest<PointsLogItem>({
+    fetchPage: (pn) => getPointsLogPage(navRef.current, pn),
+    toast,
+  });
+  const { restart } = paging;
+
+  const getUserPointsNow = useCallback(() => {
+    // The balance shown stays as it was unless a whole number comes.
+    request.run('points', getUserPoints, {
+      silent: true,
+      onReply: (reply) => {
+        if (reply.kind === 'ok') setUserPoints(reply.data);
+      },
+    });
+  }, [request]);
+
+  const initData = useCallback(
+    (refreshing = false) => {
+      getUserPointsNow();
+      restart({ refreshing });
+    },
+    [getUserPointsNow, restart],
+  );
+  const { loggedIn, goLogin } = useLoginFirst(initData);
+
+  const changeNav = (key: string) => {
+    const next = LOG_TABS.find((t) => t.key === key)?.key;
+    if (!next || next === navRef.current) return;
+    navRef.current = next;
+    setNavItem(next);
+    restart({ clear: true });
+  };
+
+  useAppEvent('UserPoints', () => {
+    if (loggedIn) initData();
+  });
+  useAppEvent('updateNetWork', () => {
+    if (loggedIn) initData();
+  });
+
+  const renderCell = (e: PointsLogItem, index: number) => (
+    <View style={styles.cell} testID={`points-log-${index}`}>
+      <Text style={styles.points}>{`${e.points}积分`}</Text>
+      <Text style={styles.desc}>{e.pl_desc}</Text>
+      <Text style={styles.desc}>{`领取时间${e.time}`}</Text>
+    </View>
+  );
+
+  return (
+    <ScreenFrame toast={toastView} testID="points-user">
+      <PointsHeader
+        navigation={navigation}
+        title="积分中心"
+        left_icon={inTabs ? undefined : Images.common.goback}
+        left_event={inTabs ? undefined : () => kivHeaderLeftEvent(navigation)}
+      />
+      {loggedIn ? (
+        <>
+          <ImageBackground source={ExchangePictures.pbg} style={styles.banner} resizeMode="cover">
+            <Text style={styles.rules}>积分规则</Text>
+            <View style={styles.balance}>
+              <Image source={ExchangePictures.points} style={styles.coin} />
+              <Text style={styles.amount} testID="points-user-balance">
+                {userPoints}
+              </Text>
+            </View>
+          </ImageBackground>
+          <View style={styles.logoBox}>
+            <Image source={ExchangePictures.logo} style={styles.logo} resizeMode="contain" />
+          </View>
+          <Text style={styles.heading}>积分明细</Text>
+          <PointsTabRow tabs={LOG_TABS} current={navItem} onPress={changeNav} testID="points-log-tabs" />
+          <PagedScreenList
+            paging={paging}
+            emptyView={() => <View style={styles.empty}>{noData()}</View>}
+            onRefresh={() => initData(false)}
+            refreshing={false}
+            show_gotop={show_gotop}
+            handleScroll={handleScroll}
+            keyExtractor={(_e, i) => String(i)}
+            separatorComponent={() => <View style={styles.separator} />}
+            renderCell={renderCell}
+          />
+        </>
+      ) : (
+        <LoginNeededView onLogin={goLogin} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: scaleSize(188), justifyContent: 'center' },
+  rules: { position: 'absolute', left: scaleSize(24), top: scaleSize(16), fontSize: scaleSize(22), color: colors.onDark },
+  balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  coin: { width: scaleSize(30), height: scaleSize(30), marginRight: scaleSize(12) },
+  amount: { fontSize: scaleSize(60), color: colors.onDark, fontWeight: '600' },
+  logoBox: { alignItems: 'center', paddingVertical: scaleSize(16), backgroundColor: theme.colorWhite },
+  logo: { width: scaleSize(710), height: scaleSize(170) },
+  heading: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(10), fontSize: scaleSize(30), fontWeight: '600', color: colors.title },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
+  cell: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+  points: { fontSize: scaleSize(32), color: colors.pointsLog },
+  desc: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.muted },
+});
