@@ -3,17 +3,17 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize } from '../../core/scaleSize';
 import { colors, theme } from '../../core/theme';
 
-export type PointsTab = { key: string; text: string };
+export type PointsTab<K extends string = string> = { key: K; text: string };
 
-type Props = {
-  tabs: readonly PointsTab[];
-  current: string;
-  onPress: (key: string) => void;
+type Props<K extends string> = {
+  tabs: readonly PointsTab<K>[];
+  current: K;
+  onPress: (key: K) => void;
   testID?: string;
 };
 
 /** A row of evenly spaced tabs; the current one in orange-red over a line of the same colour. */
-export function PointsTabRow({ tabs, current, onPress, testID = 'points-tabs' }: Props): React.ReactElement {
+export function PointsTabRow<K extends string>({ tabs, current, onPress, testID = 'points-tabs' }: Props<K>): React.ReactElement {
   return (
     <View style={styles.row} testID={testID}>
       {tabs.map((t) => {

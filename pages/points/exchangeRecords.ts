@@ -47,6 +47,13 @@ export type PointsOrderGoods = {
   point_goodsnum: number | null;
 };
 
+/** One goods of an order or a preview, as the goods list draws it. */
+export type PointsGoodsItem = { gid: string; image: string; name: string; points: number | null; num: number | null };
+
+export function goodsItem(g: PointsOrderGoods): PointsGoodsItem {
+  return { gid: g.point_goodsid, image: g.image, name: g.point_goodsname, points: g.point_goodspoints, num: g.point_goodsnum };
+}
+
 /** One points order, as its detail's `orderinfo` and each entry of the order list give it. */
 export type PointsOrderInfo = {
   point_orderid: string;

@@ -6,7 +6,7 @@ import { AppKivUrl } from '../../../core/settings';
 import { fakeServer, routeOf, type Routes, type SentRequest } from '../../../test/fakeServer';
 import { heldServer } from '../../../test/heldServer';
 import { settle } from '../../../test/settle';
-import { spyNav, type NavSpy } from '../../../test/spyNav';
+import { memberSession } from '../../../test/memberSession';
 import PointsUser from './PointsUser';
 
 const LOG = 'points:points_member_center/getUserPointsDesc';
@@ -23,15 +23,7 @@ const routes = (extra: Routes = {}): Routes => ({
 });
 const rows = () => (screen.getByTestId('paged-list').props.data as { pl_desc: string }[]).map((e) => e.pl_desc);
 
-let nav: NavSpy;
-beforeEach(() => {
-  nav = spyNav();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+const nav = memberSession();
 
 test('first opening: 0 until the balance comes; the balance and page 1 of all are asked by GET; each entry shows its points, what it was and when', async () => {
   const server = heldServer(routes());
@@ -123,7 +115,7 @@ test('without a login: the login opens, nothing is asked and no event reloads it
   await settle();
   act(() => AppEvents.emit('UserPoints'));
   await settle();
-  expect(nav.push.mock.calls).toEqual([['Login']]);
+  expect(nav().push.mock.calls).toEqual([['Login']]);
   expect(requests).toEqual([]);
   expect(screen.getByTestId('login-needed')).toBeTruthy();
 });

@@ -1,26 +1,21 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { noData } from '../../../core/emptyViews';
 import { useRequest } from '../../../core/http/useRequest';
-import { usePagedRequest } from '../../../core/http/usePagedRequest';
-import { Images } from '../../../core/Images';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { LoginNeededView } from '../../../core/widgets/LoginNeededView';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
-import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getPointsLogPage, getUserPoints, type PointsLogType } from '../exchangeApi';
 import { ExchangePictures } from '../exchangePictures';
 import type { PointsLogItem } from '../exchangeRecords';
-import { PointsHeader } from '../PointsHeader';
+import { PointsFrame } from '../PointsFrame';
 import { PointsTabRow } from '../PointsTabRow';
-import { usePointsTabs } from '../pointsTabContext';
 import { useLoginFirst } from '../useLoginFirst';
+import { useTabPaging } from '../useTabPaging';
 
 /** The log's tabs and the `type` each asks for. */
 export const LOG_TABS: { key: PointsLogType; text: string }[] = [
@@ -31,18 +26,11 @@ export const LOG_TABS: { key: PointsLogType; text: string }[] = [
 
 /** The points centre: the member's balance and the points log by income and expense. */
 export default function PointsUser({ navigation }: SceneProps<'PointsUser'>): React.ReactElement {
-  const inTabs = usePointsTabs() !== null;
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
   const [userPoints, setUserPoints] = useState(0);
-  const [navItem, setNavItem] = useState<PointsLogType>('all');
-  const navRef = useRef<PointsLogType>('all');
+  const { tab: navItem, changeNav, paging } = useTabPaging<PointsLogItem, PointsLogType>('all', getPointsLogPage, { toast });
   const { show_gotop, handleScroll } = useGoTop();
-
-  const paging = usePagedRequest<PointsLogItem>({
-    fetchPage: (pn) => getPointsLogPage(navRef.current, pn),
-    toast,
-  });
   const { restart } = paging;
 
   const getUserPointsNow = useCallback(() => {
@@ -64,14 +52,6 @@ export default function PointsUser({ navigation }: SceneProps<'PointsUser'>): Re
   );
   const { loggedIn, goLogin } = useLoginFirst(initData);
 
-  const changeNav = (key: string) => {
-    const next = LOG_TABS.find((t) => t.key === key)?.key;
-    if (!next || next === navRef.current) return;
-    navRef.current = next;
-    setNavItem(next);
-    restart({ clear: true });
-  };
-
   useAppEvent('UserPoints', () => {
     if (loggedIn) initData();
   });
@@ -88,45 +68,33 @@ export default function PointsUser({ navigation }: SceneProps<'PointsUser'>): Re
   );
 
   return (
-    <ScreenFrame toast={toastView} testID="points-user">
-      <PointsHeader
-        navigation={navigation}
-        title="积分中心"
-        left_icon={inTabs ? undefined : Images.common.goback}
-        left_event={inTabs ? undefined : () => kivHeaderLeftEvent(navigation)}
+    <PointsFrame title="积分中心" navigation={navigation} toast={toastView} loggedIn={loggedIn} onLogin={goLogin} testID="points-user">
+      <ImageBackground source={ExchangePictures.pbg} style={styles.banner} resizeMode="cover">
+        <Text style={styles.rules}>积分规则</Text>
+        <View style={styles.balance}>
+          <Image source={ExchangePictures.points} style={styles.coin} />
+          <Text style={styles.amount} testID="points-user-balance">
+            {userPoints}
+          </Text>
+        </View>
+      </ImageBackground>
+      <View style={styles.logoBox}>
+        <Image source={ExchangePictures.logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <Text style={styles.heading}>积分明细</Text>
+      <PointsTabRow tabs={LOG_TABS} current={navItem} onPress={changeNav} testID="points-log-tabs" />
+      <PagedScreenList
+        paging={paging}
+        emptyView={() => <View style={styles.empty}>{noData()}</View>}
+        onRefresh={() => initData(false)}
+        refreshing={false}
+        show_gotop={show_gotop}
+        handleScroll={handleScroll}
+        keyExtractor={(_e, i) => String(i)}
+        separatorComponent={() => <View style={styles.separator} />}
+        renderCell={renderCell}
       />
-      {loggedIn ? (
-        <>
-          <ImageBackground source={ExchangePictures.pbg} style={styles.banner} resizeMode="cover">
-            <Text style={styles.rules}>积分规则</Text>
-            <View style={styles.balance}>
-              <Image source={ExchangePictures.points} style={styles.coin} />
-              <Text style={styles.amount} testID="points-user-balance">
-                {userPoints}
-              </Text>
-            </View>
-          </ImageBackground>
-          <View style={styles.logoBox}>
-            <Image source={ExchangePictures.logo} style={styles.logo} resizeMode="contain" />
-          </View>
-          <Text style={styles.heading}>积分明细</Text>
-          <PointsTabRow tabs={LOG_TABS} current={navItem} onPress={changeNav} testID="points-log-tabs" />
-          <PagedScreenList
-            paging={paging}
-            emptyView={() => <View style={styles.empty}>{noData()}</View>}
-            onRefresh={() => initData(false)}
-            refreshing={false}
-            show_gotop={show_gotop}
-            handleScroll={handleScroll}
-            keyExtractor={(_e, i) => String(i)}
-            separatorComponent={() => <View style={styles.separator} />}
-            renderCell={renderCell}
-          />
-        </>
-      ) : (
-        <LoginNeededView onLogin={goLogin} />
-      )}
-    </ScreenFrame>
+    </PointsFrame>
   );
 }
 

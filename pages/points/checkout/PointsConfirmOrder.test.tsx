@@ -11,7 +11,7 @@ import { heldServer } from '../../../test/heldServer';
 import { looseRoute } from '../../../test/looseRoute';
 import { settle } from '../../../test/settle';
 import { spyNativeToast } from '../../../test/spyNativeToast';
-import { spyNav, type NavSpy } from '../../../test/spyNav';
+import { memberSession } from '../../../test/memberSession';
 import { toastText } from '../../../test/toastText';
 import PointsConfirmOrder, { EXCHANGE_UNKNOWN_TEXT, NO_ADDRESS_TEXT, VIEW_POINTS_ORDERS_TEXT } from './PointsConfirmOrder';
 
@@ -40,20 +40,16 @@ const open = async (params: unknown = { ifcart: 0, cart_id: '5|4' }) => {
 };
 const pressPay = () => fireEvent.press(screen.getByTestId('points-confirm-pay'));
 
-let nav: NavSpy;
+const nav = memberSession();
 let toasts: jest.SpyInstance;
 let events: ReturnType<typeof captureEvents>;
 beforeEach(() => {
-  nav = spyNav();
   toasts = spyNativeToast();
   fakeDialog.reset();
   events = captureEvents(['UserPoints', 'updateOrder', 'updateCart']);
-  NetUitl.getToken('K');
 });
 afterEach(() => {
   events.remove();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
 });
 
 test('posts the preview with key, cart_id and ifcart as opened, and draws the address, the lines and the totals in whole points', async () => {
@@ -78,7 +74,7 @@ test('posts the preview with key, cart_id and ifcart as opened, and draws the ad
   expect(screen.getByText('共4件，应付：3200积分')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('points-confirm-line-0'));
-  expect(nav.push.mock.calls).toEqual([['PointsGoodsDetail', { gid: '5' }]]);
+  expect(nav().push.mock.calls).toEqual([['PointsGoodsDetail', { gid: '5' }]]);
 });
 
 test('one exchange per checkout: a double "确定" sends one submit with the address shown; then paid, the points centre told, the order list opened', async () => {
@@ -108,13 +104,13 @@ test('one exchange per checkout: a double "确定" sends one submit with the add
   await settle();
   expect(toasts.mock.calls).toEqual([['支付成功']]);
   expect(events.seen.map(([n]) => n)).toEqual(['UserPoints', 'updateOrder', 'updateCart']);
-  expect(nav.push.mock.calls).toEqual([['PointsOrder']]);
+  expect(nav().push.mock.calls).toEqual([['PointsOrder']]);
 
   // Back on the checkout, the exchange is done: a press leads to the orders again and spends nothing.
   pressPay();
   await settle();
   expect(of(server.requests, 'points:points_buy/submitorder')).toHaveLength(1);
-  expect(nav.push.mock.calls).toEqual([['PointsOrder'], ['PointsOrder']]);
+  expect(nav().push.mock.calls).toEqual([['PointsOrder'], ['PointsOrder']]);
 });
 
 test('a refused exchange says the server\'s text and opens the orders awaiting exchange; no points were spent', async () => {
@@ -125,7 +121,7 @@ test('a refused exchange says the server\'s text and opens the orders awaiting e
   act(() => fakeDialog.press('确定'));
   await settle();
   expect(toasts.mock.calls).toEqual([[refusal]]);
-  expect(nav.push.mock.calls).toEqual([['PointsOrder', { s: 10 }]]);
+  expect(nav().push.mock.calls).toEqual([['PointsOrder', { s: 10 }]]);
   expect(events.seen.map(([n]) => n)).toEqual(['updateOrder', 'updateCart']);
 
   // Nothing was placed: the member may try again.
@@ -147,7 +143,7 @@ test('a submit whose answer is lost may have spent the points: the screen says s
   pressPay();
   expect(fakeDialog.shown.at(-1)?.message).toBe(EXCHANGE_UNKNOWN_TEXT);
   act(() => fakeDialog.press(VIEW_POINTS_ORDERS_TEXT));
-  expect(nav.push.mock.calls).toEqual([['PointsOrder']]);
+  expect(nav().push.mock.calls).toEqual([['PointsOrder']]);
   expect(of(requests, 'points:points_buy/submitorder')).toHaveLength(1);
 });
 
@@ -156,7 +152,7 @@ test('without an address: "+ 添加地址" opens the address entry, "去付款" 
   const { requests } = fakeServer(routes({ 'points:points_buy/confirm': () => reply }));
   await open();
   fireEvent.press(screen.getByText('+ 添加地址'));
-  expect(nav.push.mock.calls).toEqual([['AddNewAddress', { source: 'confirm' }]]);
+  expect(nav().push.mock.calls).toEqual([['AddNewAddress', { source: 'confirm' }]]);
 
   pressPay();
   expect(toastText()).toBe(NO_ADDRESS_TEXT);
@@ -167,7 +163,7 @@ test('without an address: "+ 添加地址" opens the address entry, "去付款" 
   await settle();
   expect(screen.getByText('李积分 13800001020')).toBeTruthy();
   fireEvent.press(screen.getByTestId('address-block'));
-  expect(nav.push.mock.calls.at(-1)).toEqual(['SeleAddress', { cur_address_id: '901' }]);
+  expect(nav().push.mock.calls.at(-1)).toEqual(['SeleAddress', { cur_address_id: '901' }]);
 
   act(() => AppEvents.emit('updateNetWork'));
   await settle();
@@ -200,7 +196,7 @@ test('opened without a login: the login opens, nothing is asked, and the preview
   NetUitl.getToken('');
   const { requests } = fakeServer(routes());
   await open();
-  expect(nav.push.mock.calls).toEqual([['Login']]);
+  expect(nav().push.mock.calls).toEqual([['Login']]);
   expect(requests).toEqual([]);
   expect(screen.getByTestId('login-needed')).toBeTruthy();
   act(() => AppEvents.emit('updateNetWork'));

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AddressBlock } from '../../../core/checkout/AddressBlock';
 import type { AddressInfo } from '../../../core/checkout/addressInfo';
 import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
@@ -7,27 +7,22 @@ import { useConfirmSubmit } from '../../../core/checkout/useConfirmSubmit';
 import { AppEvents } from '../../../core/events';
 import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
-import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
 import { lastingToast } from '../../../core/toast';
 import { useAppEvent } from '../../../core/useAppEvent';
 import { ListState } from '../../../core/widgets/ListState';
-import { LoginNeededView } from '../../../core/widgets/LoginNeededView';
-import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { Dialog } from '../../../platform/dialog';
 import { getConfirm, submitExchange, type Exchanged } from '../exchangeApi';
 import type { ConfirmInfo } from '../exchangeRecords';
 import { PointsAddressPanel } from '../PointsAddressPanel';
-import { PointsGoodsLine } from '../PointsGoodsLine';
-import { PointsHeader } from '../PointsHeader';
+import { PointsFrame } from '../PointsFrame';
+import { PointsGoodsList } from '../PointsGoodsList';
 import { PointsPayBar } from '../PointsPayBar';
-import { PointsTotals } from '../PointsTotals';
 import { useLoginFirst } from '../useLoginFirst';
 
 export const NO_ADDRESS_TEXT = '请选择收货地址';
@@ -143,22 +138,8 @@ export default function PointsConfirmOrder({ route, navigation }: SceneProps<'Po
     if (info) openAddress();
   };
 
-  const header = (
-    <PointsHeader navigation={navigation} title="确认订单" left_icon={Images.common.goback} left_event={() => kivHeaderLeftEvent(navigation)} />
-  );
-
-  if (!loggedIn) {
-    return (
-      <ScreenFrame toast={toastView} testID="points-confirm">
-        {header}
-        <LoginNeededView onLogin={goLogin} />
-      </ScreenFrame>
-    );
-  }
-
   return (
-    <ScreenFrame toast={toastView} style={styles.page} testID="points-confirm">
-      {header}
+    <PointsFrame title="确认订单" navigation={navigation} toast={toastView} loggedIn={loggedIn} onLogin={goLogin} style={styles.page} testID="points-confirm">
       {!info && loadFailed ? (
         <ListState status="failed" failureText={CONFIRM_FAILED_TEXT} onRetry={getOrderDetail} />
       ) : (
@@ -166,24 +147,15 @@ export default function PointsConfirmOrder({ route, navigation }: SceneProps<'Po
           <PointsAddressPanel testID="points-confirm-address">
             {info ? <AddressBlock address={address} offerAdd={!address} addText="+ 添加地址" onPress={changeAddr} style={styles.address} /> : null}
           </PointsAddressPanel>
-          <View style={styles.lines}>
-            {(info?.store_cart_list ?? []).map((l, i) => (
-              <PointsGoodsLine
-                key={`${l.pgid}-${i}`}
-                image={l.goods_image_url}
-                name={l.pgoods_name}
-                points={l.pgoods_points}
-                num={l.number}
-                onPress={l.pgid === '' ? undefined : () => Actions.push('PointsGoodsDetail', { gid: l.pgid })}
-                testID={`points-confirm-line-${i}`}
-              />
-            ))}
-          </View>
-          <PointsTotals points={info?.all_money ?? null} />
+          <PointsGoodsList
+            items={(info?.store_cart_list ?? []).map((l) => ({ gid: l.pgid, image: l.goods_image_url, name: l.pgoods_name, points: l.pgoods_points, num: l.number }))}
+            total={info?.all_money ?? null}
+            testID="points-confirm-line"
+          />
         </ScrollView>
       )}
       <PointsPayBar count={info?.all_num ?? null} points={info?.all_money ?? null} buttonText="去付款" onPress={goPay} busy={order.submitting} testID="points-confirm-pay" />
-    </ScreenFrame>
+    </PointsFrame>
   );
 }
 
@@ -191,5 +163,4 @@ const styles = StyleSheet.create({
   page: { backgroundColor: theme.colorF5 },
   body: { flex: 1 },
   address: { minHeight: scaleSize(202), backgroundColor: 'transparent' },
-  lines: { marginTop: scaleSize(20) },
 });

@@ -8,7 +8,7 @@ import { fakeServer, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { looseRoute } from '../../../test/looseRoute';
 import { settle } from '../../../test/settle';
-import { spyNav, type NavSpy } from '../../../test/spyNav';
+import { memberSession } from '../../../test/memberSession';
 import { PointsTabContext } from '../pointsTabContext';
 import PointsOrder, { NO_ORDERS_TEXT } from './PointsOrder';
 
@@ -28,15 +28,7 @@ const page = (ids: number[], hasmore: boolean) => ({ status: 200, msg: '', data:
 /** Answers by the page asked: ten orders on page 1 with more to come, two on page 2. */
 const twoPages = (r: SentRequest) => (ask(r).pn === '1' ? page([...Array(10).keys()].map((i) => 7100 - i), true) : page([7080, 7079], false));
 
-let nav: NavSpy;
-beforeEach(() => {
-  nav = spyNav();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+const nav = memberSession();
 
 const hasBackArrow = () => screen.getByTestId('title-bar-left').findAllByType(Image).length > 0;
 
@@ -58,7 +50,7 @@ test('opened on the orders awaiting exchange: posts order_list with s 10, page 1
   expect(hasBackArrow()).toBe(true);
 
   fireEvent.press(screen.getByTestId('points-order-cell-0'));
-  expect(nav.push.mock.calls).toEqual([['PointsOrderDetail', { id: '7002' }]]);
+  expect(nav().push.mock.calls).toEqual([['PointsOrderDetail', { id: '7002' }]]);
 });
 
 test('a tab asks page 1 of its state with the list emptied; the tab shown asks nothing; an empty state says so', async () => {
@@ -106,7 +98,7 @@ test('as a tab of the mall it draws no back arrow; without a login it opens the 
   act(() => AppEvents.emit('updateOrder'));
   await settle();
   expect(hasBackArrow()).toBe(false);
-  expect(nav.push.mock.calls).toEqual([['Login']]);
+  expect(nav().push.mock.calls).toEqual([['Login']]);
   expect(requests).toEqual([]);
   expect(screen.getByTestId('login-needed')).toBeTruthy();
 });

@@ -1,54 +1,35 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { noData } from '../../../core/emptyViews';
-import { usePagedRequest } from '../../../core/http/usePagedRequest';
-import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { kivHeaderLeftEvent } from '../../../core/navShortcuts';
 import { record } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { LoginNeededView } from '../../../core/widgets/LoginNeededView';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
-import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getPointsOrderPage } from '../exchangeApi';
-import type { PointsOrderInfo } from '../exchangeRecords';
+import { goodsItem, type PointsOrderInfo } from '../exchangeRecords';
 import { PointsGoodsLine } from '../PointsGoodsLine';
-import { PointsHeader } from '../PointsHeader';
+import { PointsFrame } from '../PointsFrame';
 import { PointsTabRow } from '../PointsTabRow';
-import { usePointsTabs } from '../pointsTabContext';
 import { useLoginFirst } from '../useLoginFirst';
+import { useTabPaging } from '../useTabPaging';
 import { ORDER_TABS, tabOf } from './pointsOrderStates';
 
 export const NO_ORDERS_TEXT = '暂无积分订单';
 
 /** The member's points orders by state, ten a page; each opens its detail. */
 export default function PointsOrder({ route, navigation }: SceneProps<'PointsOrder'>): React.ReactElement {
-  const inTabs = usePointsTabs() !== null;
   const [toast, toastView] = useScreenToast('center-toast');
-  const [tab, setTab] = useState(() => tabOf(record(route?.params).s));
-  const tabRef = useRef(tab);
+  const [initial] = useState(() => tabOf(record(route?.params).s));
+  const { tab, changeNav, paging } = useTabPaging<PointsOrderInfo, string>(initial, getPointsOrderPage, { toast, keyOf: (o) => o.point_orderid });
   const { show_gotop, handleScroll } = useGoTop();
-
-  const paging = usePagedRequest<PointsOrderInfo>({
-    fetchPage: (pn) => getPointsOrderPage(tabRef.current, pn),
-    toast,
-    keyOf: (o) => o.point_orderid,
-  });
   const { restart, reload } = paging;
   const load = useCallback(() => restart(), [restart]);
   const { loggedIn, goLogin } = useLoginFirst(load);
-
-  const changeNav = (key: string) => {
-    if (key === tabRef.current) return;
-    tabRef.current = key;
-    setTab(key);
-    restart({ clear: true });
-  };
 
   // An order changed elsewhere (placed, paid, cancelled): every page shown is asked again, in place.
   useAppEvent('updateOrder', () => {
@@ -64,8 +45,8 @@ export default function PointsOrder({ route, navigation }: SceneProps<'PointsOrd
         <Text style={styles.sn} numberOfLines={1}>{`订单号：${o.point_ordersn}`}</Text>
         <Text style={styles.state}>{o.order_state}</Text>
       </View>
-      {o.order_goods.map((g, i) => (
-        <PointsGoodsLine key={`${g.point_goodsid}-${i}`} image={g.image} name={g.point_goodsname} points={g.point_goodspoints} num={g.point_goodsnum} />
+      {o.order_goods.map(goodsItem).map((g, i) => (
+        <PointsGoodsLine key={`${g.gid}-${i}`} image={g.image} name={g.name} points={g.points} num={g.num} />
       ))}
       <Text style={styles.sum}>
         {`共${o.goods_number ?? '--'}件商品 合计：`}
@@ -75,30 +56,18 @@ export default function PointsOrder({ route, navigation }: SceneProps<'PointsOrd
   );
 
   return (
-    <ScreenFrame toast={toastView} style={styles.page} testID="points-order">
-      <PointsHeader
-        navigation={navigation}
-        title="积分订单"
-        left_icon={inTabs ? undefined : Images.common.goback}
-        left_event={inTabs ? undefined : () => kivHeaderLeftEvent(navigation)}
+    <PointsFrame title="积分订单" navigation={navigation} toast={toastView} loggedIn={loggedIn} onLogin={goLogin} style={styles.page} testID="points-order">
+      <PointsTabRow tabs={ORDER_TABS} current={tab} onPress={changeNav} testID="points-order-tabs" />
+      <PagedScreenList
+        paging={paging}
+        emptyView={() => <View style={styles.empty}>{noData(NO_ORDERS_TEXT)}</View>}
+        show_gotop={show_gotop}
+        handleScroll={handleScroll}
+        keyExtractor={(o) => o.point_orderid}
+        separatorComponent={() => <View style={styles.gap} />}
+        renderCell={renderCell}
       />
-      {loggedIn ? (
-        <>
-          <PointsTabRow tabs={ORDER_TABS} current={tab} onPress={changeNav} testID="points-order-tabs" />
-          <PagedScreenList
-            paging={paging}
-            emptyView={() => <View style={styles.empty}>{noData(NO_ORDERS_TEXT)}</View>}
-            show_gotop={show_gotop}
-            handleScroll={handleScroll}
-            keyExtractor={(o) => o.point_orderid}
-            separatorComponent={() => <View style={styles.gap} />}
-            renderCell={renderCell}
-          />
-        </>
-      ) : (
-        <LoginNeededView onLogin={goLogin} />
-      )}
-    </ScreenFrame>
+    </PointsFrame>
   );
 }
 

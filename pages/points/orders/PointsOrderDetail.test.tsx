@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
@@ -10,7 +10,7 @@ import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
 import { looseRoute } from '../../../test/looseRoute';
 import { settle } from '../../../test/settle';
-import { spyNav, type NavSpy } from '../../../test/spyNav';
+import { memberSession } from '../../../test/memberSession';
 import { toastText } from '../../../test/toastText';
 import PointsOrderDetail from './PointsOrderDetail';
 
@@ -39,28 +39,25 @@ const detailReply = (state: unknown, more: object = {}) => ({
   },
 });
 
-let nav: NavSpy;
+const nav = memberSession();
 let events: ReturnType<typeof captureEvents>;
 beforeEach(() => {
-  nav = spyNav();
   fakeDialog.reset();
   events = captureEvents(['UserPoints', 'updateOrder', 'updateCart']);
-  NetUitl.getToken('K');
 });
 afterEach(() => {
   events.remove();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
 });
 
 const open = async () => {
   render(<PointsOrderDetail route={looseRoute({ id: '7002' })} />);
   await settle();
 };
-/** The action row's buttons, left to right, by their keys. */
+const TEXT: Record<string, string> = { 取消订单: 'cancel', 去兑换: 'pay', 再次兑换: 'buyAgain', 确认收货: 'receive' };
+/** The action row's buttons, left to right, named by what they do. */
 const buttons = (): string[] => {
   const row = screen.queryByTestId('points-order-actions');
-  return row ? (row.props.children as React.ReactElement[]).map((e) => String(e.key)) : [];
+  return row ? within(row).getAllByText(/./).map((t) => TEXT[String(t.props.children)] ?? String(t.props.children)) : [];
 };
 const confirmAndPress = async (question: string) => {
   expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '提示', message: question });
@@ -102,7 +99,7 @@ test('an order awaiting exchange: posts order_desc with the scene id, explains i
   expect(buttons()).toEqual(['cancel', 'buyAgain']);
 
   fireEvent.press(screen.getByTestId('points-order-line-0'));
-  expect(nav.push.mock.calls).toEqual([['PointsGoodsDetail', { gid: '5' }]]);
+  expect(nav().push.mock.calls).toEqual([['PointsGoodsDetail', { gid: '5' }]]);
 });
 
 test.each<[unknown, string[], string | null]>([
@@ -170,13 +167,13 @@ test('"再次兑换" sends at once: accepted, the points cart opens with no toas
   expect(formParts(of(requests, 'points:userorder/buyagainorder')[0].body)).toEqual([['key', 'K'], ['order_id', '7002']]);
   expect(toastText()).toBeNull();
   expect(events.seen.map(([n]) => n)).toEqual(['updateCart']);
-  expect(nav.push.mock.calls).toEqual([['PointsCart']]);
+  expect(nav().push.mock.calls).toEqual([['PointsCart']]);
 
   reply = { status: 255, msg: '烟台红富士礼盒已下架' };
   fireEvent.press(screen.getByTestId('points-order-buyAgain'));
   await settle();
   expect(toastText()).toBe('烟台红富士礼盒已下架');
-  expect(nav.push).toHaveBeenCalledTimes(1);
+  expect(nav().push).toHaveBeenCalledTimes(1);
 });
 
 test('a refused detail says why and shows no state, footer or actions; "--" stands in the totals', async () => {
@@ -209,7 +206,7 @@ test('opened without a login: the login opens and nothing is asked', async () =>
   await open();
   act(() => AppEvents.emit('updateNetWork'));
   await settle();
-  expect(nav.push.mock.calls).toEqual([['Login']]);
+  expect(nav().push.mock.calls).toEqual([['Login']]);
   expect(requests).toEqual([]);
   expect(screen.getByTestId('login-needed')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 import { loose } from '../../../core/http/envelopes';
+import { tableButtons, type ButtonTable } from '../../../core/orders/buttonTable';
 import type { PointsOrderMod } from '../exchangeApi';
 import type { PointsOrderInfo } from '../exchangeRecords';
 
@@ -60,8 +61,14 @@ export function stateExplanation(o: PointsOrderInfo): { text: string; time: stri
   return { text: row.explain(o), time: row.showTime ? o.point_addtimes : '' };
 }
 
+/** The action row, left to right: each button where the order's state offers it. */
+export const POINTS_ORDER_BUTTONS: ButtonTable<PointsOrderInfo, PointsOrderButton> = (['cancel', 'pay', 'buyAgain', 'receive'] as const).map((button) => ({
+  button,
+  when: (o: PointsOrderInfo) => rowOf(o).buttons.includes(button),
+}));
+
 export function orderButtons(o: PointsOrderInfo): PointsOrderButton[] {
-  return rowOf(o).buttons;
+  return tableButtons(POINTS_ORDER_BUTTONS, o, undefined);
 }
 
 /** An order awaiting exchange: the only one with the payment footer. */
