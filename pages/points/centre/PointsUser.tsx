@@ -69,7 +69,7 @@ export default function PointsUser({ navigation }: SceneProps<'PointsUser'>): Re
 
   return (
     <PointsFrame title="积分中心" navigation={navigation} toast={toastView} loggedIn={loggedIn} onLogin={goLogin} testID="points-user">
-      <ImageBackground source={ExchangePictures.pbg} style={styles.banner} resizeMode="cover">
+      <ImageBackground source={ExchangePictures.pbg} style={styles.banner} imageStyle={styles.bannerPicture} resizeMode="cover">
         <Text style={styles.rules}>积分规则</Text>
         <View style={styles.balance}>
           <Image source={ExchangePictures.points} style={styles.coin} />
@@ -99,7 +99,9 @@ export default function PointsUser({ navigation }: SceneProps<'PointsUser'>): Re
 }
 
 const styles = StyleSheet.create({
-  banner: { height: scaleSize(188), justifyContent: 'center' },
+  banner: { width: '100%', height: scaleSize(188), justifyContent: 'center', overflow: 'hidden' },
+  // Drawn at the banner's size, not the picture's own (twice as wide).
+  bannerPicture: { width: '100%', height: '100%' },
   rules: { position: 'absolute', left: scaleSize(24), top: scaleSize(16), fontSize: scaleSize(22), color: colors.onDark },
   balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   coin: { width: scaleSize(30), height: scaleSize(30), marginRight: scaleSize(12) },
