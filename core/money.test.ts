@@ -5,11 +5,9 @@ import {
   compareCents,
   formatCents,
   formatMoney,
-  formatPoints,
   timesQuantity,
   timesWeight,
   toCents,
-  toPoints,
 } from './money';
 
 describe('toCents', () => {
@@ -96,26 +94,5 @@ describe('printing', () => {
   it('gives a request number without trailing zeros', () => {
     expect(centsToNumber(1250)).toBe(12.5);
     expect(String(centsToNumber(1001))).toBe('10.01');
-  });
-});
-
-describe('points', () => {
-  it.each([
-    [5000, 5000, '5000'],
-    ['400', 400, '400'],
-    [' 400 ', 400, '400'],
-    ['+100', 100, '+100'],
-    ['-400', -400, '-400'],
-    ['200.00', 200, '200'],
-    ['-0', 0, '0'],
-    [0, 0, '0'],
-  ])('%p is %p points, printed %p', (v, points, shown) => {
-    expect(toPoints(v)).toBe(points);
-    expect(formatPoints(v)).toBe(shown);
-  });
-
-  it.each([[12.5], ['12.5'], ['1e3'], [''], ['abc'], [NaN], [2 ** 60], [null], [undefined], [{}], [true]])('%p is no points', (v) => {
-    expect(toPoints(v)).toBeNull();
-    expect(formatPoints(v, '--')).toBe('--');
   });
 });

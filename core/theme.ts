@@ -114,11 +114,6 @@ export const colors = {
   goodsPrice: '#ba1418',
   goodsName: '#141414',
   struckPrice: '#999',
-  /** The points exchange screens: the address panel, the order state panel, the chosen tab, a log entry's points. */
-  pointsAddress: '#FFF8E6',
-  pointsState: '#E6F2FF',
-  pointsTab: '#FF4C1F',
-  pointsLog: '#FF8C1A',
   countdownBox: '#D94279',
   countdownDark: '#000',
   countdownGrey: '#656565',

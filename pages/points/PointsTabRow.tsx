@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize } from '../../core/scaleSize';
 import { colors, theme } from '../../core/theme';
+import { pointsColors } from '../../core/pointsTheme';
 
 export type PointsTab<K extends string = string> = { key: K; text: string };
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   row: { height: scaleSize(80), flexDirection: 'row', backgroundColor: theme.colorWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairline },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   text: { fontSize: scaleSize(28), color: colors.text, marginBottom: scaleSize(18) },
-  on: { color: colors.pointsTab },
+  on: { color: pointsColors.tab },
   line: { width: scaleSize(60), height: scaleSize(4), backgroundColor: 'transparent' },
-  lineOn: { backgroundColor: colors.pointsTab },
+  lineOn: { backgroundColor: pointsColors.tab },
 });

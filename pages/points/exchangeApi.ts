@@ -5,7 +5,7 @@ import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl, type Fields } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
 import type { Page } from '../../core/http/usePagedRequest';
-import { toPoints } from '../../core/money';
+import { toPoints } from './pointsAmount';
 import { list, record, text, type Rec } from '../../core/readers';
 import {
   readConfirmInfo,

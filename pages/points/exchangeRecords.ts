@@ -1,5 +1,5 @@
 import { readAddressInfo, type AddressInfo } from '../../core/checkout/addressInfo';
-import { formatPoints, toPoints } from '../../core/money';
+import { formatPoints, toPoints } from './pointsAmount';
 import { isRecord, list, text } from '../../core/readers';
 
 /** One line of an exchange's preview. */

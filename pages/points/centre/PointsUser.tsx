@@ -16,6 +16,7 @@ import { PointsFrame } from '../PointsFrame';
 import { PointsTabRow } from '../PointsTabRow';
 import { useLoginFirst } from '../useLoginFirst';
 import { useTabPaging } from '../useTabPaging';
+import { pointsColors } from '../../../core/pointsTheme';
 
 /** The log's tabs and the `type` each asks for. */
 export const LOG_TABS: { key: PointsLogType; text: string }[] = [
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
   cell: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
-  points: { fontSize: scaleSize(32), color: colors.pointsLog },
+  points: { fontSize: scaleSize(32), color: pointsColors.log },
   desc: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: colors.muted },
 });

@@ -18,6 +18,7 @@ import { PointsTabRow } from '../PointsTabRow';
 import { useLoginFirst } from '../useLoginFirst';
 import { useTabPaging } from '../useTabPaging';
 import { ORDER_TABS, tabOf } from './pointsOrderStates';
+import { pointsColors } from '../../../core/pointsTheme';
 
 export const NO_ORDERS_TEXT = '暂无积分订单';
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   cell: { backgroundColor: theme.colorWhite },
   top: { height: scaleSize(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(20) },
   sn: { flex: 1, fontSize: scaleSize(26), color: colors.textSoft },
-  state: { fontSize: scaleSize(26), color: colors.pointsTab },
+  state: { fontSize: scaleSize(26), color: pointsColors.tab },
   sum: { paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(24), textAlign: 'right', fontSize: scaleSize(26), color: colors.text },
   points: { color: colors.price },
 });

@@ -20,6 +20,7 @@ import { PointsPayBar } from '../PointsPayBar';
 import { useLoginFirst } from '../useLoginFirst';
 import { awaitsExchange, BUTTON_TEXT, orderButtons, stateExplanation, type PointsOrderButton } from './pointsOrderStates';
 import { usePointsOrderActions } from './usePointsOrderActions';
+import { pointsColors } from '../../../core/pointsTheme';
 
 export const DETAIL_FAILED_TEXT = '订单详情加载失败，请稍后重试';
 
@@ -117,7 +118,7 @@ export default function PointsOrderDetail({ route, navigation }: SceneProps<'Poi
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.colorF5 },
   body: { flex: 1 },
-  state: { height: scaleSize(180), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(40), backgroundColor: colors.pointsState },
+  state: { height: scaleSize(180), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(40), backgroundColor: pointsColors.state },
   stateMark: { width: scaleSize(49), height: scaleSize(60) },
   stateText: { flex: 1, marginLeft: scaleSize(30) },
   stateName: { fontSize: scaleSize(32), color: colors.title },

@@ -1,0 +1,22 @@
+import { formatPoints, toPoints } from './pointsAmount';
+
+describe('points', () => {
+  it.each([
+    [5000, 5000, '5000'],
+    ['400', 400, '400'],
+    [' 400 ', 400, '400'],
+    ['+100', 100, '+100'],
+    ['-400', -400, '-400'],
+    ['200.00', 200, '200'],
+    ['-0', 0, '0'],
+    [0, 0, '0'],
+  ])('%p is %p points, printed %p', (v, points, shown) => {
+    expect(toPoints(v)).toBe(points);
+    expect(formatPoints(v)).toBe(shown);
+  });
+
+  it.each([[12.5], ['12.5'], ['1e3'], [''], ['abc'], [NaN], [2 ** 60], [null], [undefined], [{}], [true]])('%p is no points', (v) => {
+    expect(toPoints(v)).toBeNull();
+    expect(formatPoints(v, '--')).toBe('--');
+  });
+});
