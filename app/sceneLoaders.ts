@@ -7,6 +7,8 @@ import type catalogArea from './areas/catalogArea';
 import type homeArea from './areas/homeArea';
 import type materialArea from './areas/materialArea';
 import type ordersArea from './areas/ordersArea';
+import type promotionsArea from './areas/promotionsArea';
+import type pointsArea from './areas/pointsArea';
 import type webArea from './areas/webArea';
 import { lazyModule, type LazyModule } from './lazyModule';
 
@@ -69,6 +71,14 @@ const AREAS = {
     () => import('./areas/webArea'),
     () => __prefetchImport('./areas/webArea'),
   ),
+  promotions: areaModule(
+    () => import('./areas/promotionsArea'),
+    () => __prefetchImport('./areas/promotionsArea'),
+  ),
+  points: areaModule(
+    () => import('./areas/pointsArea'),
+    () => __prefetchImport('./areas/pointsArea'),
+  ),
 };
 export type Area = keyof typeof AREAS;
 
@@ -81,6 +91,8 @@ type AreaTables = {
   material: typeof materialArea;
   cart: typeof cartArea;
   orders: typeof ordersArea;
+  promotions: typeof promotionsArea;
+  points: typeof pointsArea;
 };
 
 /** The area of each scene that has its own screen; the other keys open a placeholder. */
@@ -160,6 +172,15 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   ReturnRefundList: 'orders',
   ReturnRefundDetail: 'orders',
   ReturnRefundSend: 'orders',
+  PresaleConfirm: 'promotions',
+  PreSalePay: 'promotions',
+  PreSaleOrder: 'promotions',
+  PreSaleOrderDetail: 'promotions',
+  KivNoNetWork: 'promotions',
+  PointsTab: 'points',
+  PointsHome: 'points',
+  PointsGoodsDetail: 'points',
+  PointsCart: 'points',
 } satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -16,6 +16,8 @@ import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { memberPictures } from './memberArt';
+import { presalePictures } from './presaleArt';
+import { pointsPictures } from './pointsArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
 import { pointsExchangePictures } from './pointsExchangeArt';
@@ -1641,6 +1643,8 @@ const pictures: Picture[] = [
   ...homePictures,
   ...materialPictures,
   ...promotionPictures(glyphBox),
+  ...presalePictures(glyphBox),
+  ...pointsPictures(glyphBox),
   ...memberPictures(glyphBox),
   ...pointsExchangePictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),

@@ -2,20 +2,22 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeDialog } from '../../platform/dialogFake';
 import { settle } from '../../test/settle';
 import type { ApiResult } from '../http/envelopes';
-import { KivRequestError } from '../http/transport';
 import { SUBMIT_UNKNOWN_TEXT, useConfirmSubmit, VIEW_UNPAID_TEXT } from './useConfirmSubmit';
 
 jest.mock('../../platform/dialog', () => ({ Dialog: jest.requireActual('../../platform/dialogFake').fakeDialog }));
 
 type Placed = { order_sn: string };
 
-function setup(replies: ApiResult<Placed>[], texts: { unknownText?: string; viewOrdersText?: string } = {}) {
+function setup(replies: (ApiResult<Placed> | Error)[], titles: { failureTitle?: string; ordersText?: string; unknownText?: string } = {}) {
   const open = jest.fn();
   const showOrders = jest.fn();
   const accepted = jest.fn();
   const answered = jest.fn();
-  const send = jest.fn(() => Promise.resolve(replies.shift() ?? { kind: 'bad-data' as const }));
-  const hook = renderHook(() => useConfirmSubmit<Placed>({ open, showOrders, ...texts }));
+  const send = jest.fn(() => {
+    const next = replies.shift() ?? { kind: 'bad-data' as const };
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  });
+  const hook = renderHook(() => useConfirmSubmit<Placed>({ open, showOrders, ...titles }));
   const press = async () => {
     act(() => hook.result.current.press(() => hook.result.current.submit(send, { accepted, answered })));
     await settle();
@@ -57,10 +59,18 @@ test('an unreadable answer may have placed the order: said on every press until 
   expect(t.open).toHaveBeenCalledWith({ order_sn: 'S3' });
 });
 
-test('a checkout of another kind names its own orders in that dialog', async () => {
-  const t = setup([{ kind: 'failed', error: new KivRequestError('network', '网络请求失败') }], { unknownText: '兑换结果未知', viewOrdersText: '查看积分订单' });
+test('with no reply at all the dialog takes the screen\'s failure title and its own orders button; an unreadable reply has no title', async () => {
+  const t = setup([new Error('offline'), { kind: 'bad-data' }], { failureTitle: '网络错误', ordersText: '查看预售订单' });
+  await t.press();
+  expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '网络错误', message: SUBMIT_UNKNOWN_TEXT });
+  act(() => fakeDialog.press('查看预售订单'));
+  await t.press();
+  expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '', message: SUBMIT_UNKNOWN_TEXT });
+  expect(t.send).toHaveBeenCalledTimes(2);
+});
+
+test('a checkout of another kind words the unknown outcome for its own orders', async () => {
+  const t = setup([new Error('offline')], { unknownText: '兑换结果未知', ordersText: '查看积分订单' });
   await t.press();
   expect(fakeDialog.shown.map((d) => [d.message, d.buttons.map((b) => b.text)])).toEqual([['兑换结果未知', ['取消', '查看积分订单']]]);
-  act(() => fakeDialog.press('查看积分订单'));
-  expect(t.showOrders).toHaveBeenCalledTimes(1);
 });

@@ -14,9 +14,12 @@ export type ConfirmSubmitOptions<T> = {
   open: (placed: T) => void;
   /** Where the member can see whether the order stands (the unpaid orders). */
   showOrders: () => void;
-  /** What the dialog says of an unknown outcome, and its button to the orders; the unpaid orders' unless named. */
+  /** The dialog's title when no reply came at all (none unless given). */
+  failureTitle?: string;
+  /** The dialog's button that opens the orders; VIEW_UNPAID_TEXT unless given. */
+  ordersText?: string;
+  /** What the dialog says of an unknown outcome; SUBMIT_UNKNOWN_TEXT (the unpaid orders) unless given. */
   unknownText?: string;
-  viewOrdersText?: string;
 };
 
 export type ConfirmSubmit<T> = {
@@ -50,6 +53,8 @@ export function useConfirmSubmit<T>(options: ConfirmSubmitOptions<T>): ConfirmSu
   const placed = useRef<{ order: T } | null>(null);
   // A submit went out and its outcome is not known: the order may be placed already.
   const outcomeUnknown = useRef(false);
+  // No reply came (rather than one that could not be read).
+  const noReply = useRef(false);
   const [submitting, setSubmitting] = useState(false);
 
   const showOrders = useCallback(() => {
@@ -59,19 +64,23 @@ export function useConfirmSubmit<T>(options: ConfirmSubmitOptions<T>): ConfirmSu
   }, []);
 
   const tellUnknown = useCallback(() => {
-    const { unknownText = SUBMIT_UNKNOWN_TEXT, viewOrdersText = VIEW_UNPAID_TEXT } = latest.current;
+    const { failureTitle = '', ordersText = VIEW_UNPAID_TEXT, unknownText = SUBMIT_UNKNOWN_TEXT } = latest.current;
     Dialog.show({
-      title: '',
+      title: noReply.current ? failureTitle : '',
       message: unknownText,
-      buttons: [{ text: '取消', style: 'cancel' }, { text: viewOrdersText, onPress: showOrders }],
+      buttons: [{ text: '取消', style: 'cancel' }, { text: ordersText, onPress: showOrders }],
     });
   }, [showOrders]);
 
-  const unknownOutcome = useCallback(() => {
-    if (outcomeUnknown.current) return;
-    outcomeUnknown.current = true;
-    tellUnknown();
-  }, [tellUnknown]);
+  const unknownOutcome = useCallback(
+    (replied: boolean) => {
+      if (outcomeUnknown.current) return;
+      outcomeUnknown.current = true;
+      noReply.current = !replied;
+      tellUnknown();
+    },
+    [tellUnknown],
+  );
 
   const press = useCallback(
     (go: () => void) => {
@@ -89,11 +98,11 @@ export function useConfirmSubmit<T>(options: ConfirmSubmitOptions<T>): ConfirmSu
         // No reply, or none in time, says nothing of the order: the dialog says so instead of a toast.
         silent: true,
         onEnd: () => setSubmitting(false),
-        onFailed: unknownOutcome,
-        onTimeout: unknownOutcome,
+        onFailed: () => unknownOutcome(false),
+        onTimeout: () => unknownOutcome(false),
         onReply: (reply) => {
           if (reply.kind === 'bad-data') {
-            unknownOutcome();
+            unknownOutcome(true);
             return;
           }
           // A reply, even a late one, tells how the order stands.

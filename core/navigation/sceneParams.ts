@@ -140,8 +140,12 @@ export type SceneParams = {
   PinLadderConfirm: { gid: Id; id: Id; num: number };
   PinLadderOrder: undefined;
   PinLadderOrderDetail: { order_id: Id };
+  /** The offline page the status widget opens. */
+  KivNoNetWork: undefined;
 
   // Points mall
+  /** The mall's own tab bar; `tab` names the tab shown, the home when absent. */
+  PointsTab: { tab?: string } | undefined;
   PointsHome: undefined;
   PointsCart: undefined;
   /** `s`: the points-order state to show, all when absent. */

@@ -94,7 +94,7 @@ export default function PointsConfirmOrder({ route, navigation }: SceneProps<'Po
     open: () => Actions.push('PointsOrder'),
     showOrders: () => Actions.push('PointsOrder'),
     unknownText: EXCHANGE_UNKNOWN_TEXT,
-    viewOrdersText: VIEW_POINTS_ORDERS_TEXT,
+    ordersText: VIEW_POINTS_ORDERS_TEXT,
   });
 
   const submit = () => {

@@ -1,0 +1,15 @@
+import KivNoNetWork from '../../pages/promotions/offline/KivNoNetWork';
+import PreSalePay from '../../pages/promotions/pay/PreSalePay';
+import PresaleConfirm from '../../pages/promotions/presale/PresaleConfirm';
+import PreSaleOrder from '../../pages/promotions/presale/PreSaleOrder';
+import PreSaleOrderDetail from '../../pages/promotions/presale/PreSaleOrderDetail';
+import type { AreaScenes } from './AreaScenes';
+
+const promotionsArea = {
+  PresaleConfirm,
+  PreSalePay,
+  PreSaleOrder,
+  PreSaleOrderDetail,
+  KivNoNetWork,
+} satisfies AreaScenes;
+export default promotionsArea;
