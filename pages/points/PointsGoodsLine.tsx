@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getKivImg } from '../../core/getKivImg';
 import { scaleSize } from '../../core/scaleSize';
 import { colors, theme } from '../../core/theme';
+import { pointsText } from './pointsFormat';
 
 type Props = {
   image: string;
@@ -24,7 +25,7 @@ export function PointsGoodsLine({ image, name, points, num, onPress, testID }: P
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.points}>{`${points ?? '--'}积分`}</Text>
+          <Text style={styles.points}>{pointsText(points)}</Text>
         </View>
         <Text style={styles.num}>{`x${num ?? '--'}`}</Text>
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize } from '../../core/scaleSize';
 import { colors, theme } from '../../core/theme';
+import { pointsText } from './pointsFormat';
 
 type Props = {
   count: number | null;
@@ -19,7 +20,7 @@ export function PointsPayBar({ count, points, buttonText, onPress, busy = false,
     <View style={styles.bar} testID={`${testID}-bar`}>
       <Text style={styles.text}>
         {`共${count ?? '--'}件，应付：`}
-        <Text style={styles.points}>{`${points ?? '--'}积分`}</Text>
+        <Text style={styles.points}>{pointsText(points)}</Text>
       </Text>
       <TouchableOpacity style={[styles.button, busy && styles.busy]} onPress={onPress} accessibilityState={{ busy }} testID={testID}>
         <Text style={styles.buttonText}>{buttonText}</Text>

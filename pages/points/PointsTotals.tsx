@@ -2,21 +2,22 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../core/scaleSize';
 import { colors, theme } from '../../core/theme';
+import { pointsText } from './pointsFormat';
 
 /** A points order's totals: the goods, the free shipping and what is due; "--" until the total is known. */
 export function PointsTotals({ points }: { points: number | null }): React.ReactElement {
-  const shown = points === null ? '--' : String(points);
+  const shown = pointsText(points);
   return (
     <View style={styles.box} testID="points-totals">
       <View style={styles.row}>
         <Text style={styles.label}>商品总计</Text>
-        <Text style={styles.value}>{`${shown}积分`}</Text>
+        <Text style={styles.value}>{shown}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>运费</Text>
         <Text style={styles.value}>免运费</Text>
       </View>
-      <Text style={styles.due} testID="points-due">{`合计应付：${shown}积分`}</Text>
+      <Text style={styles.due} testID="points-due">{`合计应付：${shown}`}</Text>
     </View>
   );
 }

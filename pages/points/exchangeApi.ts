@@ -5,7 +5,7 @@ import { NetUitl } from '../../core/http/NetUitl';
 import { kivUrl, type Fields } from '../../core/http/query';
 import { RequestTools } from '../../core/http/RequestTools';
 import type { Page } from '../../core/http/usePagedRequest';
-import { toPoints } from './pointsAmount';
+import { readPoints } from './pointsRecords';
 import { list, record, text, type Rec } from '../../core/readers';
 import {
   readConfirmInfo,
@@ -82,7 +82,7 @@ export function getPointsOrderPage(s: string, pn: number): Promise<ApiResult<Pag
 /** The member's points balance, a whole number. */
 export function getUserPoints(): Promise<ApiResult<number>> {
   const address = kivUrl('points_member_center', 'getUserMemberInfo', { key: key() }, ADDON);
-  return readJson(RequestTools.getKivData(address), (reply) => readStatusData(reply, (data) => toPoints(data) ?? undefined));
+  return readJson(RequestTools.getKivData(address), (reply) => readStatusData(reply, (data) => readPoints(data) ?? undefined));
 }
 
 export type PointsLogType = 'all' | 'add' | 'desc';

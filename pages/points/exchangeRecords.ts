@@ -1,5 +1,6 @@
 import { readAddressInfo, type AddressInfo } from '../../core/checkout/addressInfo';
-import { formatPoints, toPoints } from './pointsAmount';
+import { formatPoints } from './pointsFormat';
+import { readPoints } from './pointsRecords';
 import { isRecord, list, text } from '../../core/readers';
 
 /** One line of an exchange's preview. */
@@ -31,11 +32,11 @@ export function readConfirmInfo(v: unknown): ConfirmInfo | undefined {
         pgid: text(l.pgid),
         goods_image_url: text(l.goods_image_url),
         pgoods_name: text(l.pgoods_name),
-        pgoods_points: toPoints(l.pgoods_points),
-        number: toPoints(l.number),
+        pgoods_points: readPoints(l.pgoods_points),
+        number: readPoints(l.number),
       })),
-    all_money: toPoints(v.all_money),
-    all_num: toPoints(v.all_num),
+    all_money: readPoints(v.all_money),
+    all_num: readPoints(v.all_num),
   };
 }
 
@@ -84,11 +85,11 @@ export function readPointsOrderInfo(v: unknown): PointsOrderInfo | undefined {
         point_goodsid: text(g.point_goodsid),
         image: text(g.image),
         point_goodsname: text(g.point_goodsname),
-        point_goodspoints: toPoints(g.point_goodspoints),
-        point_goodsnum: toPoints(g.point_goodsnum),
+        point_goodspoints: readPoints(g.point_goodspoints),
+        point_goodsnum: readPoints(g.point_goodsnum),
       })),
-    point_allpoint: toPoints(v.point_allpoint),
-    goods_number: toPoints(v.goods_number),
+    point_allpoint: readPoints(v.point_allpoint),
+    goods_number: readPoints(v.goods_number),
   };
 }
 

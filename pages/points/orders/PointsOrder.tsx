@@ -19,6 +19,7 @@ import { useLoginFirst } from '../useLoginFirst';
 import { useTabPaging } from '../useTabPaging';
 import { ORDER_TABS, tabOf } from './pointsOrderStates';
 import { pointsColors } from '../../../core/pointsTheme';
+import { pointsText } from '../pointsFormat';
 
 export const NO_ORDERS_TEXT = '暂无积分订单';
 
@@ -51,7 +52,7 @@ export default function PointsOrder({ route, navigation }: SceneProps<'PointsOrd
       ))}
       <Text style={styles.sum}>
         {`共${o.goods_number ?? '--'}件商品 合计：`}
-        <Text style={styles.points}>{`${o.point_allpoint ?? '--'}积分`}</Text>
+        <Text style={styles.points}>{pointsText(o.point_allpoint)}</Text>
       </Text>
     </TouchableOpacity>
   );

@@ -1,4 +1,5 @@
-import { formatPoints, toPoints } from './pointsAmount';
+import { formatPoints } from './pointsFormat';
+import { readPoints } from './pointsRecords';
 
 describe('points', () => {
   it.each([
@@ -11,12 +12,12 @@ describe('points', () => {
     ['-0', 0, '0'],
     [0, 0, '0'],
   ])('%p is %p points, printed %p', (v, points, shown) => {
-    expect(toPoints(v)).toBe(points);
+    expect(readPoints(v)).toBe(points);
     expect(formatPoints(v)).toBe(shown);
   });
 
   it.each([[12.5], ['12.5'], ['1e3'], [''], ['abc'], [NaN], [2 ** 60], [null], [undefined], [{}], [true]])('%p is no points', (v) => {
-    expect(toPoints(v)).toBeNull();
+    expect(readPoints(v)).toBeNull();
     expect(formatPoints(v, '--')).toBe('--');
   });
 });
