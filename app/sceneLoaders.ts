@@ -181,6 +181,10 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   PointsHome: 'points',
   PointsGoodsDetail: 'points',
   PointsCart: 'points',
+  PointsConfirmOrder: 'points',
+  PointsOrder: 'points',
+  PointsOrderDetail: 'points',
+  PointsUser: 'points',
 } satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */
