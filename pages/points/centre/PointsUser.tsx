@@ -9,7 +9,7 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { getPointsLogPage, getUserPoints, type PointsLogType } from '../exchangeApi';
+import { getPointsLogPage, getUserPoints, type PointsLogType } from '../pointsApi';
 import { ExchangePictures } from '../exchangePictures';
 import type { PointsLogItem } from '../exchangeRecords';
 import { PointsFrame } from '../PointsFrame';

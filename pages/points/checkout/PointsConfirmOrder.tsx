@@ -17,7 +17,7 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import { ListState } from '../../../core/widgets/ListState';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { Dialog } from '../../../platform/dialog';
-import { getConfirm, submitExchange, type Exchanged } from '../exchangeApi';
+import { getConfirm, submitExchange, type Exchanged } from '../pointsApi';
 import type { ConfirmInfo } from '../exchangeRecords';
 import { PointsAddressPanel } from '../PointsAddressPanel';
 import { PointsFrame } from '../PointsFrame';

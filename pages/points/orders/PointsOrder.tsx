@@ -10,7 +10,7 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { getPointsOrderPage } from '../exchangeApi';
+import { getPointsOrderPage } from '../pointsApi';
 import { goodsItem, type PointsOrderInfo } from '../exchangeRecords';
 import { PointsGoodsLine } from '../PointsGoodsLine';
 import { PointsFrame } from '../PointsFrame';

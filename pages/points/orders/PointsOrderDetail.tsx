@@ -10,7 +10,7 @@ import { colors, theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
 import { ListState } from '../../../core/widgets/ListState';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { getPointsOrderDetail } from '../exchangeApi';
+import { getPointsOrderDetail } from '../pointsApi';
 import { ExchangePictures } from '../exchangePictures';
 import { goodsItem, type PointsOrderDetail as Detail } from '../exchangeRecords';
 import { PointsAddressPanel } from '../PointsAddressPanel';

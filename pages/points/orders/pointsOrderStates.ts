@@ -1,6 +1,6 @@
 import { loose } from '../../../core/http/envelopes';
 import { tableButtons, type ButtonTable } from '../../../core/orders/buttonTable';
-import type { PointsOrderMod } from '../exchangeApi';
+import type { PointsOrderMod } from '../pointsApi';
 import type { PointsOrderInfo } from '../exchangeRecords';
 
 /** What a points order's action row can offer. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppEvents } from '../../../core/events';
 import { Actions } from '../../../core/navigation/Actions';
 import { refusalText, useOrderRunner, type OrderActionSet, type OrderRunner, type RunnerTools } from '../../../core/orders/useOrderRunner';
-import { runPointsOrderAction } from '../exchangeApi';
+import { runPointsOrderAction } from '../pointsApi';
 import type { PointsOrderInfo } from '../exchangeRecords';
 import { BUTTON_CONFIRM, BUTTON_MOD, isPaid, type PointsOrderButton } from './pointsOrderStates';
 
