@@ -6,6 +6,7 @@ import type catalogArea from './areas/catalogArea';
 import type homeArea from './areas/homeArea';
 import type materialArea from './areas/materialArea';
 import type ordersArea from './areas/ordersArea';
+import type promotionsArea from './areas/promotionsArea';
 import type webArea from './areas/webArea';
 import { lazyModule, type LazyModule } from './lazyModule';
 
@@ -24,6 +25,7 @@ const AREAS = {
   material: lazyModule<LoadedScenes>(() => import('./areas/materialArea').then((m) => m.default)),
   cart: lazyModule<LoadedScenes>(() => import('./areas/cartArea').then((m) => m.default)),
   orders: lazyModule<LoadedScenes>(() => import('./areas/ordersArea').then((m) => m.default)),
+  promotions: lazyModule<LoadedScenes>(() => import('./areas/promotionsArea').then((m) => m.default)),
 };
 export type Area = keyof typeof AREAS;
 
@@ -36,6 +38,7 @@ type AreaTables = {
   material: typeof materialArea;
   cart: typeof cartArea;
   orders: typeof ordersArea;
+  promotions: typeof promotionsArea;
 };
 
 /** The area of each scene that has its own screen; the other keys open a placeholder. */
@@ -115,6 +118,7 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   ReturnRefundList: 'orders',
   ReturnRefundDetail: 'orders',
   ReturnRefundSend: 'orders',
+  PinLadder: 'promotions',
 } satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

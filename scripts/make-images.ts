@@ -16,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { memberPictures } from './memberArt';
+import { ladderPictures } from './ladderArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
 
@@ -1640,6 +1641,7 @@ const pictures: Picture[] = [
   ...homePictures,
   ...materialPictures,
   ...promotionPictures(glyphBox),
+  ...ladderPictures(glyphBox),
   ...memberPictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
 ];

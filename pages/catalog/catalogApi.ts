@@ -13,7 +13,7 @@ import { readLadderRecord, readPresaleInfo, type LadderRecord, type PresaleInfo 
 import { readGoodsList, type GoodsListItem } from './goodsList/goodsListItem';
 import { readTagGoods, type TagGoods } from './secondCat/tagRules';
 import { readPositionWords, readSearchGoodsPage, readWords, type SearchGoodsPage } from './search/searchReplies';
-import { bidField } from './search/searchRules';
+import { bidField } from '../../core/citySiteBid';
 import {
   readBundleDetail,
   readOtherBundles,

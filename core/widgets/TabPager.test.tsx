@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import { SCREEN_WIDTH } from '../globals';
+import { TabPager } from './TabPager';
+
+const TABS = [
+  { key: 'a', title: '全部' },
+  { key: 'b', title: '已发货' },
+  { key: 'c', title: '已完成' },
+];
+
+function Host({ created }: { created: string[] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabPager
+      tabs={TABS}
+      index={index}
+      onChange={setIndex}
+      activeColor="red"
+      inactiveColor="grey"
+      renderPage={(tab) => {
+        created.push(tab.key);
+        return <Text>{`page ${tab.key}`}</Text>;
+      }}
+    />
+  );
+}
+
+const scrollTo = (x: number) => fireEvent.scroll(screen.getByTestId('tab-pager-pages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+test('a page is drawn once shown and kept; a tap or a swipe that settles on a page shows its tab', () => {
+  const created: string[] = [];
+  render(<Host created={created} />);
+  expect(screen.getByText('page a')).toBeTruthy();
+  expect(screen.queryByText('page c')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-pager-tab-2'));
+  expect(screen.getByTestId('tab-pager-tab-2').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByText('page c')).toBeTruthy();
+  // Half-way between two pages is no choice; settling on the second is.
+  scrollTo(SCREEN_WIDTH * 1.5);
+  expect(screen.getByTestId('tab-pager-tab-2').props.accessibilityState).toEqual({ selected: true });
+  scrollTo(SCREEN_WIDTH);
+  expect(screen.getByTestId('tab-pager-tab-1').props.accessibilityState).toEqual({ selected: true });
+  expect(['page a', 'page b', 'page c'].map((t) => screen.queryByText(t) !== null)).toEqual([true, true, true]);
+});

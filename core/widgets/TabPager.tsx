@@ -1,0 +1,116 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GlobalStyles } from '../GlobalStyles';
+import { SCREEN_WIDTH } from '../globals';
+import { scaleSize } from '../scaleSize';
+import { theme } from '../theme';
+
+export type PagerTab = { key: string; title: string };
+
+export type TabPagerProps = {
+  /** One page per tab, in order; a page is known by its key across reloads of the tabs. */
+  tabs: readonly PagerTab[];
+  /** The tab shown; the host keeps it and hears every change through `onChange`. */
+  index: number;
+  onChange: (index: number) => void;
+  renderPage: (tab: PagerTab, index: number) => React.ReactNode;
+  /** The shown tab's text and underline, and the others' text. */
+  activeColor: string;
+  inactiveColor: string;
+  testID?: string;
+};
+
+/**
+ * A scrollable tab bar over a row of pages that a tap or a swipe turns. A page
+ * is created when it is first shown and kept while the pager lives, so a tab
+ * keeps its list and loads nothing when it is shown again.
+ */
+export function TabPager({ tabs, index, onChange, renderPage, activeColor, inactiveColor, testID = 'tab-pager' }: TabPagerProps): React.ReactElement {
+  const [width, setWidth] = useState(SCREEN_WIDTH);
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const pager = useRef<ScrollView>(null);
+  const bar = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+  // The page the pager stands on, so a swipe that settled there is not scrolled again.
+  const shown = useRef(index);
+
+  // Noted while drawing, so a page shown once stays when another is shown.
+  const key = tabs[index]?.key;
+  if (key !== undefined && !opened.has(key)) setOpened(new Set(opened).add(key));
+
+  useEffect(() => {
+    if (shown.current !== index) {
+      shown.current = index;
+      pager.current?.scrollTo({ x: index * width, animated: true });
+    }
+    bar.current?.scrollTo({ x: Math.max(0, (tabX.current[index] ?? 0) - width / 3), animated: true });
+  }, [index, width]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (!(w > 0)) return;
+    if (w !== width) setWidth(w);
+    pager.current?.scrollTo({ x: shown.current * w, animated: false });
+  };
+
+  // A swipe opens the page it settles on.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const i = Math.round(x / width);
+    if (Math.abs(x - i * width) >= 1 || i < 0 || i >= tabs.length || i === shown.current) return;
+    shown.current = i;
+    onChange(i);
+  };
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.barBox}>
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+          {tabs.map((tab, i) => (
+            <TouchableOpacity
+              key={tab.key}
+              style={styles.tab}
+              onPress={() => onChange(i)}
+              onLayout={(e) => {
+                tabX.current[i] = e.nativeEvent.layout.x;
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              testID={`${testID}-tab-${i}`}
+            >
+              <Text style={[GlobalStyles.kiv_global_font, styles.tabText, { color: i === index ? activeColor : inactiveColor }]}>{tab.title}</Text>
+              {i === index ? <View style={[styles.underline, { backgroundColor: activeColor }]} /> : null}
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+      <ScrollView
+        ref={pager}
+        style={styles.pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        testID={`${testID}-pages`}
+      >
+        {tabs.map((tab, i) => (
+          <View key={tab.key} style={{ width }} testID={`${testID}-page-${i}`}>
+            {opened.has(tab.key) ? renderPage(tab, i) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  barBox: { backgroundColor: theme.colorWhite },
+  bar: { flexGrow: 0 },
+  tab: { paddingHorizontal: scaleSize(24), height: 44, justifyContent: 'center' },
+  tabText: { fontSize: scaleSize(30) },
+  underline: { position: 'absolute', left: scaleSize(24), right: scaleSize(24), bottom: 0, height: 2 },
+  pager: { flex: 1 },
+});
