@@ -119,6 +119,8 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   ReturnRefundDetail: 'orders',
   ReturnRefundSend: 'orders',
   PinLadder: 'promotions',
+  PinLadderOrder: 'promotions',
+  PinLadderOrderDetail: 'promotions',
 } satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../../../core/events';
 import { Actions } from '../../../core/navigation/Actions';
@@ -129,9 +129,9 @@ test('refused categories are told and leave "首页" alone; a network return rel
   expect(toast).toHaveBeenCalledWith('活动未开启');
   expect(tabs()).toEqual(['首页']);
   refuse = false;
-  AppEvents.emit('updateNetWork');
+  act(() => AppEvents.emit('updateNetWork'));
   await settle();
-  AppEvents.emit('updateNetWork');
+  act(() => AppEvents.emit('updateNetWork'));
   await settle();
   expect(tabs()).toEqual(['首页', '产地直发', '浆果葡萄']);
   expect(requests.filter((r) => r.url.includes('mod=index_data'))).toHaveLength(3);

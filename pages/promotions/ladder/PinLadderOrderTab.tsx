@@ -1,0 +1,105 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CommonPictures } from '../../../core/commonPictures';
+import { noData } from '../../../core/emptyViews';
+import { failureText } from '../../../core/http/envelopes';
+import { usePagedRequest } from '../../../core/http/usePagedRequest';
+import { Actions } from '../../../core/navigation/Actions';
+import { useReturnFrom } from '../../../core/navigation/useReturnFrom';
+import { scaleSize } from '../../../core/scaleSize';
+import { colors, theme } from '../../../core/theme';
+import { kivToastTip } from '../../../core/toast';
+import { useAppEvent } from '../../../core/useAppEvent';
+import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
+import { useGoTop } from '../../../core/widgets/useGoTop';
+import { getOrderList } from './ladderApi';
+import { LadderImages } from './ladderPictures';
+import type { LadderOrderEntry } from './ladderRecords';
+
+const idOf = (o: LadderOrderEntry) => o.order_id;
+
+/** One tab of the ladder orders: the orders of its list `type`, page after page. */
+export function PinLadderOrderTab({ catid }: { catid: string }): React.ReactElement {
+  const { show_gotop, handleScroll } = useGoTop();
+  const paging = usePagedRequest<LadderOrderEntry>({
+    fetchPage: (pn) => getOrderList(catid, pn),
+    // A failed page shows in the list; only the server's refusal is told.
+    silent: true,
+    onRefused: (reply) => {
+      const said = failureText(reply, '');
+      if (said !== '') kivToastTip(said);
+    },
+    keyOf: idOf,
+  });
+  const { restart, reload } = paging;
+  useEffect(() => restart(), [restart]);
+  useAppEvent('updateNetWork', reload);
+  // A paid deposit or balance moves orders between tabs: what was shown is asked again.
+  useReturnFrom('PreSalePay', reload);
+
+  return (
+    <PagedScreenList
+      paging={paging}
+      keyExtractor={idOf}
+      renderCell={renderCell}
+      emptyView={emptyView}
+      loadingView={null}
+      handleScroll={handleScroll}
+      show_gotop={show_gotop}
+    />
+  );
+}
+
+function renderCell(order: LadderOrderEntry): React.ReactElement {
+  const openDetail = () => Actions.push('PinLadderOrderDetail', { order_id: order.order_id });
+  return (
+    <View style={styles.card} testID={`ladder-order-${order.order_id}`}>
+      <View style={styles.storeRow}>
+        <TouchableOpacity style={styles.store} onPress={() => Actions.push('Vendor', { vid: order.vid })} testID={`ladder-order-store-${order.order_id}`}>
+          <Image source={LadderImages.preVenodr} style={styles.storeIcon} />
+          <Text style={styles.storeName} numberOfLines={1}>
+            {order.store_name}
+          </Text>
+        </TouchableOpacity>
+        <Text style={styles.state}>{order.order_state_str}</Text>
+      </View>
+      <View style={styles.goodsRow}>
+        <TouchableOpacity onPress={openDetail} testID={`ladder-order-picture-${order.order_id}`}>
+          <Image source={order.goods_image !== '' ? { uri: order.goods_image } : undefined} style={styles.picture} resizeMode="contain" />
+        </TouchableOpacity>
+        <View style={styles.goodsInfo}>
+          <TouchableOpacity onPress={openDetail} testID={`ladder-order-name-${order.order_id}`}>
+            <Text style={styles.name} numberOfLines={2}>
+              {order.goods_name}
+            </Text>
+          </TouchableOpacity>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`￥${order.goods_price}`}</Text>
+            <Text style={styles.num}>{`x${order.goods_num}`}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function emptyView(): React.ReactElement {
+  return <View style={styles.empty}>{noData('该分类暂无订单', CommonPictures.order_w, '选择其他分类试试吧')}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: theme.colorWhite, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, marginTop: scaleSize(20), paddingHorizontal: scaleSize(20), paddingBottom: scaleSize(20) },
+  storeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(80) },
+  store: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  storeIcon: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(10) },
+  storeName: { fontSize: scaleSize(26), color: colors.text, flexShrink: 1 },
+  state: { fontSize: scaleSize(26), color: colors.price, marginLeft: scaleSize(20) },
+  goodsRow: { flexDirection: 'row' },
+  picture: { width: scaleSize(220), height: scaleSize(220), backgroundColor: theme.colorF5 },
+  goodsInfo: { flex: 1, marginLeft: scaleSize(20), justifyContent: 'space-between', paddingVertical: scaleSize(6) },
+  name: { fontSize: scaleSize(28), color: colors.text },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontSize: scaleSize(30), color: colors.price },
+  num: { fontSize: scaleSize(26), color: colors.muted },
+  empty: { paddingTop: scaleSize(200) },
+});
