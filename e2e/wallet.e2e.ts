@@ -61,6 +61,12 @@ test('the top-up log: delete an unpaid top-up, start a new one and meet the phon
   await expect(page.getByTestId('dialog')).toContainText('请在手机上完成支付');
   await page.screenshot({ path: info.outputPath('recharge-pay.png') });
   await page.getByTestId('dialog-button-0').click();
+  // After the browser's answer the button works again: Alipay says the same of the same top-up.
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await ways.getByTestId('sel-recharge-way-alipay').click();
+  await ways.getByTestId('sel-recharge-pay').click();
+  await expect(page.getByTestId('dialog')).toContainText('请在手机上完成支付');
+  await page.getByTestId('dialog-button-0').click();
 
   // The new top-up waits unpaid at the head of the log.
   await page.goBack();

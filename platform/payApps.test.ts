@@ -15,6 +15,7 @@ jest.unmock('./wechat');
 const PAGE = 'https://pay.example/gateway?order=P1&sign=a+b/c';
 const ADDRESS = 'alipays://platformapi/startapp?appId=20000067&url=https%3A%2F%2Fpay.example%2Fgateway%3Forder%3DP1%26sign%3Da%2Bb%2Fc';
 const LAUNCH = { userName: 'gh_mini', path: '/pages/index/index?pay_sn=P1&key=K&is_mix=1', miniProgramType: 0 as const };
+const PAY = { partnerId: '1900000109', prepayId: 'wx201410272009395522657a690389285100', nonceStr: 'n1', timeStamp: '1412000000', package: 'Sign=WXPay', sign: 'S' };
 
 test('the Alipay address opens the page in Alipay’s web container, its address encoded whole', () => {
   expect(alipayStartAddress(PAGE)).toBe(ADDRESS);
@@ -58,9 +59,28 @@ describe('phones', () => {
     };
     expect(createNativeWeChat(throwing).launchMiniProgram(LAUNCH)).toBe('unavailable');
   });
+
+  test.each<[string, string, () => Promise<{ errCode?: unknown }>]>([
+    ['paid', 'success', async () => ({ errCode: 0 })],
+    ['backed out', 'cancel', async () => ({ errCode: '-2' })],
+    ['refused by WeChat', 'failed', async () => ({ errCode: -1 })],
+    ['answered with no code', 'failed', async () => ({})],
+    ['rejected with the back-out code', 'cancel', () => Promise.reject({ errCode: -2 })],
+    ['rejected', 'failed', () => Promise.reject(new Error('boom'))],
+  ])('WeChat payment %s: %s', async (_n, result, answer) => {
+    const sdk = { shareWebpage: jest.fn(), pay: jest.fn(answer) };
+    await expect(createNativeWeChat(sdk).requestPayment(PAY)).resolves.toBe(result);
+    expect(sdk.pay).toHaveBeenCalledWith(PAY);
+  });
+
+  test('WeChat payment without the SDK is unavailable', async () => {
+    await expect(createNativeWeChat(undefined).requestPayment(PAY)).resolves.toBe('unavailable');
+    await expect(createNativeWeChat({ shareWebpage: jest.fn() }).requestPayment(PAY)).resolves.toBe('unavailable');
+  });
 });
 
-test('browser: neither app is here, so both say the payment is finished on the phone', async () => {
+test('browser: neither app is here, so every payment says it is finished on the phone', async () => {
   await expect(WebAlipay.canOpen(ADDRESS)).resolves.toBe('phone-only');
   expect(WebWeChat.launchMiniProgram(LAUNCH)).toBe('phone-only');
+  await expect(WebWeChat.requestPayment(PAY)).resolves.toBe('phone-only');
 });

@@ -4,7 +4,8 @@ import {
   type MiniProgramLaunch,
   type MiniProgramLaunchResult,
   type WeChatApi,
-  type WeChatShareResult,
+  type WeChatPayRequest,
+  type WeChatPayResult,
   type WeChatWebpageShare,
 } from './wechatLayer';
 
@@ -14,10 +15,11 @@ export type * from './wechatLayer';
 export type WeChatSdkModule = {
   shareWebpage(share: WeChatWebpageShare): Promise<{ errCode?: unknown }>;
   launchMiniProgram?(launch: MiniProgramLaunch): Promise<unknown>;
+  pay?(request: WeChatPayRequest): Promise<{ errCode?: unknown }>;
 };
 
 // WeChat's answer codes: 0 done, -2 the user went back without sending.
-export function resultOfErrCode(errCode: unknown): WeChatShareResult {
+export function resultOfErrCode(errCode: unknown): 'success' | 'cancel' | 'failed' {
   // A missing or empty code is no answer, not a success.
   const code = typeof errCode === 'number' ? errCode : typeof errCode === 'string' && errCode.trim() !== '' ? Number(errCode) : NaN;
   if (code === 0) return 'success';
@@ -27,8 +29,8 @@ export function resultOfErrCode(errCode: unknown): WeChatShareResult {
 
 /**
  * Phones. The share waits for WeChat's own answer. No SDK is linked into this
- * build: registration is recorded and reported as done, and a share cannot be
- * handed over ("unavailable").
+ * build: registration is recorded and reported as done, and a share, a launch
+ * or a payment cannot be handed over ("unavailable").
  */
 export function createNativeWeChat(sdk: WeChatSdkModule | undefined): WeChatApi {
   return createWeChat(
@@ -42,7 +44,21 @@ export function createNativeWeChat(sdk: WeChatSdkModule | undefined): WeChatApi 
       }
     },
     (launch) => launchWith(sdk, launch),
+    undefined,
+    (request) => payWith(sdk, request),
   );
+}
+
+/** Waits for WeChat's answer to the payment; the request itself is signed data and never logged. */
+async function payWith(sdk: WeChatSdkModule | undefined, request: WeChatPayRequest): Promise<WeChatPayResult> {
+  if (!sdk || typeof sdk.pay !== 'function') return 'unavailable';
+  try {
+    const answer = await sdk.pay(request);
+    return resultOfErrCode(answer?.errCode);
+  } catch (e) {
+    // Some builds reject with WeChat's answer code.
+    return resultOfErrCode((e as { errCode?: unknown } | null)?.errCode);
+  }
 }
 
 /** Hands the launch to WeChat without waiting: the caller has already moved on when WeChat answers. */

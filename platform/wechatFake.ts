@@ -3,6 +3,8 @@ import type {
   MiniProgramLaunchResult,
   WeChatApi,
   WeChatAuthAnswer,
+  WeChatPayRequest,
+  WeChatPayResult,
   WeChatRegistration,
   WeChatShareResult,
   WeChatWebpageShare,
@@ -18,6 +20,9 @@ export type FakeWeChat = WeChatApi & {
   auths: { scope: string; state: string }[];
   /** WeChat's answer to the next authorisations; the code comes back with the state that was sent. */
   authAnswer: (state: string) => WeChatAuthAnswer;
+  payments: WeChatPayRequest[];
+  /** What every later payment request answers; a promise holds the answer until the test settles it. */
+  payResult: WeChatPayResult | Promise<WeChatPayResult>;
   reset(): void;
 };
 
@@ -31,6 +36,8 @@ export function createFakeWeChat(): FakeWeChat {
     launchResult: 'launched',
     auths: [],
     authAnswer: (state) => ({ kind: 'ok', code: 'wx-auth-code', state }),
+    payments: [],
+    payResult: 'success',
     registerApp(appId, universalLink) {
       registration = { appId, universalLink };
       return Promise.resolve(true);
@@ -48,6 +55,10 @@ export function createFakeWeChat(): FakeWeChat {
       fake.auths.push({ scope, state });
       return Promise.resolve(fake.authAnswer(state));
     },
+    requestPayment(request) {
+      fake.payments.push(request);
+      return Promise.resolve(fake.payResult);
+    },
     reset() {
       registration = null;
       fake.shares = [];
@@ -56,6 +67,8 @@ export function createFakeWeChat(): FakeWeChat {
       fake.launchResult = 'launched';
       fake.auths = [];
       fake.authAnswer = (state) => ({ kind: 'ok', code: 'wx-auth-code', state });
+      fake.payments = [];
+      fake.payResult = 'success';
     },
   };
   return fake;

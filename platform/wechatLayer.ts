@@ -29,6 +29,23 @@ export type MiniProgramLaunch = { userName: string; path: string; miniProgramTyp
  */
 export type MiniProgramLaunchResult = 'launched' | 'unavailable' | 'phone-only';
 
+/** The pay record the server signs for WeChat's payment request. */
+export type WeChatPayRequest = {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+};
+
+/**
+ * What came of a payment request: WeChat's own answer (success, cancel,
+ * failed), "unavailable" when this build has no WeChat to hand it to,
+ * "phone-only" in the browser.
+ */
+export type WeChatPayResult = 'success' | 'cancel' | 'failed' | 'unavailable' | 'phone-only';
+
 /** WeChat's answer to an authorisation: the code with the state it echoed, or its error text. */
 export type WeChatAuthAnswer = { kind: 'ok'; code: string; state: string } | { kind: 'error'; message: string };
 
@@ -43,6 +60,8 @@ export interface WeChatApi {
   launchMiniProgram(launch: MiniProgramLaunch): MiniProgramLaunchResult;
   /** Asks the member to authorise; resolves with WeChat's answer. */
   sendAuth(scope: string, state: string): Promise<WeChatAuthAnswer>;
+  /** Asks WeChat to pay; resolves once WeChat has answered. */
+  requestPayment(request: WeChatPayRequest): Promise<WeChatPayResult>;
 }
 
 /** The layer over a share and a launch implementation; registration is only recorded. */
@@ -50,6 +69,7 @@ export function createWeChat(
   shareWebpage: (share: WeChatWebpageShare) => Promise<WeChatShareResult>,
   launchMiniProgram: (launch: MiniProgramLaunch) => MiniProgramLaunchResult,
   sendAuth: (scope: string, state: string) => Promise<WeChatAuthAnswer> = () => Promise.resolve({ kind: 'error', message: NO_WECHAT_TEXT }),
+  requestPayment: (request: WeChatPayRequest) => Promise<WeChatPayResult> = () => Promise.resolve('unavailable'),
 ): WeChatApi {
   let registration: WeChatRegistration | null = null;
   return {
@@ -61,5 +81,6 @@ export function createWeChat(
     shareWebpage,
     launchMiniProgram,
     sendAuth,
+    requestPayment,
   };
 }

@@ -15,8 +15,11 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-// The action log would drown the test output (the store logs from the moment it is imported).
+// The action log would drown the test output (the store logs from the moment it is imported),
+// and failures that screens only log (at info level) are not test output either; a test that
+// cares spies on them.
 console.log = jest.fn();
+console.info = jest.fn();
 
 // The phones' FormData (parts may name a local file), not Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

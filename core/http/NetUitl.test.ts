@@ -76,12 +76,15 @@ describe('NetUitl.get', () => {
     expect(offline).toMatchObject({ ok: false, error: { kind: 'network' } });
   });
 
-  test('a throwing callback is dropped', async () => {
+  test('a throwing callback is dropped, with a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeServer({ '*': { code: 200 } });
     const outcome = await NetUitl.get(`${base}?app=a`, {}, {}, () => {
       throw new Error('boom');
     });
     expect(outcome.ok).toBe(true);
+    expect(warn.mock.calls).toEqual([['reply handler failed', 'boom']]);
+    warn.mockRestore();
   });
 });
 

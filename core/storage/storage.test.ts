@@ -96,6 +96,7 @@ describe('JsonStorage', () => {
   });
 
   test('a callback that fails is called once; unreadable JSON reaches it as the error', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem('citysite', '"{}"');
     const failing = jest.fn(() => {
       throw new Error('caller failed');
@@ -104,6 +105,8 @@ describe('JsonStorage', () => {
     await flush(10);
     expect(failing).toHaveBeenCalledTimes(1);
     expect(failing).toHaveBeenCalledWith(null, '{}');
+    expect(warn.mock.calls).toEqual([['stored value reader failed', 'caller failed']]);
+    warn.mockRestore();
     await AsyncStorage.setItem('apply_info', '{not json');
     const got = await new Promise<unknown[]>((resolve) => JsonStorage.get('apply_info', (e, v) => resolve([e, v])));
     expect(got[0]).toBeInstanceOf(Error);

@@ -14,7 +14,7 @@ import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { Dialog } from '../../../platform/dialog';
 import { delAddress, getAddressList as fetchAddressList } from './addressApi';
 import { AddressPictures } from './addressPictures';
-import { readAddressInfo, type AddressInfo } from './addressRecords';
+import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 
 const NEW_BUTTON = '#F23030';
 const DELETE_FAILED = '删除失败';

@@ -5,7 +5,7 @@ import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
 import { list, num, record, text, type Rec } from '../../../core/readers';
 import { regionTreeOf, type RegionNode } from '../../../core/regionTree';
-import { readAddressInfo, type AddressInfo } from './addressRecords';
+import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 
 /** The current city's region code; '' before the home tab has set a city. */
 function areaCode(): string {

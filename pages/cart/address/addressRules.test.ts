@@ -1,4 +1,4 @@
-import { readAddressInfo } from './addressRecords';
+import { readAddressInfo } from '../../../core/checkout/addressInfo';
 import { addressFields, areaInfoOf, isMobile, splitByUse, type AddressForm } from './addressRules';
 
 test.each([

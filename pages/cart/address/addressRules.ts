@@ -1,5 +1,5 @@
 import { isRecord, record, text, type Rec } from '../../../core/readers';
-import { readAddressInfo } from './addressRecords';
+import { readAddressInfo } from '../../../core/checkout/addressInfo';
 
 // 1, one digit from 3 to 9, then 5 to 9 digits: 7 to 11 digits in all.
 const MOBILE = /^1[3-9]\d{5,9}$/;

@@ -4,7 +4,8 @@ import { FormStyles } from '../../../core/FormStyles';
 import { LIST_RETRY_TEXT } from '../../../core/widgets/ListState';
 import { scaleSize } from '../../../core/scaleSize';
 import { theme } from '../../../core/theme';
-import { VIEW_UNPAID_TEXT, type LoadFailure } from './useConfirmOrder';
+import { VIEW_UNPAID_TEXT } from '../../../core/checkout/useConfirmSubmit';
+import type { LoadFailure } from './useConfirmOrder';
 
 export const CHECKOUT_LOST_TEXT = '无法生成结算信息，请返回重新选择商品；如已提交订单，可在待付款订单中查看';
 

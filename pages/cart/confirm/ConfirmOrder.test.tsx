@@ -16,7 +16,7 @@ import { settle } from '../../../test/settle';
 import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
 import ConfirmOrder from './ConfirmOrder';
-import { SUBMIT_UNKNOWN_TEXT } from './useConfirmOrder';
+import { SUBMIT_UNKNOWN_TEXT } from '../../../core/checkout/useConfirmSubmit';
 
 jest.mock('../../../platform/dialog', () => ({ Dialog: jest.requireActual('../../../platform/dialogFake').fakeDialog }));
 
@@ -325,8 +325,9 @@ test('paid on delivery: the sheet picks it, "提交订单" asks first, and the o
   expect(nav.replace.mock.calls).toEqual([['OrderList', 1]]);
 });
 
-test('"提交订单" ignores presses while its request is out: one order per tap', async () => {
+test('"提交订单" ignores presses while its request is out, and after it was placed leads to the same payment: one order', async () => {
   const srv = heldServer(routes(), (r) => routeOf(r) === 'buy/submitorder');
+  const events = captureEvents(['cart', 'catScreen']);
   render(<ConfirmOrder route={buyNow} />);
   await settle();
   fireEvent.press(screen.getByTestId('submit-order'));
@@ -336,6 +337,16 @@ test('"提交订单" ignores presses while its request is out: one order per tap
   srv.held[0].release(submitted);
   await settle();
   expect(nav.replace).toHaveBeenCalledTimes(1);
+  // A tap that lands before the payment has replaced the checkout.
+  fireEvent.press(screen.getByTestId('submit-order'));
+  await settle();
+  expect(srv.held).toHaveLength(1);
+  expect(nav.replace.mock.calls).toEqual([
+    ['PaymentType', { order_sn: '900001' }],
+    ['PaymentType', { order_sn: '900001' }],
+  ]);
+  expect(events.seen.map(([n]) => n)).toEqual(['cart', 'catScreen']);
+  events.remove();
 });
 
 test.each<[string, unknown, string]>([

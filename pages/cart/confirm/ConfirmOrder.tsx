@@ -1,5 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AddressBlock } from '../../../core/checkout/AddressBlock';
+import { PayWaySheet, type PayWaySheetHandle } from '../../../core/checkout/PayWaySheet';
 import { FormStyles } from '../../../core/FormStyles';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { Images } from '../../../core/Images';
@@ -12,13 +14,11 @@ import { theme } from '../../../core/theme';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { isIOS } from '../../../platform/device';
-import { AddressBlock } from './AddressBlock';
 import { CheckoutFailedView } from './CheckoutFailedView';
 import { CommonalityMask, type CommonalityMaskHandle } from './CommonalityMask';
 import { ConfirmPictures } from './confirmPictures';
 import { readConfirmParams } from './confirmRules';
 import { DeliverySlotPanel } from './DeliverySlotPanel';
-import { PayWaySheet, type PayWaySheetHandle } from './PayWaySheet';
 import { StoreSection } from './StoreSection';
 import { useConfirmOrder } from './useConfirmOrder';
 
@@ -26,14 +26,10 @@ import { useConfirmOrder } from './useConfirmOrder';
 export default function ConfirmOrder({ route }: SceneProps<'ConfirmOrder'>): React.ReactElement {
   const [params] = useState(() => readConfirmParams(route?.params));
   const [toast, toastView] = useScreenToast('center-toast');
-  const { state: s, submitting, setMessage, onSubmitPress, choosePayWay, chooseSlot, reload, openUnpaid } = useConfirmOrder(params, toast);
+  const { state: s, submitting, setMessage, onSubmitPress, choosePayWay, chooseSlot, reload, openAddress, openUnpaid } = useConfirmOrder(params, toast);
   const sheet = useRef<PayWaySheetHandle>(null);
   const mask = useRef<CommonalityMaskHandle>(null);
 
-  const onAddress = () => {
-    if (s.address_id === '') Actions.push('AddNewAddress', { source: 'confirm' });
-    else Actions.push('SeleAddress', { cur_address_id: s.address_id });
-  };
   const onPayWay = () => {
     if (s.payMethodArr.length === 0 || s.payMethodArr.length > 2) return;
     sheet.current?.show(
@@ -46,7 +42,8 @@ export default function ConfirmOrder({ route }: SceneProps<'ConfirmOrder'>): Rea
 
   const content = (
     <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="confirm-body">
-      <AddressBlock area_info={s.area_info} shown={s.shownAddress} onPress={onAddress} />
+      {/* Until a freight reply has succeeded the block offers "添加地址". */}
+      <AddressBlock address={s.shownAddress} offerAdd={s.area_info === null} addText="添加地址" onPress={openAddress} />
       <Image source={ConfirmPictures.select_address_bottom} style={styles.strip} />
       <TouchableOpacity style={FormStyles.invoice_view} onPress={onPayWay} testID="pay-way-row">
         <Text style={styles.rowLabel}>支付方式</Text>

@@ -1,6 +1,6 @@
 import { centsOf, formatCents, formatMoney, subtractCents, type Cents } from '../../../core/money';
 import { isRecord, list, num, record, text } from '../../../core/readers';
-import { readAddressInfo, type AddressInfo } from '../address/addressRecords';
+import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 import { readRed, type Red } from '../coupon/redRecords';
 
 /** An offered pay way: `offpay` 1 is paid on delivery. */

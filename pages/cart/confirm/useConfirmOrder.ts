@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AddressInfo } from '../../../core/checkout/addressInfo';
+import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
+import { useConfirmSubmit } from '../../../core/checkout/useConfirmSubmit';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
@@ -6,10 +9,9 @@ import { addCents, formatCents, subtractCents, type Cents } from '../../../core/
 import { Actions } from '../../../core/navigation/Actions';
 import { useAppEvent } from '../../../core/useAppEvent';
 import { Dialog } from '../../../platform/dialog';
-import { readAddressInfo, type AddressInfo } from '../address/addressRecords';
 import { readRed, type Red } from '../coupon/redRecords';
 import { getFreight, getPreview, submitOrder } from './confirmApi';
-import type { ConfirmStore, PayMethod, Preview } from './confirmRecords';
+import type { ConfirmStore, PayMethod, Preview, Submitted } from './confirmRecords';
 import {
   buildPayMessage,
   chooseCoupon,
@@ -23,9 +25,7 @@ import {
 
 export const PREVIEW_BAD_TEXT = '订单信息读取失败，请稍后重试';
 export const FREIGHT_REFUSED_TEXT = '运费计算失败，请重新选择收货地址';
-export const SUBMIT_UNKNOWN_TEXT = '订单提交结果未知，订单可能已经生成。请先到待付款订单中查看，以免重复下单。';
 export const SUBMIT_REFUSED_TEXT = '订单提交失败，请稍后重试';
-export const VIEW_UNPAID_TEXT = '查看待付款订单';
 export const NO_ADDRESS_TEXT = '收货地址不可为空';
 
 /** The first preview did not come: there is no checkout to show. `retry` when asking again may help. */
@@ -100,9 +100,14 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
   const loginOpened = useRef(false);
   // Whether any preview has been drawn: until then a failed load leaves nothing to show.
   const previewShown = useRef(false);
-  // A submit went out and its outcome is not known: the order may be placed already.
-  const outcomeUnknown = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
+  const order = useConfirmSubmit<Submitted>({
+    open: (placed) => {
+      if (placed.offline) Actions.replace('OrderList', 1);
+      else Actions.replace('PaymentType', { order_sn: placed.pay_sn });
+    },
+    showOrders: () => Actions.push('OrderList', 1),
+  });
+  const { press, submit: submitOnce } = order;
 
   const update = useCallback((patch: Partial<ConfirmState>) => {
     latest.current = { ...latest.current, ...patch };
@@ -219,12 +224,14 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useAppEvent('updateAddress', (payload) => {
-    const a = readAddressInfo(payload?.address_info);
-    if (a) update({ address_id: a.address_id, city_id: a.city_id, area_id: a.area_id, shownAddress: a });
-    loadPreview();
+  const { openAddress } = useCheckoutAddress({
+    addressId: state.address_id,
+    onChosen: (a) => {
+      if (a) update({ address_id: a.address_id, city_id: a.city_id, area_id: a.area_id, shownAddress: a });
+      loadPreview();
+    },
+    onAdded: loadPreview,
   });
-  useAppEvent('updateAddAddress', () => loadPreview());
   useAppEvent('selectRed', (payload) => {
     const vid = String(payload?.vid ?? '');
     const red = payload?.red === undefined || payload.red === null ? null : readRed(payload.red);
@@ -240,26 +247,6 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
   const setMessage = useCallback((vid: string, value: string) => {
     messages.current.set(vid, value);
   }, []);
-
-  const openUnpaid = useCallback(() => {
-    // Looked at: the member now knows whether the order stands, and may submit again.
-    outcomeUnknown.current = false;
-    Actions.push('OrderList', 1);
-  }, []);
-
-  const tellUnknown = useCallback(() => {
-    Dialog.show({
-      title: '',
-      message: SUBMIT_UNKNOWN_TEXT,
-      buttons: [{ text: '取消', style: 'cancel' }, { text: VIEW_UNPAID_TEXT, onPress: openUnpaid }],
-    });
-  }, [openUnpaid]);
-
-  const unknownOutcome = useCallback(() => {
-    if (outcomeUnknown.current) return;
-    outcomeUnknown.current = true;
-    tellUnknown();
-  }, [tellUnknown]);
 
   const sendOrder = useCallback(() => {
     const s = latest.current;
@@ -280,20 +267,10 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
       vred: s.vred,
       selectText: s.selectText,
     });
-    const sent = request.submit('submit', () => submitOrder(fields), {
-      // No reply, or none in time, says nothing of the order: the dialog says so instead of a toast.
-      silent: true,
-      onEnd: () => setSubmitting(false),
-      onFailed: unknownOutcome,
-      onTimeout: unknownOutcome,
-      onReply: (reply) => {
-        // A reply, even a late one, tells how the order stands.
-        if (reply.kind !== 'bad-data') outcomeUnknown.current = false;
-        if (reply.kind === 'ok') {
-          emitOrderEvents();
-          if (reply.data.offline) Actions.replace('OrderList', 1);
-          else Actions.replace('PaymentType', { order_sn: reply.data.pay_sn });
-        } else if (reply.kind === 'refused' && reply.msg.includes('未支付')) {
+    submitOnce(() => submitOrder(fields), {
+      accepted: emitOrderEvents,
+      answered: (reply) => {
+        if (reply.kind === 'refused' && reply.msg.includes('未支付')) {
           Dialog.show({
             title: '',
             message: reply.msg,
@@ -302,34 +279,28 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
         } else if (reply.kind === 'refused') {
           toast(reply.msg || SUBMIT_REFUSED_TEXT);
           emitOrderEvents();
-        } else if (reply.kind === 'login' || reply.kind === 'expired') {
+        } else {
           toast(reply.msg);
           Actions.push('Login');
-        } else unknownOutcome();
+        }
       },
     });
-    if (sent) setSubmitting(true);
-  }, [params, request, toast, unknownOutcome]);
+  }, [params, submitOnce, toast]);
 
-  /**
-   * "提交订单": paid on delivery asks first. Presses while an order is out are
-   * ignored; after an outcome that is not known, the unpaid orders are offered
-   * before anything is sent again.
-   */
-  const onSubmitPress = useCallback(() => {
-    if (outcomeUnknown.current) {
-      tellUnknown();
-      return;
-    }
-    if (request.isSubmitting('submit')) return;
-    if (latest.current.pay_code === 'offline') {
-      Dialog.show({
-        title: '',
-        message: '确认使用货到付款方式吗？',
-        buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: sendOrder }],
-      });
-    } else sendOrder();
-  }, [request, sendOrder, tellUnknown]);
+  /** "提交订单": paid on delivery asks first. */
+  const onSubmitPress = useCallback(
+    () =>
+      press(() => {
+        if (latest.current.pay_code === 'offline') {
+          Dialog.show({
+            title: '',
+            message: '确认使用货到付款方式吗？',
+            buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: sendOrder }],
+          });
+        } else sendOrder();
+      }),
+    [press, sendOrder],
+  );
 
   const choosePayWay = useCallback(
     (index: number) => {
@@ -341,5 +312,15 @@ export function useConfirmOrder(params: ConfirmParams, toast: (text: unknown) =>
 
   const chooseSlot = useCallback((title: string) => update({ selectText: title }), [update]);
 
-  return { state, submitting, setMessage, onSubmitPress, choosePayWay, chooseSlot, reload: loadPreview, openUnpaid };
+  return {
+    state,
+    submitting: order.submitting,
+    setMessage,
+    onSubmitPress,
+    choosePayWay,
+    chooseSlot,
+    reload: loadPreview,
+    openAddress,
+    openUnpaid: order.showOrders,
+  };
 }

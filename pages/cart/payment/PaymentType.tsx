@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KivEmptyTip } from '../../../core/emptyViews';
-import { kivErrorToastTip } from '../../../core/errorLog';
 import { failureText } from '../../../core/http/envelopes';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
@@ -9,21 +8,19 @@ import { AppEvents } from '../../../core/events';
 import { Images } from '../../../core/Images';
 import { formatCents, toCents, centsOf, type Cents } from '../../../core/money';
 import { Actions } from '../../../core/navigation/Actions';
+import { getMyAvailable } from '../../../core/payment/paymentApi';
+import type { PaymentMethod } from '../../../core/payment/paymentRecords';
+import { usePayHandOff } from '../../../core/payment/usePayHandOff';
 import { usePressGate } from '../../../core/payment/usePressGate';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { list, record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
-import { MiniProgramId, main_color, price_color } from '../../../core/settings';
+import { main_color, price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { LIST_RETRY_TEXT } from '../../../core/widgets/ListState';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { Alipay } from '../../../platform/alipay';
-import { alipayStartAddress } from '../../../platform/alipayLayer';
-import { Dialog } from '../../../platform/dialog';
-import { WeChat } from '../../../platform/wechat';
 import {
-  getMyAvailable,
   getOrderPayMount,
   getPayDetail,
   getPayMethodList,
@@ -33,15 +30,11 @@ import {
   type AlipayAnswer,
 } from './paymentApi';
 import { PaymentPictures } from './paymentPictures';
-import type { PaymentMethod } from './paymentRecords';
-import { balanceRowState, choiceForDue, goPayAction, miniProgramPath, stillToPay, tapBalance, tapMethod, type Choice } from './paymentRules';
+import { balanceRowState, choiceForDue, goPayAction, stillToPay, tapBalance, tapMethod, type Choice } from './paymentRules';
 import { useLeaveTimer } from './useLeaveTimer';
 
 export const PAID_EXIT_MS = 600;
 export const ALIPAY_DONE_EXIT_MS = 1000;
-export const PHONE_ONLY_TEXT = '请在手机上完成支付';
-const NO_ALIPAY_TEXT = '当前不支持支付宝支付，请选择其他支付方式';
-const NO_WECHAT_TEXT = '当前不支持微信支付，请选择其他支付方式';
 const UNCONFIRMED_TEXT = '未能确认支付结果，请稍后重试';
 export const BALANCE_UNREAD_TEXT = '未能读取账户余额';
 
@@ -68,6 +61,7 @@ export default function PaymentType({ route, navigation }: SceneProps<'PaymentTy
   });
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
+  const handOff = usePayHandOff(request, toast);
   const leaveLater = useLeaveTimer();
   // A tap meant for the checkout's "提交订单" would otherwise land on "确 定" and pay unseen.
   const armed = usePressGate(navigation);
@@ -84,15 +78,6 @@ export default function PaymentType({ route, navigation }: SceneProps<'PaymentTy
   const [balanceFailed, setBalanceFailed] = useState(false);
   // Once a payment is done or handed over, further presses pay nothing more.
   const leaving = useRef(false);
-  // From the press until Alipay has been asked: a second press would open a second payment.
-  const alipayBusy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const amounts = { balance: ava_predeposite, due: shouldPay };
 
@@ -206,36 +191,8 @@ export default function PaymentType({ route, navigation }: SceneProps<'PaymentTy
     if (sent) setShowWait(true);
   };
 
-  const phoneOnly = () => Dialog.show({ title: '提示', message: PHONE_ONLY_TEXT, buttons: [{ text: '确定' }] });
-
-  const openAlipay = (page: string) => {
-    const address = alipayStartAddress(page);
-    Alipay.canOpen(address)
-      .then(
-        (availability) => {
-          if (!mounted.current) return;
-          if (availability === 'installed') {
-            paySuccess();
-            void Alipay.open(address);
-          } else if (availability === 'phone-only') phoneOnly();
-          else toast(NO_ALIPAY_TEXT);
-        },
-        (e: unknown) => {
-          kivErrorToastTip(e instanceof Error ? e.message : 'alipay check failed');
-          if (mounted.current) toast(NO_ALIPAY_TEXT);
-        },
-      )
-      .finally(() => {
-        alipayBusy.current = false;
-      });
-  };
-
   const alipayAnswered = (answer: AlipayAnswer) => {
-    if (answer.kind === 'page') {
-      openAlipay(answer.trade_qrcode);
-      return;
-    }
-    alipayBusy.current = false;
+    if (answer.kind !== 'done') return;
     leaving.current = true;
     toast(answer.msg);
     emitUserCenter();
@@ -243,41 +200,25 @@ export default function PaymentType({ route, navigation }: SceneProps<'PaymentTy
     leaveLater(ALIPAY_DONE_EXIT_MS, () => Actions.pop());
   };
 
+  // From the press until Alipay has been asked: a second press would open a second payment.
   const payWithAlipay = (is_mix: 0 | 1) => {
-    if (alipayBusy.current) return;
-    const sent = request.submit('pay', () => payByAlipay(params.order_sn, is_mix), {
+    const sent = handOff.alipay({
+      kind: 'pay',
+      send: () => payByAlipay(params.order_sn, is_mix),
       onEnd: () => setShowWait(false),
-      onFailed: () => {
-        alipayBusy.current = false;
-      },
-      onReply: (reply) => {
-        if (reply.kind === 'ok') {
-          alipayAnswered(reply.data);
-          return;
-        }
-        alipayBusy.current = false;
-        toast(failureText(reply, UNCONFIRMED_TEXT));
-      },
+      onRefused: (reply) => toast(failureText(reply, UNCONFIRMED_TEXT)),
+      pageOf: (answer) => (answer.kind === 'page' ? answer.trade_qrcode : null),
+      settled: alipayAnswered,
+      handedOff: paySuccess,
     });
-    if (sent) {
-      alipayBusy.current = true;
-      setShowWait(true);
-    }
+    if (sent) setShowWait(true);
   };
 
-  const payWithWeChat = (is_mix: 0 | 1) => {
-    const launched = WeChat.launchMiniProgram({
-      userName: MiniProgramId,
-      path: miniProgramPath(params.order_sn, NetUitl.getCurrentToken(), is_mix),
-      miniProgramType: 0,
-    });
-    if (launched === 'launched') paySuccess();
-    else if (launched === 'phone-only') phoneOnly();
-    else toast(NO_WECHAT_TEXT);
-  };
+  const payWithWeChat = (is_mix: 0 | 1) =>
+    handOff.miniProgram({ pay_sn: params.order_sn, key: NetUitl.getCurrentToken(), is_mix }, paySuccess);
 
   const goPay = () => {
-    if (!armed || leaving.current || alipayBusy.current) return;
+    if (!armed || leaving.current || handOff.isBusy('pay')) return;
     const action = goPayAction(choice, amounts);
     switch (action.kind) {
       case 'toast':

@@ -4,17 +4,10 @@ import { NetUitl } from '../../../core/http/NetUitl';
 import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
 import { toCents, type Cents } from '../../../core/money';
+import { readPaymentMethods, type PaymentMethod } from '../../../core/payment/paymentRecords';
 import { isRecord, record, text } from '../../../core/readers';
-import { readPaymentMethods, type PaymentMethod } from './paymentRecords';
 
 const loginKey = () => NetUitl.getCurrentToken();
-
-/** The available balance, `datas.predepoit`, in cents. */
-export function getMyAvailable(): Promise<ApiResult<Cents>> {
-  return readJson(RequestTools.getKivData(kivUrl('usercenter', 'getMyAvailable', { key: loginKey() })), (reply) =>
-    readCodeDatas(reply, (datas) => toCents(record(datas).predepoit) ?? undefined),
-  );
-}
 
 /** The methods offered for buying goods; `state` 200, as number or text, with `data.list`. */
 export function getPayMethodList(): Promise<ApiResult<PaymentMethod[]>> {

@@ -3,7 +3,6 @@ import {
   CHOOSE_METHOD_TEXT,
   choiceForDue,
   goPayAction,
-  miniProgramPath,
   SHORT_BALANCE_TEXT,
   stillToPay,
   tapBalance,
@@ -78,8 +77,4 @@ test('still to pay: the order amount less the balance, in cents, only when above
   expect(stillToPay(2010, 1000)).toBe(1010);
   expect(stillToPay(1000, 1000)).toBeNull();
   expect(stillToPay(null, 0)).toBeNull();
-});
-
-test('the mini program’s page names the pay number, the key and the mix flag in order, each value encoded', () => {
-  expect(miniProgramPath('P 1&x', 'k=1', 1)).toBe('/pages/index/index?pay_sn=P%201%26x&key=k%3D1&is_mix=1');
 });

@@ -1,4 +1,3 @@
-import { encodeValue } from '../../../core/http/query';
 import type { Cents } from '../../../core/money';
 
 /**
@@ -69,9 +68,4 @@ export function stillToPay(orderAmount: Cents | null, balance: Cents): Cents | n
   if (orderAmount === null) return null;
   const rest = orderAmount - balance;
   return rest > 0 ? rest : null;
-}
-
-/** The mini program's page with the pay number, the login key and the mix flag, in that order. */
-export function miniProgramPath(paySn: string, key: string, isMix: 0 | 1): string {
-  return `/pages/index/index?pay_sn=${encodeValue(paySn)}&key=${encodeValue(key)}&is_mix=${isMix}`;
 }

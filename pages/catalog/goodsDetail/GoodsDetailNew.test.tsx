@@ -74,7 +74,13 @@ beforeEach(() => {
   spyNav();
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The page's lists draw their cells in batches a few dozen milliseconds apart; a loaded machine can end
+// a test before the last batch, which then lands outside act.
+const LIST_BATCH_MS = 60;
+afterEach(async () => {
+  await act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS)));
+  jest.restoreAllMocks();
+});
 
 test('before the first reply the page shows its frame', async () => {
   heldServer({});

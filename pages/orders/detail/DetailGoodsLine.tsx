@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize } from '../../../core/scaleSize';
 import { main_color, price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
-import type { OrderGoods } from '../records/orderRecords';
+import type { OrderGoods } from '../../../core/orders/orderRecords';
 import { allowsAfterSale, goodsLineFacts, lineSubtotal } from './detailRules';
 
 type Props = {

@@ -16,19 +16,26 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import { ListState } from '../../../core/widgets/ListState';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { useOrderActions } from '../actions/useOrderActions';
-import { BUTTON_TEXT, detailButtons } from '../records/orderButtons';
-import type { OrderGoods } from '../records/orderRecords';
+import { ButtonRow } from '../../../core/orders/ButtonRow';
+import { DetailAmounts } from '../../../core/orders/DetailAmounts';
+import { detailStyles } from '../../../core/orders/detailStyles';
+import { BUTTON_TEXT, detailButtons, type OrderButton } from '../../../core/orders/orderButtons';
+import { OrderFooterBar } from '../../../core/orders/OrderFooterBar';
+import { OrderLog } from '../../../core/orders/OrderLog';
+import type { OrderGoods } from '../../../core/orders/orderRecords';
+import { useOrderActions } from '../../../core/orders/useOrderActions';
 import { getOrderDetail as loadOrderDetail } from './detailApi';
 import { DetailGoodsLine } from './DetailGoodsLine';
 import { DetailPictures } from './detailPictures';
 import type { OrderDetailRecord } from './detailRecords';
-import { amountRows, contactNumber, isPickUp, logLines, timeLines } from './detailRules';
+import { amountRows, contactNumber, isPickUp, timeLines } from './detailRules';
 
 export const NO_GOODS_TEXT = '未能读取订单商品，请稍后重试';
 export const NO_PHONE_TEXT = '暂无商家联系电话';
 export const LOAD_FAILED_TEXT = '订单详情加载失败，请稍后重试';
 
+/** The footer's buttons: "联系商家" is the detail's own, the others the order's. */
+type FooterButton = 'contact' | OrderButton;
 
 /** One order in full, with the actions its own flags allow. */
 export default function OrderDetail({ route }: SceneProps<'OrderDetail'>): React.ReactElement {
@@ -90,24 +97,18 @@ export default function OrderDetail({ route }: SceneProps<'OrderDetail'>): React
     if (!detail) return null;
     const orderInfo = detail.info;
     const busy = actions.isBusy(orderInfo.order_id);
+    const orderButtons: FooterButton[] = detailButtons(orderInfo);
     return (
-      <View style={styles.footer} testID="order-detail-footer">
-        {detail.store_phone !== null ? (
-          <TouchableOpacity style={styles.button} onPress={contact} testID="order-detail-contact">
-            <Text style={styles.buttonText}>联系商家</Text>
-          </TouchableOpacity>
-        ) : null}
-        {detailButtons(orderInfo).map((b) => (
-          <TouchableOpacity
-            key={b}
-            style={[styles.button, busy ? styles.busy : null]}
-            onPress={() => actions.run(b, orderInfo)}
-            testID={`order-detail-${b}`}
-          >
-            <Text style={styles.buttonText}>{BUTTON_TEXT[b]}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <OrderFooterBar testID="order-detail-footer">
+        <ButtonRow
+          look="plain"
+          buttons={detail.store_phone !== null ? ['contact', ...orderButtons] : orderButtons}
+          textOf={(b) => (b === 'contact' ? '联系商家' : BUTTON_TEXT[b])}
+          onPress={(b) => (b === 'contact' ? contact() : actions.run(b, orderInfo))}
+          faded={(b) => b !== 'contact' && busy}
+          testIDOf={(b) => `order-detail-${b}`}
+        />
+      </OrderFooterBar>
     );
   };
 
@@ -142,79 +143,52 @@ type BodyProps = {
 };
 
 function DetailBody({ detail, onVendor, onGoods, onAfterSale }: BodyProps): React.ReactElement {
-  const log = logLines(detail.log);
   return (
     <View>
-      <View style={[styles.section, styles.between]}>
-        <Text style={styles.text}>{'订单号：' + detail.info.order_sn}</Text>
+      <View style={[detailStyles.section, detailStyles.between]}>
+        <Text style={detailStyles.text}>{'订单号：' + detail.info.order_sn}</Text>
         <Text style={styles.state} testID="order-detail-state">
           {detail.info.state_desc}
         </Text>
       </View>
-      <View style={[styles.section, styles.rowTop]} testID="order-detail-address">
+      <View style={[detailStyles.section, styles.rowTop]} testID="order-detail-address">
         <Image source={Images.common.location} style={styles.icon} />
         {isPickUp(detail) ? (
           <View style={styles.fill}>
-            <Text style={styles.text}>{'自提门店：' + detail.dian.dian_name + detail.dian.dian_phone}</Text>
-            <Text style={styles.text}>{'门店地址：' + detail.dian.dian_address}</Text>
-            <Text style={styles.text}>{'核销码：' + detail.hexiao_code}</Text>
+            <Text style={detailStyles.text}>{'自提门店：' + detail.dian.dian_name + detail.dian.dian_phone}</Text>
+            <Text style={detailStyles.text}>{'门店地址：' + detail.dian.dian_address}</Text>
+            <Text style={detailStyles.text}>{'核销码：' + detail.hexiao_code}</Text>
           </View>
         ) : (
           <View style={styles.fill}>
-            <Text style={styles.text}>{'收货人：' + detail.reciver_name + detail.reciver_phone}</Text>
-            <Text style={styles.text}>{'收货地址：' + detail.reciver_addr}</Text>
+            <Text style={detailStyles.text}>{'收货人：' + detail.reciver_name + detail.reciver_phone}</Text>
+            <Text style={detailStyles.text}>{'收货地址：' + detail.reciver_addr}</Text>
           </View>
         )}
       </View>
-      <TouchableOpacity style={[styles.section, styles.rowCentre]} onPress={onVendor} testID="order-detail-store">
+      <TouchableOpacity style={[detailStyles.section, styles.rowCentre]} onPress={onVendor} testID="order-detail-store">
         <Image source={Images.common.store_r} style={styles.icon} />
-        <Text style={[styles.text, styles.fill]}>{detail.info.store_name}</Text>
+        <Text style={[detailStyles.text, styles.fill]}>{detail.info.store_name}</Text>
         <Image source={Images.common.kiv_jiantou} style={styles.arrow} />
       </TouchableOpacity>
       {detail.info.goods.length === 0 ? (
-        <Text style={[styles.section, styles.muted]} testID="order-detail-no-goods">
+        <Text style={[detailStyles.section, detailStyles.muted]} testID="order-detail-no-goods">
           {NO_GOODS_TEXT}
         </Text>
       ) : (
         detail.info.goods.map((line, i) => <DetailGoodsLine key={`${line.rec_id}-${i}`} line={line} index={i} onGoods={onGoods} onAfterSale={onAfterSale} />)
       )}
-      <View style={styles.section} testID="order-detail-amounts">
-        {amountRows(detail).map((row) => (
-          <View key={row.label} style={styles.between}>
-            <Text style={styles.text}>{row.label}</Text>
-            {row.values ? (
-              <View style={styles.alignEnd}>
-                {row.values.map((v, i) => (
-                  <Text key={`${v}-${i}`} style={styles.text}>
-                    {v}
-                  </Text>
-                ))}
-              </View>
-            ) : (
-              <Text style={styles.money}>{row.value}</Text>
-            )}
-          </View>
-        ))}
-      </View>
+      <DetailAmounts rows={amountRows(detail)} testID="order-detail-amounts" />
       {detail.order_message !== '' ? <IconBlock icon={DetailPictures.order_message} title="买家留言" body={detail.order_message} /> : null}
       {detail.payment_name !== '' ? <IconBlock icon={DetailPictures.order_payway} title="付款方式" body={detail.payment_name} /> : null}
-      <View style={styles.section} testID="order-detail-times">
+      <View style={detailStyles.section} testID="order-detail-times">
         {timeLines(detail).map((line) => (
-          <Text key={line} style={styles.muted}>
+          <Text key={line} style={detailStyles.muted}>
             {line}
           </Text>
         ))}
       </View>
-      {log.length > 0 ? (
-        <View style={styles.section} testID="order-detail-log">
-          <Text style={styles.text}>操作记录：</Text>
-          {log.map((line, i) => (
-            <Text key={`${i}-${line}`} style={styles.muted}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      <OrderLog log={detail.log} testID="order-detail-log" />
     </View>
   );
 }
@@ -222,49 +196,22 @@ function DetailBody({ detail, onVendor, onGoods, onAfterSale }: BodyProps): Reac
 /** A titled block with its icon: the buyer's message and the pay way. */
 function IconBlock({ icon, title, body }: { icon: ImageSourcePropType; title: string; body: string }): React.ReactElement {
   return (
-    <View style={styles.section}>
+    <View style={detailStyles.section}>
       <View style={styles.rowCentre}>
         <Image source={icon} style={styles.icon} />
-        <Text style={styles.text}>{title}</Text>
+        <Text style={detailStyles.text}>{title}</Text>
       </View>
-      <Text style={styles.muted}>{body}</Text>
+      <Text style={detailStyles.muted}>{body}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colorF2 },
-  section: { backgroundColor: theme.colorWhite, paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(20), marginBottom: scaleSize(12) },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   rowTop: { flexDirection: 'row', alignItems: 'flex-start' },
   rowCentre: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  alignEnd: { alignItems: 'flex-end' },
-  text: { fontSize: scaleSize(26), color: theme.color33, lineHeight: scaleSize(44) },
-  muted: { fontSize: scaleSize(24), color: theme.color99, lineHeight: scaleSize(40) },
-  money: { fontSize: scaleSize(26), color: price_color, lineHeight: scaleSize(44) },
   state: { fontSize: scaleSize(26), color: price_color, lineHeight: scaleSize(44) },
   icon: { width: scaleSize(36), height: scaleSize(36), marginRight: scaleSize(12), marginTop: scaleSize(4) },
   arrow: { width: scaleSize(28), height: scaleSize(28) },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    backgroundColor: theme.colorWhite,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colorE5,
-    paddingHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(14),
-  },
-  button: {
-    marginLeft: scaleSize(16),
-    marginVertical: scaleSize(4),
-    borderWidth: 1,
-    borderColor: theme.colorCC,
-    borderRadius: scaleSize(30),
-    paddingHorizontal: scaleSize(22),
-    paddingVertical: scaleSize(10),
-  },
-  busy: { opacity: 0.5 },
-  buttonText: { fontSize: scaleSize(24), color: theme.color33 },
 });

@@ -1,7 +1,6 @@
 import { isRecord, list, record, text } from '../../../core/readers';
-import { readOrderInfo, type OrderInfo } from '../records/orderRecords';
-
-export type LogEntry = { log_time: unknown; log_role: string; log_msg: string };
+import { readOrderLog, type LogEntry } from '../../../core/orders/orderLog';
+import { readOrderInfo, type OrderInfo } from '../../../core/orders/orderRecords';
 
 /** The pick-up store of a pick-up order. */
 export type PickUpStore = { dian_name: string; dian_phone: string; dian_address: string };
@@ -69,9 +68,7 @@ export function readOrderDetail(v: unknown): OrderDetailRecord {
     payment_time: r.payment_time,
     shipping_time: r.shipping_time,
     finnshed_time: r.finnshed_time,
-    log: list(r.log)
-      .filter(isRecord)
-      .map((e) => ({ log_time: e.log_time, log_role: text(e.log_role), log_msg: text(e.log_msg) })),
+    log: readOrderLog(r.log),
     store_phone: r.store_phone === undefined ? null : text(r.store_phone),
   };
 }

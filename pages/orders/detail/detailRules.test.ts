@@ -1,21 +1,6 @@
-import { readOrderGoods } from '../records/orderRecords';
+import { readOrderGoods } from '../../../core/orders/orderRecords';
 import { readOrderDetail } from './detailRecords';
-import { allowsAfterSale, amountRows, contactNumber, formatLogTime, goodsLineFacts, isPickUp, lineSubtotal, logLines, timeLines } from './detailRules';
-
-const at = (y: number, mo: number, d: number, h: number, mi: number, s: number) => new Date(y, mo - 1, d, h, mi, s).getTime() / 1000;
-
-test('log lines: numbered from the highest down in list order, local time in two-digit parts', () => {
-  const log = readOrderDetail({
-    log: [
-      { log_time: at(2027, 1, 2, 3, 4, 5), log_role: '买家', log_msg: '收到了货物' },
-      { log_time: String(at(2026, 12, 31, 23, 59, 9)), log_role: '商家', log_msg: '发出了货物' },
-      { log_time: at(2026, 12, 30, 0, 0, 0), log_role: '系统', log_msg: '订单生成' },
-    ],
-  }).log;
-  expect(logLines(log)).toEqual(['3、买家于2027-01-02 03:04:05收到了货物', '2、商家于2026-12-31 23:59:09发出了货物', '1、系统于2026-12-30 00:00:00订单生成']);
-  expect(formatLogTime('soon')).toBe('');
-  expect(formatLogTime(undefined)).toBe('');
-});
+import { allowsAfterSale, amountRows, contactNumber, goodsLineFacts, isPickUp, lineSubtotal, timeLines } from './detailRules';
 
 test.each<[string, Record<string, unknown>, boolean]>([
   ['ziti 1 and a store', { ziti: 1, dian_id: '7' }, true],

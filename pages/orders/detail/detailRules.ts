@@ -1,25 +1,9 @@
 import { phoneDigits } from '../../../core/dial';
 import { centsOf, formatCents, formatMoney } from '../../../core/money';
 import { num, record, text } from '../../../core/readers';
-import { isValue, type OrderGoods } from '../records/orderRecords';
-import type { LogEntry, OrderDetailRecord } from './detailRecords';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** UNIX seconds as local "YYYY-MM-DD HH:mm:ss"; '' when it is no time. */
-export function formatLogTime(seconds: unknown): string {
-  const s = num(seconds, NaN);
-  if (!Number.isFinite(s)) return '';
-  const d = new Date(s * 1000);
-  if (Number.isNaN(d.getTime())) return '';
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
-/** Each entry's display text; the first entry carries the highest number. */
-export function logLines(log: LogEntry[]): string[] {
-  const n = log.length;
-  return log.map((e, i) => `${n - i}、${e.log_role}于${formatLogTime(e.log_time)}${e.log_msg}`);
-}
+import type { DetailAmount } from '../../../core/orders/DetailAmounts';
+import { isValue, type OrderGoods } from '../../../core/orders/orderRecords';
+import type { OrderDetailRecord } from './detailRecords';
 
 /** A pick-up order: `ziti` 1 and a pick-up store id above 0. */
 export function isPickUp(order: OrderDetailRecord): boolean {
@@ -55,13 +39,11 @@ export function allowsAfterSale(line: OrderGoods): boolean {
   return isValue(line.refund, 1) || isValue(line.refund, 3);
 }
 
-export type AmountRow = { label: string; value: string; values?: string[] };
-
 const yuan = (v: unknown) => '￥' + formatCents(centsOf(v));
 
 /** The amount rows, in order; amounts through whole cents. */
-export function amountRows(order: OrderDetailRecord): AmountRow[] {
-  const rows: AmountRow[] = [];
+export function amountRows(order: OrderDetailRecord): DetailAmount[] {
+  const rows: DetailAmount[] = [];
   if (order.promotion.length > 0) rows.push({ label: '优惠', value: '', values: order.promotion });
   rows.push({ label: '运费', value: yuan(order.info.shipping_fee) });
   if (num(order.pd_points) > 0) rows.push({ label: '积分抵扣', value: yuan(order.bili) });

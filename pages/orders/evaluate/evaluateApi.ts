@@ -5,7 +5,7 @@ import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
 import { uploadPicture } from '../../../core/http/upload';
 import { isRecord, list, record, text, type Rec } from '../../../core/readers';
-import { isValue, readOrderGoods, type OrderGoods } from '../records/orderRecords';
+import { isValue, readOrderGoods, type OrderGoods } from '../../../core/orders/orderRecords';
 
 const loginKey = () => NetUitl.getCurrentToken();
 

@@ -1,18 +1,22 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '../../../core/GlobalStyles';
-import { Images } from '../../../core/Images';
 import { formatMoney } from '../../../core/money';
+import { AmountNote, AmountPrice, AmountRow } from '../../../core/orders/AmountRow';
+import { ButtonRow } from '../../../core/orders/ButtonRow';
+import { BUTTON_TEXT, isDifferenceDue, type OrderButton } from '../../../core/orders/orderButtons';
+import { OrderGoodsLine } from '../../../core/orders/OrderGoodsLine';
+import { goodsCount, type OrderGoods, type OrderGroup, type OrderInfo } from '../../../core/orders/orderRecords';
+import { StoreRow } from '../../../core/orders/StoreRow';
 import { scaleSize } from '../../../core/scaleSize';
-import { main_color, price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
-import { BUTTON_TEXT, isDifferenceDue, type OrderButton } from '../records/orderButtons';
-import { goodsCount, type OrderGoods, type OrderGroup, type OrderInfo } from '../records/orderRecords';
+
+type Variant = 'list' | 'search';
 
 export type OrderGroupCellProps = {
   group: OrderGroup;
   /** The search draws unit prices, no bundle tag and every line opening the order. */
-  variant: 'list' | 'search';
+  variant: Variant;
   buttons(order: OrderInfo, group: OrderGroup): OrderButton[];
   onButton(button: OrderButton, order: OrderInfo, group: OrderGroup): void;
   onShop(order: OrderInfo): void;
@@ -24,71 +28,42 @@ export type OrderGroupCellProps = {
 /** An amount in two decimals when it is one, else as the server wrote it. */
 const money = (v: string) => formatMoney(v) || v;
 
-function stateText(order: OrderInfo, variant: 'list' | 'search'): string {
+function stateText(order: OrderInfo, variant: Variant): string {
   if (variant === 'list' && order.bucha !== null) return isDifferenceDue(order) ? '待付款' : '已付款';
   return order.state_desc;
 }
 
-function GoodsLine(props: { order: OrderInfo; line: OrderGoods; index: number; variant: 'list' | 'search'; idPrefix: string; onOpen(): void }) {
-  const { order, line, variant } = props;
+type GoodsLineProps = { order: OrderInfo; line: OrderGoods; variant: Variant; testID: string; onOpen(): void };
+
+/** A price-difference line has no picture, no quantity and opens nothing. */
+function GoodsLine({ order, line, variant, testID, onOpen }: GoodsLineProps): React.ReactElement {
   const bucha = order.bucha !== null;
-  const price = variant === 'search' ? line.goods_price : line.goods_pay_price;
-  const body = (
-    <View style={styles.goods}>
-      {bucha ? null : (
-        <Image
-          source={line.goods_image_url ? { uri: line.goods_image_url } : Images.common.photo_picker}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      )}
-      <View style={styles.goodsName}>
-        {variant === 'list' && line.is_bind ? <Text style={styles.bindTag}>组合商品</Text> : null}
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.nameText}>
-          {line.goods_name}
-        </Text>
-      </View>
-      <View style={styles.goodsPrice}>
-        <Text style={styles.priceText}>￥{money(price)}</Text>
-        {bucha ? null : <Text style={styles.numText}>x{line.goods_num}</Text>}
-      </View>
-    </View>
-  );
-  if (bucha) return <View testID={`${props.idPrefix}-goods-${order.order_id}-${props.index}`}>{body}</View>;
   return (
-    <TouchableOpacity onPress={props.onOpen} testID={`${props.idPrefix}-goods-${order.order_id}-${props.index}`}>
-      {body}
-    </TouchableOpacity>
+    <OrderGoodsLine
+      picture={bucha ? null : line.goods_image_url}
+      goods_name={line.goods_name}
+      tag={variant === 'list' && line.is_bind ? '组合商品' : undefined}
+      price={'￥' + money(variant === 'search' ? line.goods_price : line.goods_pay_price)}
+      count={bucha ? undefined : 'x' + line.goods_num}
+      onPress={bucha ? undefined : onOpen}
+      testID={testID}
+    />
   );
 }
 
-function PromotionTags({ order, idPrefix }: { order: OrderInfo; idPrefix: string }) {
-  const texts = [order.promotion_type_str, order.store_promotion_type_str].filter((t) => t !== '');
-  if (texts.length === 0) return <View />;
-  return (
-    <View style={styles.tagBox} testID={`${idPrefix}-promotion-${order.order_id}`}>
-      {texts.map((t, i) => (
-        <Text key={i} style={styles.tagText}>
-          {t}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-function Total({ order, idPrefix }: { order: OrderInfo; idPrefix: string }) {
+function total(order: OrderInfo): React.ReactNode {
   if (order.bucha !== null) {
     return (
-      <Text style={styles.totalText} testID={`${idPrefix}-total-${order.order_id}`}>
-        合计<Text style={styles.totalPrice}>￥{money(order.bucha.total_money)}</Text>
-      </Text>
+      <>
+        合计<AmountPrice>￥{money(order.bucha.total_money)}</AmountPrice>
+      </>
     );
   }
   return (
-    <Text style={styles.totalText} testID={`${idPrefix}-total-${order.order_id}`}>
-      共{goodsCount(order)}件商品,合计<Text style={styles.totalPrice}>￥{money(order.order_amount)}</Text>
-      <Text style={styles.freight}>(含运费￥{money(order.shipping_fee)})</Text>
-    </Text>
+    <>
+      共{goodsCount(order)}件商品,合计<AmountPrice>￥{money(order.order_amount)}</AmountPrice>
+      <AmountNote>(含运费￥{money(order.shipping_fee)})</AmountNote>
+    </>
   );
 }
 
@@ -98,22 +73,17 @@ export function OrderGroupCell(props: OrderGroupCellProps): React.ReactElement {
   return (
     <View>
       {group.order_list.map((order, i) => {
-        const buttons = props.buttons(order, group);
-        const busy = props.isBusy(order.order_id);
+        const id = order.order_id;
+        const busy = props.isBusy(id);
         return (
-          <View key={`${order.order_id}-${i}`} style={styles.block} testID={`${idPrefix}-${order.order_id}`}>
-            <View style={styles.head}>
-              <TouchableOpacity style={styles.shop} onPress={() => props.onShop(order)} testID={`${idPrefix}-shop-${order.order_id}`}>
-                <Image source={Images.common.store_r} style={styles.shopIcon} resizeMode="contain" />
-                <Text numberOfLines={1} style={styles.shopName}>
-                  {order.store_name}
-                </Text>
-                <Image source={Images.common.kiv_jiantou} style={styles.arrow} resizeMode="contain" />
-              </TouchableOpacity>
-              <Text style={styles.state} testID={`${idPrefix}-state-${order.order_id}`}>
-                {stateText(order, variant)}
-              </Text>
-            </View>
+          <View key={`${id}-${i}`} style={styles.block} testID={`${idPrefix}-${id}`}>
+            <StoreRow
+              store_name={order.store_name}
+              state={stateText(order, variant)}
+              onPress={() => props.onShop(order)}
+              testID={`${idPrefix}-shop-${id}`}
+              stateTestID={`${idPrefix}-state-${id}`}
+            />
             {order.goods.length === 0 ? (
               <Text style={styles.noGoods}>订单商品信息暂缺</Text>
             ) : (
@@ -122,32 +92,28 @@ export function OrderGroupCell(props: OrderGroupCellProps): React.ReactElement {
                   key={`${line.rec_id}-${n}`}
                   order={order}
                   line={line}
-                  index={n}
                   variant={variant}
-                  idPrefix={idPrefix}
+                  testID={`${idPrefix}-goods-${id}-${n}`}
                   onOpen={() => props.onButton('open', order, group)}
                 />
               ))
             )}
-            <View style={styles.totalRow}>
-              <PromotionTags order={order} idPrefix={idPrefix} />
-              <Total order={order} idPrefix={idPrefix} />
-            </View>
-            {buttons.length > 0 ? (
-              <View style={styles.buttons}>
-                {buttons.map((b) => (
-                  <TouchableOpacity
-                    key={b}
-                    style={[styles.button, busy ? styles.busy : null]}
-                    disabled={busy && b !== 'afterSale'}
-                    onPress={() => props.onButton(b, order, group)}
-                    testID={`${idPrefix}-btn-${b}-${order.order_id}`}
-                  >
-                    <Text style={styles.buttonText}>{BUTTON_TEXT[b]}</Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            ) : null}
+            <AmountRow
+              tags={[order.promotion_type_str, order.store_promotion_type_str]}
+              tagsTestID={`${idPrefix}-promotion-${id}`}
+              testID={`${idPrefix}-total-${id}`}
+            >
+              {total(order)}
+            </AmountRow>
+            <ButtonRow
+              buttons={props.buttons(order, group)}
+              textOf={(b) => BUTTON_TEXT[b]}
+              onPress={(b) => props.onButton(b, order, group)}
+              testIDOf={(b) => `${idPrefix}-btn-${b}-${id}`}
+              faded={() => busy}
+              disabled={(b) => busy && b !== 'afterSale'}
+              style={styles.buttons}
+            />
           </View>
         );
       })}
@@ -157,47 +123,8 @@ export function OrderGroupCell(props: OrderGroupCellProps): React.ReactElement {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: theme.colorWhite, paddingHorizontal: scaleSize(20) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(80) },
-  shop: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shopIcon: { width: scaleSize(32), height: scaleSize(32), marginRight: scaleSize(10) },
-  shopName: { fontSize: scaleSize(28), color: theme.color33, flexShrink: 1 },
-  arrow: { width: scaleSize(20), height: scaleSize(20), marginLeft: scaleSize(8) },
-  state: { fontSize: scaleSize(26), color: main_color, marginLeft: scaleSize(20) },
-  goods: { flexDirection: 'row', paddingVertical: scaleSize(16), backgroundColor: theme.colorFA },
-  picture: { width: scaleSize(128), height: scaleSize(128), marginRight: scaleSize(20) },
-  goodsName: { flex: 1 },
-  bindTag: {
-    alignSelf: 'flex-start',
-    fontSize: scaleSize(20),
-    color: theme.colorWhite,
-    backgroundColor: theme.colorFFA,
-    paddingHorizontal: scaleSize(8),
-    marginBottom: scaleSize(6),
-  },
-  nameText: { fontSize: scaleSize(26), color: theme.color33 },
-  goodsPrice: { alignItems: 'flex-end', marginLeft: scaleSize(20) },
-  priceText: { fontSize: scaleSize(26), color: theme.color33 },
-  numText: { fontSize: scaleSize(24), color: theme.color99, marginTop: scaleSize(8) },
   noGoods: { fontSize: scaleSize(24), color: theme.color99, paddingVertical: scaleSize(20) },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(16) },
-  tagBox: { flexDirection: 'row', backgroundColor: main_color, borderRadius: scaleSize(4), paddingHorizontal: scaleSize(8), flexShrink: 1 },
-  tagText: { fontSize: scaleSize(20), color: theme.colorWhite, marginHorizontal: scaleSize(4) },
-  totalText: { fontSize: scaleSize(24), color: theme.color33 },
-  totalPrice: { color: price_color },
-  freight: { color: theme.color99 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingBottom: scaleSize(20) },
-  button: {
-    borderWidth: 1,
-    borderColor: main_color,
-    borderRadius: scaleSize(30),
-    paddingHorizontal: scaleSize(20),
-    height: scaleSize(56),
-    justifyContent: 'center',
-    marginLeft: scaleSize(16),
-    marginTop: scaleSize(10),
-  },
-  busy: { opacity: 0.5 },
-  buttonText: { fontSize: scaleSize(24), color: main_color },
+  buttons: { paddingBottom: scaleSize(20) },
 });
 
 export const groupSeparator = (): React.ReactElement => <View style={GlobalStyles.line} />;

@@ -15,10 +15,10 @@ import { useGoTop } from '../../../core/widgets/useGoTop';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { useOrderActions } from '../actions/useOrderActions';
+import { useOrderActions } from '../../../core/orders/useOrderActions';
 import { getOrderListState, getPatchOrder } from '../ordersApi';
-import { listButtons, type OrderButton } from '../records/orderButtons';
-import { groupKey, type OrderGroup } from '../records/orderRecords';
+import { listButtons, type OrderButton } from '../../../core/orders/orderButtons';
+import { groupKey, type OrderGroup } from '../../../core/orders/orderRecords';
 import { groupSeparator, OrderGroupCell } from './OrderGroupCell';
 import { afterAction } from './orderListRules';
 

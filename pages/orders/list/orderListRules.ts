@@ -1,6 +1,6 @@
 import type { Pages } from '../../../core/http/usePagedRequest';
-import type { OrderButton } from '../records/orderButtons';
-import type { OrderGroup, OrderInfo } from '../records/orderRecords';
+import type { OrderButton } from '../../../core/orders/orderButtons';
+import type { OrderGroup, OrderInfo } from '../../../core/orders/orderRecords';
 
 /** The groups shown, kept by the page they came from (index 0 = page 1). */
 export type ListPages = Pages<OrderGroup>;

@@ -35,7 +35,7 @@ import {
   type RefundType,
 } from './refundAmount';
 import { NO_REASON, picInfo, submitCheck } from './refundForm';
-import { isValue } from '../records/orderRecords';
+import { isValue } from '../../../core/orders/orderRecords';
 import type { RefundGoods, RefundOrder } from './refundRecords';
 
 const LEAVE_MS = 1000;

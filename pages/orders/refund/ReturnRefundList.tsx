@@ -15,7 +15,7 @@ import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getRefundPage } from './refundApi';
-import { isValue } from '../records/orderRecords';
+import { isValue } from '../../../core/orders/orderRecords';
 import { awaitsShipment, type RefundEntry } from './refundRecords';
 
 type Which = 'refundList' | 'returnList';

@@ -1,5 +1,5 @@
 import { isRecord, list, num, record, text } from '../../../core/readers';
-import { isValue, readOrderInfo, type OrderGoods, type OrderInfo } from '../records/orderRecords';
+import { isValue, readOrderInfo, type OrderGoods, type OrderInfo } from '../../../core/orders/orderRecords';
 
 /** A goods line of the refund form: the order's line with its loss rate (`other_attr`, a JSON text holding `lose_rate`). */
 export type RefundGoods = OrderGoods & { other_attr: string };

@@ -16,12 +16,12 @@ import { useGoTop } from '../../../core/widgets/useGoTop';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { useOrderActions } from '../actions/useOrderActions';
+import { useOrderActions } from '../../../core/orders/useOrderActions';
 import { groupSeparator, OrderGroupCell } from '../list/OrderGroupCell';
 import { afterAction } from '../list/orderListRules';
 import { getOrderListState } from '../ordersApi';
-import { searchButtons, type OrderButton } from '../records/orderButtons';
-import { groupKey, type OrderGroup } from '../records/orderRecords';
+import { searchButtons, type OrderButton } from '../../../core/orders/orderButtons';
+import { groupKey, type OrderGroup } from '../../../core/orders/orderRecords';
 import { NavigationSearch } from './NavigationSearch';
 
 const nothing = () => undefined;

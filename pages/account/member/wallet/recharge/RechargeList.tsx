@@ -8,7 +8,9 @@ import { NetUitl } from '../../../../../core/http/NetUitl';
 import { usePagedRequest } from '../../../../../core/http/usePagedRequest';
 import { useRequest } from '../../../../../core/http/useRequest';
 import { Images } from '../../../../../core/Images';
+import { formatCents } from '../../../../../core/money';
 import { Actions } from '../../../../../core/navigation/Actions';
+import { getMyAvailable } from '../../../../../core/payment/paymentApi';
 import { kivHeaderLeftEvent } from '../../../../../core/navShortcuts';
 import { scaleSize } from '../../../../../core/scaleSize';
 import { theme } from '../../../../../core/theme';
@@ -18,7 +20,7 @@ import { ScreenFrame } from '../../../../../core/widgets/ScreenFrame';
 import { TitleBar } from '../../../../../core/widgets/TitleBar';
 import { useGoTop } from '../../../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../../../core/widgets/useScreenToast';
-import { delRechargeLog, getMyAvailable, rechargeLogList } from './rechargeApi';
+import { delRechargeLog, rechargeLogList } from './rechargeApi';
 import { RechargePictures } from './rechargePictures';
 import type { RechargeEntry } from './rechargeRules';
 
@@ -46,7 +48,7 @@ export default function RechargeList(): React.ReactElement {
       silent: true,
       onFailed: (e) => kivErrorToastTip(e.message),
       onReply: (r) => {
-        if (r.kind === 'ok') setBalance(r.data);
+        if (r.kind === 'ok') setBalance(formatCents(r.data));
       },
     });
     reset();

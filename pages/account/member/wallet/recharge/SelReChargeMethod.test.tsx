@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NetUitl } from '../../../../../core/http/NetUitl';
+import { PRESS_ARM_MS } from '../../../../../core/payment/usePressGate';
 import { AppKivUrl, MiniProgramId } from '../../../../../core/settings';
 import { alipayStartAddress } from '../../../../../platform/alipayLayer';
 import { fakeAlipay } from '../../../../../platform/alipayFake';
 import { fakeDialog } from '../../../../../platform/dialogFake';
 import { fakeWeChat } from '../../../../../platform/wechatFake';
+import { advance } from '../../../../../test/advance';
 import { captureEvents } from '../../../../../test/captureEvents';
 import { fakeServer } from '../../../../../test/fakeServer';
 import { formParts } from '../../../../../test/formParts';
@@ -17,7 +19,11 @@ jest.mock('../../../../../platform/dialog', () => ({ Dialog: jest.requireActual(
 
 const base = `${AppKivUrl}/index.php`;
 const PAGE = 'http://o/cmobile/alipay/pay.html?pdr_sn=R9';
-const open = (params: { pdr_amount?: string; pdr_sn?: string }) => render(<SelReChargeMethod route={{ params }} />);
+/** Opens the screen and waits until it takes presses. */
+const open = async (params: { pdr_amount?: string; pdr_sn?: string }) => {
+  render(<SelReChargeMethod route={{ params }} />);
+  await advance(PRESS_ARM_MS);
+};
 const pay = async () => {
   fireEvent.press(screen.getByTestId('sel-recharge-pay'));
   await settle();
@@ -34,11 +40,26 @@ afterEach(() => {
   NetUitl.getToken('');
 });
 
+test('a press that began before the screen was shown opens and hands over nothing', async () => {
+  const srv = fakeServer({ 'cash/rechargeAdd': { state: 200, data: { pdr_sn: 'R7' } } });
+  render(<SelReChargeMethod route={{ params: { pdr_amount: '50' } }} />);
+  expect(screen.getByTestId('sel-recharge-pay')).toBeDisabled();
+  await pay();
+  await advance(PRESS_ARM_MS - 1);
+  await pay();
+  expect(srv.requests).toEqual([]);
+  expect(fakeWeChat.launches).toEqual([]);
+  await advance(1);
+  await pay();
+  expect(srv.requests).toHaveLength(1);
+  expect(fakeWeChat.launches).toHaveLength(1);
+});
+
 describe('paying a new top-up', () => {
   it('opens the top-up once, tells the log, and hands the order number to WeChat', async () => {
     const events = captureEvents(['updateRechargeList']);
     const srv = fakeServer({ 'cash/rechargeAdd': { state: 200, data: { pdr_sn: 'R7' } } });
-    open({ pdr_amount: '50' });
+    await open({ pdr_amount: '50' });
     expect(screen.getByTestId('sel-recharge-what')).toHaveTextContent('充值金额：50');
     await pay();
     await pay();
@@ -54,7 +75,7 @@ describe('paying a new top-up', () => {
   it("a refused amount shows the server's text and hands nothing over", async () => {
     const events = captureEvents(['updateRechargeList']);
     fakeServer({ 'cash/rechargeAdd': { state: 255, msg: '充值金额必须大于0' } });
-    open({ pdr_amount: '0' });
+    await open({ pdr_amount: '0' });
     await pay();
     expect(toastText()).toBe('充值金额必须大于0');
     expect(fakeWeChat.launches).toEqual([]);
@@ -70,7 +91,7 @@ describe('handing an unpaid top-up over', () => {
   ])('%s says to finish on the phone', async (_n, way, where) => {
     where();
     fakeServer({ 'cash/rechargeAlipay': { state: 200, data: { trade_qrcode: PAGE } } });
-    open({ pdr_sn: 'R9' });
+    await open({ pdr_sn: 'R9' });
     fireEvent.press(screen.getByTestId(`sel-recharge-way-${way}`));
     await pay();
     expect(fakeDialog.shown.map((d) => d.message)).toEqual(['请在手机上完成支付']);
@@ -78,7 +99,7 @@ describe('handing an unpaid top-up over', () => {
 
   it('Alipay asks the server for the page of that order and opens it in the app', async () => {
     const srv = fakeServer({ 'cash/rechargeAlipay': { state: 200, data: { trade_qrcode: PAGE } } });
-    open({ pdr_sn: 'R9' });
+    await open({ pdr_sn: 'R9' });
     expect(screen.getByTestId('sel-recharge-what')).toHaveTextContent('充值单号：R9');
     fireEvent.press(screen.getByTestId('sel-recharge-way-alipay'));
     await pay();
@@ -93,7 +114,7 @@ describe('handing an unpaid top-up over', () => {
   ])('%s is said on screen', async (_n, way, where, answer, shown) => {
     where();
     fakeServer({ 'cash/rechargeAlipay': answer });
-    open({ pdr_sn: 'R9' });
+    await open({ pdr_sn: 'R9' });
     fireEvent.press(screen.getByTestId(`sel-recharge-way-${way}`));
     await pay();
     expect(toastText()).toBe(shown);

@@ -1,27 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { kivErrorToastTip } from '../../../../../core/errorLog';
 import { AppEvents } from '../../../../../core/events';
 import { failureText } from '../../../../../core/http/envelopes';
-import { encodeValue } from '../../../../../core/http/query';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../../../core/http/useRequest';
 import type { SceneProps } from '../../../../../core/navigation/sceneParams';
+import { usePayHandOff } from '../../../../../core/payment/usePayHandOff';
+import { usePressGate } from '../../../../../core/payment/usePressGate';
 import { record, text } from '../../../../../core/readers';
 import { scaleSize } from '../../../../../core/scaleSize';
-import { main_color, MiniProgramId } from '../../../../../core/settings';
+import { main_color } from '../../../../../core/settings';
 import { theme } from '../../../../../core/theme';
 import { ScreenFrame } from '../../../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../../../core/widgets/useScreenToast';
-import { Alipay } from '../../../../../platform/alipay';
-import { alipayStartAddress } from '../../../../../platform/alipayLayer';
-import { Dialog } from '../../../../../platform/dialog';
-import { WeChat } from '../../../../../platform/wechat';
 import { rechargeAdd, rechargeAlipay } from './rechargeApi';
 import { RechargePictures } from './rechargePictures';
-
-export const PHONE_ONLY_TEXT = '请在手机上完成支付';
-const NO_WECHAT_TEXT = '当前不支持微信支付，请选择其他支付方式';
-const NO_ALIPAY_TEXT = '当前不支持支付宝支付，请选择其他支付方式';
 
 type PayWay = 'weixin' | 'alipay';
 const WAYS: { code: PayWay; name: string; picture: typeof RechargePictures.weixin }[] = [
@@ -29,59 +21,33 @@ const WAYS: { code: PayWay; name: string; picture: typeof RechargePictures.weixi
   { code: 'alipay', name: '支付宝', picture: RechargePictures.alipay },
 ];
 
-/** The mini program page that pays a top-up; it gets the order number only. */
-export const rechargeMiniProgramPath = (pdr_sn: string) => `/pages/index/index?pdr_sn=${encodeValue(pdr_sn)}`;
-
 /** Choosing a pay way for a new top-up of an amount, or for an unpaid one of the log, and handing it over. */
-export default function SelReChargeMethod({ route }: SceneProps<'SelReChargeMethod'>): React.ReactElement {
+export default function SelReChargeMethod({ route, navigation }: SceneProps<'SelReChargeMethod'>): React.ReactElement {
   const [params] = useState(() => {
     const p = record(route?.params);
     return { pdr_sn: text(p.pdr_sn), pdr_amount: text(p.pdr_amount) };
   });
   const [toast, toastView] = useScreenToast('center-toast');
   const request = useRequest(toast);
+  const handOff = usePayHandOff(request, toast);
+  // A tap meant for the top-up form's button would otherwise land on "立即支付".
+  const armed = usePressGate(navigation);
   const [way, setWay] = useState<PayWay>('weixin');
   // The top-up being paid: given, or opened by the first press (a second press opens no second one).
   const sn = useRef(params.pdr_sn);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const phoneOnly = () => Dialog.show({ title: '提示', message: PHONE_ONLY_TEXT, buttons: [{ text: '确定' }], cancelable: true });
-
-  const payWithWeChat = (pdr_sn: string) => {
-    const launched = WeChat.launchMiniProgram({ userName: MiniProgramId, path: rechargeMiniProgramPath(pdr_sn), miniProgramType: 0 });
-    if (launched === 'phone-only') phoneOnly();
-    else if (launched === 'unavailable') toast(NO_WECHAT_TEXT);
-  };
+  // The mini program pays the top-up by its order number alone.
+  const payWithWeChat = (pdr_sn: string) => handOff.miniProgram({ pdr_sn }, () => undefined);
 
   const payWithAlipay = (pdr_sn: string) => {
-    const sent = request.submit('alipay', () => rechargeAlipay(pdr_sn), {
+    const sent = handOff.alipay({
+      kind: 'alipay',
+      send: () => rechargeAlipay(pdr_sn),
       onEnd: () => setBusy(false),
-      onReply: (r) => {
-        if (r.kind !== 'ok') {
-          toast(failureText(r, NETWORK_FAILURE_TEXT));
-          return;
-        }
-        const address = alipayStartAddress(r.data);
-        Alipay.canOpen(address).then(
-          (availability) => {
-            if (!mounted.current) return;
-            if (availability === 'installed') void Alipay.open(address);
-            else if (availability === 'phone-only') phoneOnly();
-            else toast(NO_ALIPAY_TEXT);
-          },
-          (e: unknown) => {
-            kivErrorToastTip(e instanceof Error ? e.message : 'alipay check failed');
-            if (mounted.current) toast(NO_ALIPAY_TEXT);
-          },
-        );
-      },
+      onRefused: (r) => toast(failureText(r, NETWORK_FAILURE_TEXT)),
+      pageOf: (page) => page,
+      handedOff: () => undefined,
     });
     if (sent) setBusy(true);
   };
@@ -89,6 +55,7 @@ export default function SelReChargeMethod({ route }: SceneProps<'SelReChargeMeth
   const handOver = (pdr_sn: string) => (way === 'weixin' ? payWithWeChat(pdr_sn) : payWithAlipay(pdr_sn));
 
   const pay = () => {
+    if (!armed || handOff.isBusy('alipay')) return;
     if (sn.current !== '') {
       handOver(sn.current);
       return;
@@ -125,8 +92,9 @@ export default function SelReChargeMethod({ route }: SceneProps<'SelReChargeMeth
               key={w.code}
               style={styles.way}
               onPress={() => setWay(w.code)}
+              disabled={!armed}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              accessibilityState={{ checked: chosen, disabled: !armed }}
               testID={`sel-recharge-way-${w.code}`}
             >
               <Image source={w.picture} style={styles.wayPicture} />
@@ -136,7 +104,13 @@ export default function SelReChargeMethod({ route }: SceneProps<'SelReChargeMeth
           );
         })}
       </View>
-      <TouchableOpacity style={styles.button} onPress={pay} testID="sel-recharge-pay">
+      <TouchableOpacity
+        style={[styles.button, !armed && styles.buttonWaiting]}
+        onPress={pay}
+        disabled={!armed}
+        accessibilityRole="button"
+        testID="sel-recharge-pay"
+      >
         <Text style={styles.buttonText}>立即支付</Text>
       </TouchableOpacity>
     </ScreenFrame>
@@ -167,5 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonWaiting: { opacity: 0.6 },
   buttonText: { fontSize: scaleSize(30), color: theme.colorWhite },
 });

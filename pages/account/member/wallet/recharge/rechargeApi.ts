@@ -1,25 +1,14 @@
 import { readJson } from '../../../../../core/http/endpoint';
-import { readCodeDatas, readStateData, type ApiResult } from '../../../../../core/http/envelopes';
+import { readStateData, type ApiResult } from '../../../../../core/http/envelopes';
 import { NetUitl } from '../../../../../core/http/NetUitl';
 import { kivUrl } from '../../../../../core/http/query';
 import { RequestTools } from '../../../../../core/http/RequestTools';
-import { formatMoney } from '../../../../../core/money';
-import { isRecord, record, text } from '../../../../../core/readers';
+import { isRecord, text } from '../../../../../core/readers';
 import { readRechargePage, type RechargePage } from './rechargeRules';
 
 export const RECHARGE_PAGE_SIZE = 10;
 
 const loginKey = () => NetUitl.getCurrentToken();
-
-/** The available balance (`datas.predepoit`) as a two-decimal text. */
-export function getMyAvailable(): Promise<ApiResult<string>> {
-  return readJson(RequestTools.getKivData(kivUrl('usercenter', 'getMyAvailable', { key: loginKey() })), (reply) =>
-    readCodeDatas(reply, (datas) => {
-      const shown = formatMoney(record(datas).predepoit);
-      return shown === '' ? undefined : shown;
-    }),
-  );
-}
 
 /** One page of the member's top-ups, newest first. */
 export function rechargeLogList(currentPage: number): Promise<ApiResult<RechargePage>> {

@@ -1,5 +1,5 @@
-import { loose } from '../../../core/http/envelopes';
-import { isRecord, list, record, text } from '../../../core/readers';
+import { loose } from '../http/envelopes';
+import { isRecord, list, record, text } from '../readers';
 
 /**
  * A goods line of an order. The list sends `extend_order_goods` with

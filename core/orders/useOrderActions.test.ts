@@ -1,22 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { NetUitl } from '../../../core/http/NetUitl';
-import { Actions } from '../../../core/navigation/Actions';
-import { AppKivUrl, MiniProgramId } from '../../../core/settings';
-import { fakeAlipay } from '../../../platform/alipayFake';
-import { fakeDialog } from '../../../platform/dialogFake';
-import { fakeWeChat } from '../../../platform/wechatFake';
-import { advance } from '../../../test/advance';
-import { captureEvents } from '../../../test/captureEvents';
-import { fakeServer, type Routes, type SentRequest } from '../../../test/fakeServer';
-import { formParts } from '../../../test/formParts';
-import { heldServer } from '../../../test/heldServer';
-import { settle } from '../../../test/settle';
-import { spyNav } from '../../../test/spyNav';
-import type { OrderButton } from '../records/orderButtons';
-import { readOrderGroups, type OrderGroup } from '../records/orderRecords';
+import { NetUitl } from '../http/NetUitl';
+import { Actions } from '../navigation/Actions';
+import { AppKivUrl, MiniProgramId } from '../settings';
+import { fakeAlipay } from '../../platform/alipayFake';
+import { fakeDialog } from '../../platform/dialogFake';
+import { fakeWeChat } from '../../platform/wechatFake';
+import { advance } from '../../test/advance';
+import { captureEvents } from '../../test/captureEvents';
+import { fakeServer, type Routes, type SentRequest } from '../../test/fakeServer';
+import { formParts } from '../../test/formParts';
+import { heldServer } from '../../test/heldServer';
+import { settle } from '../../test/settle';
+import { spyNav } from '../../test/spyNav';
+import type { OrderButton } from './orderButtons';
+import { readOrderGroups, type OrderGroup } from './orderRecords';
 import { useOrderActions, type OrderActionsOptions } from './useOrderActions';
 
-jest.mock('../../../platform/dialog', () => ({ Dialog: jest.requireActual('../../../platform/dialogFake').fakeDialog }));
+jest.mock('../../platform/dialog', () => ({ Dialog: jest.requireActual('../../platform/dialogFake').fakeDialog }));
 
 const base = `${AppKivUrl}/index.php`;
 const sent = (r: SentRequest) => [r.url, formParts(r.body)];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { advance } from '../../../test/advance';
+import { advance } from '../../test/advance';
 import { PayWaySheet, type PayWaySheetHandle } from './PayWaySheet';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isIOS } from '../../../platform/device';
-import { theme } from '../../../core/theme';
+import { isIOS } from '../../platform/device';
+import { theme } from '../theme';
 
 export const SHEET_SLIDE_MS = 200;
 

@@ -1,4 +1,4 @@
-import { isRecord, text } from '../../../core/readers';
+import { isRecord, text } from '../readers';
 
 /** One delivery address as the address, checkout and confirm endpoints return it. */
 export type AddressInfo = {

@@ -1,38 +1,43 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FormStyles } from '../../../core/FormStyles';
-import { Images } from '../../../core/Images';
-import { scaleSize } from '../../../core/scaleSize';
-import { theme } from '../../../core/theme';
-import type { AddressInfo } from '../address/addressRecords';
+import { FormStyles } from '../FormStyles';
+import { Images } from '../Images';
+import { scaleSize } from '../scaleSize';
+import { theme } from '../theme';
+import type { AddressInfo } from './addressInfo';
+
+export const ADD_ADDRESS_TEXT = '+ 添加收货地址';
 
 type Props = {
-  /** Null until a freight reply has succeeded: the block then offers "添加地址". */
-  area_info: string | null;
-  shown: AddressInfo | null;
+  /** The delivery address drawn in the block; without one the block asks to choose ("请选择地址"). */
+  address: AddressInfo | null;
+  /** No address is known: a box that offers to add one takes the block's place. */
+  offerAdd: boolean;
+  /** The box's text. */
+  addText?: string;
   onPress: () => void;
 };
 
-/** The delivery address, one tap area. */
-export function AddressBlock({ area_info, shown, onPress }: Props): React.ReactElement {
-  if (area_info === null) {
+/** A confirm screen's delivery address, one tap area: the address with "更换", or the box that adds one. */
+export function AddressBlock({ address, offerAdd, addText = ADD_ADDRESS_TEXT, onPress }: Props): React.ReactElement {
+  if (offerAdd) {
     return (
       <TouchableOpacity style={FormStyles.cfo_empty_view} onPress={onPress} testID="address-add">
-        <Text style={styles.grey}>添加地址</Text>
+        <Text style={styles.grey}>{addText}</Text>
       </TouchableOpacity>
     );
   }
   return (
     <TouchableOpacity style={styles.block} onPress={onPress} testID="address-block">
-      {shown && shown.address_id !== '' ? (
+      {address && address.address_id !== '' ? (
         <View style={styles.body}>
           <Image source={Images.common.location} style={styles.location} />
           <View style={styles.lines}>
             <Text style={styles.name} numberOfLines={1}>
-              {`${shown.true_name} ${shown.mob_phone}`}
+              {`${address.true_name} ${address.mob_phone}`}
             </Text>
             <Text style={styles.place} numberOfLines={1}>
-              {`${shown.area_info} ${shown.address}`}
+              {`${address.area_info} ${address.address}`}
             </Text>
           </View>
         </View>

@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { fakeDialog } from '../../platform/dialogFake';
+import { settle } from '../../test/settle';
+import type { ApiResult } from '../http/envelopes';
+import { SUBMIT_UNKNOWN_TEXT, useConfirmSubmit, VIEW_UNPAID_TEXT } from './useConfirmSubmit';
+
+jest.mock('../../platform/dialog', () => ({ Dialog: jest.requireActual('../../platform/dialogFake').fakeDialog }));
+
+type Placed = { order_sn: string };
+
+function setup(replies: ApiResult<Placed>[]) {
+  const open = jest.fn();
+  const showOrders = jest.fn();
+  const accepted = jest.fn();
+  const answered = jest.fn();
+  const send = jest.fn(() => Promise.resolve(replies.shift() ?? { kind: 'bad-data' as const }));
+  const hook = renderHook(() => useConfirmSubmit<Placed>({ open, showOrders }));
+  const press = async () => {
+    act(() => hook.result.current.press(() => hook.result.current.submit(send, { accepted, answered })));
+    await settle();
+  };
+  return { open, showOrders, accepted, answered, send, press };
+}
+
+beforeEach(() => fakeDialog.reset());
+
+test('an accepted order is never sent again: a later press leads on with the same order', async () => {
+  const t = setup([{ kind: 'ok', data: { order_sn: 'S1' } }]);
+  await t.press();
+  await t.press();
+  expect(t.send).toHaveBeenCalledTimes(1);
+  expect(t.accepted).toHaveBeenCalledTimes(1);
+  expect(t.open.mock.calls).toEqual([[{ order_sn: 'S1' }], [{ order_sn: 'S1' }]]);
+});
+
+test('a refusal is answered and the member may submit again', async () => {
+  const t = setup([{ kind: 'refused', msg: '库存不足' }, { kind: 'ok', data: { order_sn: 'S2' } }]);
+  await t.press();
+  expect(t.answered).toHaveBeenCalledWith({ kind: 'refused', msg: '库存不足' });
+  expect(t.open).not.toHaveBeenCalled();
+  await t.press();
+  expect(t.send).toHaveBeenCalledTimes(2);
+  expect(t.open).toHaveBeenCalledWith({ order_sn: 'S2' });
+});
+
+test('an unreadable answer may have placed the order: said on every press until the orders were looked at', async () => {
+  const t = setup([{ kind: 'bad-data' }, { kind: 'ok', data: { order_sn: 'S3' } }]);
+  await t.press();
+  await t.press();
+  expect(fakeDialog.shown.map((d) => d.message)).toEqual([SUBMIT_UNKNOWN_TEXT, SUBMIT_UNKNOWN_TEXT]);
+  expect(t.send).toHaveBeenCalledTimes(1);
+  act(() => fakeDialog.press(VIEW_UNPAID_TEXT));
+  expect(t.showOrders).toHaveBeenCalledTimes(1);
+  await t.press();
+  expect(t.send).toHaveBeenCalledTimes(2);
+  expect(t.open).toHaveBeenCalledWith({ order_sn: 'S3' });
+});
