@@ -119,6 +119,7 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   ReturnRefundDetail: 'orders',
   ReturnRefundSend: 'orders',
   PinLadder: 'promotions',
+  PinLadderConfirm: 'promotions',
   PinLadderOrder: 'promotions',
   PinLadderOrderDetail: 'promotions',
 } satisfies SceneAreaTable<AreaTables>;
