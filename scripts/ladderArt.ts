@@ -13,16 +13,16 @@ const ACCENT = '#ED6307';
 /** Twice the size the app draws a design-unit picture on a 390-wide window. */
 const twice = (w: number, h: number): [number, number] => [Math.round((w * 780) / 750), Math.round((h * 780) / 750)];
 
-/** A pill reading 阶梯团 with three rising steps, at the left of a 300 x 80 box. */
+/** A pill filling its 300 x 80 box: three rising steps and 阶梯拼团. */
 function logo(g: Glyph): string {
-  return `<div style="position:absolute;left:0;top:8px;height:64px;width:196px;border-radius:32px;background:linear-gradient(90deg,#ff9a3c,${ACCENT});display:flex;align-items:center">
-<div style="position:relative;width:56px;height:64px">${g('ion', 'stats-chart', '#fff', 34)}</div>
-<div style="font-family:${CJK};font-weight:700;font-size:34px;color:#fff;letter-spacing:2px">阶梯团</div></div>`;
+  return `<div style="position:absolute;inset:6px 0;border-radius:34px;background:linear-gradient(90deg,#ff9a3c,${ACCENT});display:flex;align-items:center;justify-content:center">
+<div style="position:relative;width:60px;height:68px">${g('ion', 'stats-chart', '#fff', 36)}</div>
+<div style="font-family:${CJK};font-weight:700;font-size:38px;color:#fff;letter-spacing:3px">阶梯拼团</div></div>`;
 }
 
 /** An empty basket in a pale disc. */
 function empty(g: Glyph): string {
-  return `<div style="position:absolute;inset:12px;border-radius:50%;background:#f4f4f4"></div>
+  return `<div style="position:absolute;inset:12px;border-radius:50%;background:#fff"></div>
 <div style="position:absolute;inset:0">${g('ion', 'basket-outline', '#c8c8c8', 120)}</div>`;
 }
 

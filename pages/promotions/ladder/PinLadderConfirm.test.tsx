@@ -6,7 +6,7 @@ import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeDialog } from '../../../platform/dialogFake';
-import { fakeServer, type Routes } from '../../../test/fakeServer';
+import { fakeServer, type Routes, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
 import { looseRoute } from '../../../test/looseRoute';
@@ -48,7 +48,7 @@ const press = async (id = 'ladder-confirm-submit') => {
   fireEvent.press(screen.getByTestId(id));
   await settle();
 };
-const submits = (requests: { url: string }[]) => requests.filter((r) => r.url.includes('mod=submitorder'));
+const submits = (requests: SentRequest[]) => requests.filter((r) => r.url.includes('mod=submitorder'));
 
 test('asks the confirm with the scene’s goods, quantity and group, and draws the address, the goods and the deposit', async () => {
   const { requests } = await open({ [LOAD]: confirm() });

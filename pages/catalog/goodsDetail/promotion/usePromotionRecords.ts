@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useRequest, type RequestLifecycle } from '../../../../core/http/useRequest';
 import { getLadderInfo, getPresaleData } from '../../catalogApi';
 import type { LadderTier, PinInfo, PresaleInfo } from '../../../../core/promotion/promotionRecords';
-import { clockText, ENDED, ladderFigures } from '../../../../core/promotion/promotionRules';
+import { clockText } from '../../../../core/checkTime';
+import { ENDED, ladderFigures } from '../../../../core/promotion/promotionRules';
 import { useCountdown } from '../../../../core/widgets/useCountdown';
 
 export type PromotionState = {
