@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AddressBlock } from '../../../core/checkout/AddressBlock';
 import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
@@ -15,9 +15,9 @@ import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
+import { KeyboardArea } from '../../../core/widgets/KeyboardArea';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { isIOS } from '../../../platform/device';
 import { getLadderConfirm, submitLadderOrder } from './ladderApi';
 import { LadderHeader } from './LadderHeader';
 import { LadderImages } from './ladderPictures';
@@ -119,73 +119,69 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
 
   const deposit = goods_info?.kiv_deposit_money ?? '';
   const body = (
-    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-      {address_id !== '' ? (
-        <AddressBlock address={address_info} offerAdd={false} onPress={openAddress} />
-      ) : !isLoading ? (
-        <AddressBlock address={null} offerAdd onPress={openAddress} />
-      ) : null}
-      <View style={styles.section}>
-        <Text style={styles.heading}>商品列表</Text>
-        {goods_info ? (
-          <TouchableOpacity style={styles.goodsRow} onPress={() => Actions.push('GoodsDetailNew', { gid })} testID="ladder-confirm-goods">
-            <Image source={goods_info.goods_image !== '' ? { uri: goods_info.goods_image } : undefined} style={styles.picture} resizeMode="contain" />
-            <View style={styles.goodsInfo}>
-              <Text style={styles.name} numberOfLines={2}>
-                {goods_info.goods_name}
-              </Text>
-              <Text style={styles.line}>
-                {'定金 '}
-                <Text style={styles.red}>{`￥${deposit} x ${goods_info.goods_num}`}</Text>
-              </Text>
-              <Text style={styles.line}>{`单买价：￥${goods_info.goods_price}`}</Text>
-            </View>
-          </TouchableOpacity>
+    <KeyboardArea style={styles.scroll}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {address_id !== '' ? (
+          <AddressBlock address={address_info} offerAdd={false} onPress={openAddress} />
+        ) : !isLoading ? (
+          <AddressBlock address={null} offerAdd onPress={openAddress} />
         ) : null}
-      </View>
-      <View style={styles.section}>
-        <Text style={styles.heading}>费用详情</Text>
-        <View style={styles.costRow}>
-          <Text style={styles.stage}>阶段一</Text>
-          <Text style={styles.stage}>
-            定金 <Text style={styles.red}>{`￥${deposit}`}</Text>
-          </Text>
+        <View style={styles.section}>
+          <Text style={styles.heading}>商品列表</Text>
+          {goods_info ? (
+            <TouchableOpacity style={styles.goodsRow} onPress={() => Actions.push('GoodsDetailNew', { gid })} testID="ladder-confirm-goods">
+              <Image source={goods_info.goods_image !== '' ? { uri: goods_info.goods_image } : undefined} style={styles.picture} resizeMode="contain" />
+              <View style={styles.goodsInfo}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {goods_info.goods_name}
+                </Text>
+                <Text style={styles.line}>
+                  {'定金 '}
+                  <Text style={styles.red}>{`￥${deposit} x ${goods_info.goods_num}`}</Text>
+                </Text>
+                <Text style={styles.line}>{`单买价：￥${goods_info.goods_price}`}</Text>
+              </View>
+            </TouchableOpacity>
+          ) : null}
         </View>
-      </View>
-      <View style={styles.section}>
-        <Text style={styles.heading}>买家留言</Text>
-        <TextInput
-          style={styles.message}
-          multiline
-          placeholder="请输入留言"
-          placeholderTextColor={colors.muted}
-          onChangeText={(v) => {
-            member_message.current = v;
-          }}
-          testID="ladder-confirm-message"
-        />
-      </View>
-      {agreementShown ? (
-        <View style={styles.agreement}>
-          <Text style={styles.stage}>我已同意定金不退的条件</Text>
-          <TouchableOpacity onPress={() => setSelect((v) => !v)} accessibilityRole="checkbox" accessibilityState={{ checked: select }} testID="ladder-confirm-agree">
-            <Image source={select ? LadderImages.preselect : LadderImages.preunselect} style={styles.tick} />
-          </TouchableOpacity>
+        <View style={styles.section}>
+          <Text style={styles.heading}>费用详情</Text>
+          <View style={styles.costRow}>
+            <Text style={styles.stage}>阶段一</Text>
+            <Text style={styles.stage}>
+              定金 <Text style={styles.red}>{`￥${deposit}`}</Text>
+            </Text>
+          </View>
         </View>
-      ) : null}
-    </ScrollView>
+        <View style={styles.section}>
+          <Text style={styles.heading}>买家留言</Text>
+          <TextInput
+            style={styles.message}
+            multiline
+            placeholder="请输入留言"
+            placeholderTextColor={colors.muted}
+            onChangeText={(v) => {
+              member_message.current = v;
+            }}
+            testID="ladder-confirm-message"
+          />
+        </View>
+        {agreementShown ? (
+          <View style={styles.agreement}>
+            <Text style={styles.stage}>我已同意定金不退的条件</Text>
+            <TouchableOpacity onPress={() => setSelect((v) => !v)} accessibilityRole="checkbox" accessibilityState={{ checked: select }} testID="ladder-confirm-agree">
+              <Image source={select ? LadderImages.preselect : LadderImages.preunselect} style={styles.tick} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </ScrollView>
+    </KeyboardArea>
   );
 
   return (
     <ScreenFrame style={styles.page} toast={toastView} testID="pin-ladder-confirm">
       <LadderHeader title="支付定金" navigation={navigation} />
-      {isIOS() ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.scroll}>
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
+      {body}
       <View style={styles.footer}>
         <Text style={styles.due}>
           应付定金：<Text style={styles.red}>{`￥${deposit}`}</Text>
