@@ -19,8 +19,8 @@ import { useCountdown } from '../../../core/widgets/useCountdown';
 import { getOrderDesc } from './ladderApi';
 import { clockFields, groupEnd, showsBalanceFooter } from './ladderDetailRules';
 import { LadderHeader } from './LadderHeader';
-import { LadderImages } from './ladderPictures';
 import type { LadderChange, LadderGuding } from './ladderRecords';
+import { LadderStoreRow } from './LadderStoreRow';
 
 type Shown = { change: LadderChange; guding: LadderGuding; ladder_price: LadderTier[]; jt: number; end: number | null };
 
@@ -80,19 +80,12 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
           <Text style={styles.line}>{`订单时间: ${guding?.add_time ?? ''}`}</Text>
         </View>
         <View style={styles.section}>
-          <View style={styles.storeRow}>
-            <TouchableOpacity
-              style={styles.store}
-              onPress={() => guding && guding.vid !== '' && Actions.push('Vendor', { vid: guding.vid })}
-              testID="ladder-detail-store"
-            >
-              <Image source={LadderImages.preVenodr} style={styles.storeIcon} />
-              <Text style={styles.storeName} numberOfLines={1}>
-                {guding?.store_name ?? ''}
-              </Text>
-            </TouchableOpacity>
-            <Text style={styles.state}>{change?.order_state_str ?? ''}</Text>
-          </View>
+          <LadderStoreRow
+            storeName={guding?.store_name ?? ''}
+            stateText={change?.order_state_str ?? ''}
+            onStore={() => guding && guding.vid !== '' && Actions.push('Vendor', { vid: guding.vid })}
+            testID="ladder-detail-store"
+          />
           {guding ? (
             <TouchableOpacity style={styles.goodsRow} onPress={() => Actions.push('GoodsDetailNew', { gid: guding.gid })} testID="ladder-detail-goods">
               <Image source={guding.goods_image !== '' ? { uri: guding.goods_image } : undefined} style={styles.picture} resizeMode="contain" />
@@ -186,11 +179,6 @@ const styles = StyleSheet.create({
   where: { fontSize: scaleSize(26), color: colors.textSoft, marginTop: scaleSize(12) },
   section: { backgroundColor: theme.colorWhite, marginTop: scaleSize(20), paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
   line: { fontSize: scaleSize(26), color: colors.textSoft, lineHeight: scaleSize(48) },
-  storeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: scaleSize(20) },
-  store: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  storeIcon: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(10) },
-  storeName: { fontSize: scaleSize(26), color: colors.text, flexShrink: 1 },
-  state: { fontSize: scaleSize(26), color: colors.price, marginLeft: scaleSize(20) },
   goodsRow: { flexDirection: 'row' },
   picture: { width: scaleSize(220), height: scaleSize(220), backgroundColor: theme.colorF5 },
   goodsInfo: { flex: 1, marginLeft: scaleSize(20) },

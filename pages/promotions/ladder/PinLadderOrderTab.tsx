@@ -13,8 +13,8 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { getOrderList } from './ladderApi';
-import { LadderImages } from './ladderPictures';
 import type { LadderOrderEntry } from './ladderRecords';
+import { LadderStoreRow } from './LadderStoreRow';
 
 const idOf = (o: LadderOrderEntry) => o.order_id;
 
@@ -54,15 +54,12 @@ function renderCell(order: LadderOrderEntry): React.ReactElement {
   const openDetail = () => Actions.push('PinLadderOrderDetail', { order_id: order.order_id });
   return (
     <View style={styles.card} testID={`ladder-order-${order.order_id}`}>
-      <View style={styles.storeRow}>
-        <TouchableOpacity style={styles.store} onPress={() => Actions.push('Vendor', { vid: order.vid })} testID={`ladder-order-store-${order.order_id}`}>
-          <Image source={LadderImages.preVenodr} style={styles.storeIcon} />
-          <Text style={styles.storeName} numberOfLines={1}>
-            {order.store_name}
-          </Text>
-        </TouchableOpacity>
-        <Text style={styles.state}>{order.order_state_str}</Text>
-      </View>
+      <LadderStoreRow
+        storeName={order.store_name}
+        stateText={order.order_state_str}
+        onStore={() => Actions.push('Vendor', { vid: order.vid })}
+        testID={`ladder-order-store-${order.order_id}`}
+      />
       <View style={styles.goodsRow}>
         <TouchableOpacity onPress={openDetail} testID={`ladder-order-picture-${order.order_id}`}>
           <Image source={order.goods_image !== '' ? { uri: order.goods_image } : undefined} style={styles.picture} resizeMode="contain" />
@@ -89,11 +86,6 @@ function emptyView(): React.ReactElement {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.colorWhite, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, marginTop: scaleSize(20), paddingHorizontal: scaleSize(20), paddingBottom: scaleSize(20) },
-  storeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(80) },
-  store: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  storeIcon: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(10) },
-  storeName: { fontSize: scaleSize(26), color: colors.text, flexShrink: 1 },
-  state: { fontSize: scaleSize(26), color: colors.price, marginLeft: scaleSize(20) },
   goodsRow: { flexDirection: 'row' },
   picture: { width: scaleSize(220), height: scaleSize(220), backgroundColor: theme.colorF5 },
   goodsInfo: { flex: 1, marginLeft: scaleSize(20), justifyContent: 'space-between', paddingVertical: scaleSize(6) },
