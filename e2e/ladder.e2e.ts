@@ -85,6 +85,7 @@ test('from the ladder home to a paid deposit, its order on its tab and the detai
   await expect(desc.getByTestId('ladder-detail-pay')).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: info.outputPath('ladder-detail.png') });
   await noSidewaysScroll(page);
+  const detailPath = new URL(page.url()).pathname + new URL(page.url()).search;
 
   // Back on the confirm, a press leads to the same order's payment, never a second order.
   await page.goBack();
@@ -93,6 +94,23 @@ test('from the ladder home to a paid deposit, its order on its tab and the detai
   await scene(page, 'PinLadderConfirm').getByTestId('ladder-confirm-submit').click();
   await expect(scene(page, 'PreSalePay')).toBeVisible();
   expect(new URL(page.url()).searchParams.get('order_sn')).toBe(orderSn);
+
+  // The group ends above its first tier: the balance is due; once paid, the detail no longer offers it.
+  const opened = await page.request.post(`${baseUrl()}/cmobile/index.php?app=demo&mod=open_balance`, { multipart: { order_sn: orderSn! } });
+  expect((await opened.json()).datas.phase).toBe('balance_due');
+  await go(page, detailPath);
+  const due = scene(page, 'PinLadderOrderDetail');
+  await expect(due.getByText('待付尾款')).toBeVisible();
+  await due.getByTestId('ladder-detail-pay').click();
+  const balance = scene(page, 'PreSalePay');
+  await balance.getByTestId('pay-way-predeposit').click();
+  await balance.getByTestId('presale-pay-confirm').click();
+  await page.getByTestId('dialog').getByText('确定').click();
+  await expect(scene(page, 'PinLadderOrder')).toBeVisible();
+  await page.goBack();
+  const after = scene(page, 'PinLadderOrderDetail');
+  await expect(after.getByText('待发货')).toBeVisible();
+  await expect(after.getByTestId('ladder-detail-pay')).toHaveAttribute('aria-disabled', 'true');
 });
 
 test('offline, a ladder list says so with "重新加载" and the retry brings it back', async ({ page, context }) => {
