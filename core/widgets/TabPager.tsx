@@ -27,7 +27,7 @@ export type TabPagerProps = {
  */
 export function TabPager({ tabs, index, onChange, renderPage, activeColor, inactiveColor, testID = 'tab-pager' }: TabPagerProps): React.ReactElement {
   const [width, setWidth] = useState(SCREEN_WIDTH);
-  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(tabs[index] ? [tabs[index].key] : []));
   const pager = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
