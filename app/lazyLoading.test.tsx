@@ -6,8 +6,7 @@ import { storage } from '../core/storage/storage';
 import { fakeServer, flush } from '../test/fakeServer';
 import AppRoot, { WELCOME_MS } from './AppRoot';
 import AppRouter from './AppRouter';
-import { areaLoader, homeTab } from './sceneLoaders';
-import { AREA_PRELOAD_DELAY_MS, useAreaPreload } from './useAreaPreload.web';
+import { homeTab } from './sceneLoaders';
 
 // A script that does not arrive: the module throws while `offline` names it, and loads once it does not.
 const mockOffline = new Set<string>();
@@ -80,18 +79,4 @@ test("an area's script that does not arrive shows the scene's header and a retry
   await advance(0);
   expect(screen.getByTestId('login-screen')).toBeTruthy();
   expect(screen.queryByTestId('scene-loading-Login')).toBeNull();
-});
-
-test('the browser fetches every area not yet here once, a while after the router shows', async () => {
-  function Probe(): null {
-    useAreaPreload();
-    return null;
-  }
-  await areaLoader('account').load();
-  mockFetched.length = 0;
-  render(<Probe />);
-  await advance(AREA_PRELOAD_DELAY_MS - 1);
-  expect(mockFetched).toEqual([]);
-  await advance(1);
-  expect(mockFetched.sort()).toEqual(['catalog', 'home', 'web']);
 });

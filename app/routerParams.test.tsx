@@ -130,6 +130,7 @@ const TYPICAL: { [K in SceneKey]: SceneParams[K] } = {
   PinLadderConfirm: { gid: 7, id: 2, num: 1 },
   PinLadderOrder: undefined,
   PinLadderOrderDetail: { order_id: 8 },
+  KivNoNetWork: undefined,
   PointsHome: undefined,
   PointsUser: undefined,
   PointsGoodsDetail: { gid: 7 },

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { Platform } from 'react-native';
 import type accountArea from './areas/accountArea';
 import type { LoadedScenes, SceneAreaTable } from './areas/AreaScenes';
 import type cartArea from './areas/cartArea';
@@ -13,19 +14,66 @@ import { lazyModule, type LazyModule } from './lazyModule';
 type Screen = React.ComponentType<any>;
 
 /**
- * Each area's screens arrive through one `import()`: on web one script per
- * area, fetched on first open or in the background once the home tab shows;
- * the phones keep everything in their one bundle.
+ * What two or more areas share and the start-up does not run: in the web
+ * export this module's script carries it (scripts/webChunks.js), so each
+ * area loads it first. The phones have it in their one bundle.
  */
+const kit = lazyModule(() => import('./areas/areaKit'));
+
+/**
+ * An area's screens through one `import()`: on web the area's own script,
+ * fetched beside the kit's and run once both are here.
+ */
+function areaModule(load: () => Promise<{ default: LoadedScenes }>, prefetch: () => void): LazyModule<LoadedScenes> {
+  return lazyModule(() => {
+    if (Platform.OS === 'web') {
+      try {
+        prefetch();
+      } catch {
+        // A build without split scripts: the import below fetches it.
+      }
+    }
+    return kit
+      .load()
+      .then(load)
+      .then((m) => m.default);
+  });
+}
+
+/** In the order the background preload takes them: where first taps most often go first. */
 const AREAS = {
-  home: lazyModule<LoadedScenes>(() => import('./areas/homeArea').then((m) => m.default)),
-  account: lazyModule<LoadedScenes>(() => import('./areas/accountArea').then((m) => m.default)),
-  web: lazyModule<LoadedScenes>(() => import('./areas/webArea').then((m) => m.default)),
-  catalog: lazyModule<LoadedScenes>(() => import('./areas/catalogArea').then((m) => m.default)),
-  material: lazyModule<LoadedScenes>(() => import('./areas/materialArea').then((m) => m.default)),
-  cart: lazyModule<LoadedScenes>(() => import('./areas/cartArea').then((m) => m.default)),
-  orders: lazyModule<LoadedScenes>(() => import('./areas/ordersArea').then((m) => m.default)),
-  promotions: lazyModule<LoadedScenes>(() => import('./areas/promotionsArea').then((m) => m.default)),
+  catalog: areaModule(
+    () => import('./areas/catalogArea'),
+    () => __prefetchImport('./areas/catalogArea'),
+  ),
+  account: areaModule(
+    () => import('./areas/accountArea'),
+    () => __prefetchImport('./areas/accountArea'),
+  ),
+  cart: areaModule(
+    () => import('./areas/cartArea'),
+    () => __prefetchImport('./areas/cartArea'),
+  ),
+  orders: areaModule(
+    () => import('./areas/ordersArea'),
+    () => __prefetchImport('./areas/ordersArea'),
+  ),
+  home: areaModule(
+    () => import('./areas/homeArea'),
+    () => __prefetchImport('./areas/homeArea'),
+  ),
+  material: areaModule(
+    () => import('./areas/materialArea'),
+    () => __prefetchImport('./areas/materialArea'),
+  ),
+  web: areaModule(
+    () => import('./areas/webArea'),
+    () => __prefetchImport('./areas/webArea'),
+  ),
+  promotions: areaModule(
+    () => import('./areas/promotionsArea'),
+    () => __prefetchImport('./areas/promotionsArea'),
+  ),
 };
 export type Area = keyof typeof AREAS;
 
@@ -122,6 +170,11 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   PinLadderConfirm: 'promotions',
   PinLadderOrder: 'promotions',
   PinLadderOrderDetail: 'promotions',
+  PresaleConfirm: 'promotions',
+  PreSalePay: 'promotions',
+  PreSaleOrder: 'promotions',
+  PreSaleOrderDetail: 'promotions',
+  KivNoNetWork: 'promotions',
 } satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */
@@ -143,7 +196,5 @@ export function areaLoader(area: Area): LazyModule<LoadedScenes> {
   return AREAS[area];
 }
 
-/** Fetches every area not yet here; a failure is left for the first open to retry. */
-export function preloadAreas(): void {
-  for (const area of Object.values(AREAS)) area.load().catch(() => {});
-}
+/** Every area, in preload order. */
+export const AREA_NAMES = Object.keys(AREAS) as Area[];

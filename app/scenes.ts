@@ -95,6 +95,7 @@ export const SCENES = [
   { key: 'PinLadderOrderDetail', title: '阶梯团订单详情', gesture: false },
   { key: 'PinLadder', title: '阶梯团', gesture: false },
   { key: 'PinLadderConfirm', title: '阶梯团确认', gesture: false },
+  { key: 'KivNoNetWork', title: '网络连接', gesture: false },
   { key: 'UserAuthentication', title: '认证', gesture: false },
   { key: 'About', title: '关于我们', gesture: false },
   { key: 'OrderSearchPage', title: '订单搜索', gesture: false },

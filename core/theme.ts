@@ -137,4 +137,6 @@ export const colors = {
   /** The points mall's prices and exchange bar. */
   points: '#EE2328',
   onPoints: '#FEFEFE',
+  /** The presale screens' header and bars. */
+  presale: '#FF0A50',
 };

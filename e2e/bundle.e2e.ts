@@ -15,19 +15,40 @@ function requests(page: Page, type: 'script' | 'font'): string[] {
   return asked;
 }
 
-test('until the tab bar shows the page loads exactly the start-up scripts and no font; the areas follow in the background, and a first tap opens at once', async ({ page }) => {
+test('until the tab bar shows the page loads exactly the start-up scripts and no font; the areas follow once the home tab has drawn, and a first tap opens at once', async ({ page }) => {
+  // When the home tab's first block is in the page, on the page's own clock.
+  await page.addInitScript(() => {
+    // The home tab's pictures would fill the default buffer of 250 before the areas come.
+    performance.setResourceTimingBufferSize(1000);
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="diy-block-lunbo"]')) return;
+      seen.disconnect();
+      (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   const asked = requests(page, 'script');
   const fonts = requests(page, 'font');
   await openApp(page);
+  const atTabBar = [...asked];
   const scripts = buildScripts(dist);
   const start = scripts.filter((s) => s.start).map((s) => s.file);
   const areas = scripts.filter((s) => AREA_SCRIPT.test(`/${s.file}`)).length;
-  expect([...asked].sort()).toEqual([...start].sort());
+  expect(atTabBar.sort()).toEqual([...start].sort());
   expect(areas).toBeGreaterThan(0);
   await expect(page.getByTestId('home-scroll').getByTestId('diy-block-lunbo')).toBeVisible();
   expect(fonts).toEqual([]);
 
   await expect.poll(() => asked.filter((f) => AREA_SCRIPT.test(`/${f}`)).length, { timeout: 15_000 }).toBe(areas);
+  const areaStarts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /[A-Za-z]+Area-[0-9a-f]+\.js$/.test(e.name))
+      .map((e) => e.startTime),
+  );
+  const homeDrawnAt = await page.evaluate(() => (window as unknown as { homeDrawnAt: number }).homeDrawnAt);
+  expect(areaStarts).toHaveLength(areas);
+  expect(Math.min(...areaStarts)).toBeGreaterThan(homeDrawnAt);
   const before = asked.length;
   await page.getByTestId('home-city').click();
   await expect(page.getByTestId('home-city-page')).toBeVisible();

@@ -5,20 +5,29 @@
  * With --slow the link is a slow phone's too (1.6 Mbit/s down, 150 ms round
  * trip), and each run also opens a scene of a lazily loaded area a while
  * after the tab bar showed, which tells whether its script came in time.
- * Usage: npm run build:web && npx tsx scripts/bench-start.ts [runs] [--slow]
+ * With --floor it only builds the app and a floor (the same libraries drawing
+ * only a tab bar) in a temporary folder, and lists by module what the app's
+ * start-up scripts hold beyond the floor.
+ * Usage: npm run build:web && npx tsx scripts/bench-start.ts [runs] [--slow] | --floor
  */
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startDemoServer } from '../e2e/demoServer';
-import { AREA_PRELOAD_DELAY_MS } from '../app/useAreaPreload.web';
+import { floorReport } from './startFloor';
 import { buildScripts, describe, gzipBytes } from './startScripts';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
+/** With --slow: when the city page is opened, after the tab bar showed (past the areas' background fetch on a slow link). */
+const SLOW_OPEN_AFTER_MS = 8000;
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
+  if (args.includes('--floor')) {
+    console.log(floorReport());
+    return;
+  }
   const slow = args.includes('--slow');
   const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
   const server = await startDemoServer();
@@ -56,7 +65,7 @@ async function main(): Promise<void> {
       times.push(router);
       if (slow) {
         // Past the background fetch of the areas, while the home page's pictures still come in.
-        await page.waitForTimeout(AREA_PRELOAD_DELAY_MS + 5000);
+        await page.waitForTimeout(SLOW_OPEN_AFTER_MS);
         const t1 = Date.now();
         await page.getByTestId('home-city').click();
         await page.getByTestId('home-city-page').waitFor({ timeout: 60_000 });
@@ -81,7 +90,7 @@ async function main(): Promise<void> {
   console.log(`router mounted after the welcome its 1500 ms (${link}), median of ${runs}: ${times[Math.floor(runs / 2)]} ms; all: ${times.join(', ')}`);
   if (slow) {
     opens.sort((a, b) => a - b);
-    console.log(`city page (home area) opened ${AREA_PRELOAD_DELAY_MS + 5000} ms after the tab bar showed, median: ${opens[Math.floor(runs / 2)]} ms; all: ${opens.join(', ')}`);
+    console.log(`city page (home area) opened ${SLOW_OPEN_AFTER_MS} ms after the tab bar showed, median: ${opens[Math.floor(runs / 2)]} ms; all: ${opens.join(', ')}`);
   }
 }
 

@@ -15,8 +15,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
-import { memberPictures } from './memberArt';
 import { ladderPictures } from './ladderArt';
+import { memberPictures } from './memberArt';
+import { presalePictures } from './presaleArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
 
@@ -1642,6 +1643,7 @@ const pictures: Picture[] = [
   ...materialPictures,
   ...promotionPictures(glyphBox),
   ...ladderPictures(glyphBox),
+  ...presalePictures(glyphBox),
   ...memberPictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
 ];

@@ -3,15 +3,17 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { parseCliOptions } from '../demo-server/parseCliOptions';
 import { startServer } from '../demo-server/startServer';
+import { EXPO_BIN, WEB_EXPORT_ENV, webExportArgs } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 
 /** Resolves with the exit code; 130 when Ctrl-C stopped it. */
 function buildWeb(distDir: string): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    const child = spawn(EXPO_BIN, webExportArgs(distDir), {
       cwd: root,
       stdio: 'inherit',
+      env: { ...process.env, ...WEB_EXPORT_ENV },
     });
     let interrupted = false;
     // The terminal sends Ctrl-C to the build as well; wait for it to finish stopping.

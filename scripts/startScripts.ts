@@ -11,25 +11,21 @@ const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
 /**
- * Gzip bytes the start-up scripts may reach: a little above the 278,000 they
- * weigh with the catalog, shops, checkout and orders. The bundler hoists every
- * module that two area scripts share into the common script, which loads at
- * start; the shared list, sheet, picker, star, upload and payment-layer pieces
- * came there so (about 6 KB), the paging kit every list area pages with
- * (about 1.9 KB, while the areas' own scripts lost 2.9 KB of paging copies),
- * and the shared kits' named colours, the one countdown and the decorated
- * renderer's host options (about 0.8 KB). Libraries only one action needs load
- * on use (the picture picker, the clipboard).
+ * Gzip bytes the start-up scripts may reach: a little above the 251,982 they
+ * weigh with the home tab, the router and the app's core. Code only areas use
+ * is not among them: the web export moves what two or more areas share into
+ * the area kit's script (scripts/webChunks.js), and libraries only one action
+ * needs load on use (the picture picker, the clipboard). What stands above a
+ * floor build of the same libraries drawing only a tab bar (198.8 KB) is
+ * listed by `npm run bench:start -- --floor`.
  */
-export const START_BUDGET_BYTES = 281_000;
+export const START_BUDGET_BYTES = 253_000;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
- * picture): 1.10x a build of the same libraries drawing only a tab bar (212 KB),
- * plus room for the scene-to-area table, which names every screen that has
- * been built, and the common script's area-shared pieces, the paging kit
- * and the decorated renderer's options among them.
+ * picture; one script, the common one and the runtime joined to the entry):
+ * a little above the 206,906 of today.
  */
-export const PAGE_BUDGET_BYTES = 238_000;
+export const PAGE_BUDGET_BYTES = 208_000;
 
 export type Script = { file: string; gzip: number; start: boolean; page?: boolean };
 

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../e2e/chromium';
 import { checkStartBudget } from './startScripts';
+import { WEB_EXPORT_ENV, webExportArgs } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, '.ci/out');
@@ -82,7 +83,7 @@ if (require.main === module) {
   run('typecheck', bin('tsc'), ['--noEmit', '-p', '.']);
   run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
   run('jest', bin('jest'), ['--ci', '--json', '--outputFile', path.join(out, 'jest.json')]);
-  run('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']);
+  run('web export', bin('expo'), webExportArgs('dist'), WEB_EXPORT_ENV);
   startBudget();
   run('android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', path.join(out, 'android')]);
   ensureBrowser();

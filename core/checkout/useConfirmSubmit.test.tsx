@@ -8,13 +8,16 @@ jest.mock('../../platform/dialog', () => ({ Dialog: jest.requireActual('../../pl
 
 type Placed = { order_sn: string };
 
-function setup(replies: ApiResult<Placed>[]) {
+function setup(replies: (ApiResult<Placed> | Error)[], titles: { failureTitle?: string; ordersText?: string } = {}) {
   const open = jest.fn();
   const showOrders = jest.fn();
   const accepted = jest.fn();
   const answered = jest.fn();
-  const send = jest.fn(() => Promise.resolve(replies.shift() ?? { kind: 'bad-data' as const }));
-  const hook = renderHook(() => useConfirmSubmit<Placed>({ open, showOrders }));
+  const send = jest.fn(() => {
+    const next = replies.shift() ?? { kind: 'bad-data' as const };
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  });
+  const hook = renderHook(() => useConfirmSubmit<Placed>({ open, showOrders, ...titles }));
   const press = async () => {
     act(() => hook.result.current.press(() => hook.result.current.submit(send, { accepted, answered })));
     await settle();
@@ -54,4 +57,14 @@ test('an unreadable answer may have placed the order: said on every press until 
   await t.press();
   expect(t.send).toHaveBeenCalledTimes(2);
   expect(t.open).toHaveBeenCalledWith({ order_sn: 'S3' });
+});
+
+test('with no reply at all the dialog takes the screen\'s failure title and its own orders button; an unreadable reply has no title', async () => {
+  const t = setup([new Error('offline'), { kind: 'bad-data' }], { failureTitle: '网络错误', ordersText: '查看预售订单' });
+  await t.press();
+  expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '网络错误', message: SUBMIT_UNKNOWN_TEXT });
+  act(() => fakeDialog.press('查看预售订单'));
+  await t.press();
+  expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '', message: SUBMIT_UNKNOWN_TEXT });
+  expect(t.send).toHaveBeenCalledTimes(2);
 });

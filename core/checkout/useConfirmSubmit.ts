@@ -14,6 +14,10 @@ export type ConfirmSubmitOptions<T> = {
   open: (placed: T) => void;
   /** Where the member can see whether the order stands (the unpaid orders). */
   showOrders: () => void;
+  /** The dialog's title when no reply came at all (none unless given). */
+  failureTitle?: string;
+  /** The dialog's button that opens the orders; VIEW_UNPAID_TEXT unless given. */
+  ordersText?: string;
 };
 
 export type ConfirmSubmit<T> = {
@@ -47,6 +51,8 @@ export function useConfirmSubmit<T>(options: ConfirmSubmitOptions<T>): ConfirmSu
   const placed = useRef<{ order: T } | null>(null);
   // A submit went out and its outcome is not known: the order may be placed already.
   const outcomeUnknown = useRef(false);
+  // No reply came (rather than one that could not be read).
+  const noReply = useRef(false);
   const [submitting, setSubmitting] = useState(false);
 
   const showOrders = useCallback(() => {
@@ -56,18 +62,23 @@ export function useConfirmSubmit<T>(options: ConfirmSubmitOptions<T>): ConfirmSu
   }, []);
 
   const tellUnknown = useCallback(() => {
+    const { failureTitle = '', ordersText = VIEW_UNPAID_TEXT } = latest.current;
     Dialog.show({
-      title: '',
+      title: noReply.current ? failureTitle : '',
       message: SUBMIT_UNKNOWN_TEXT,
-      buttons: [{ text: '取消', style: 'cancel' }, { text: VIEW_UNPAID_TEXT, onPress: showOrders }],
+      buttons: [{ text: '取消', style: 'cancel' }, { text: ordersText, onPress: showOrders }],
     });
   }, [showOrders]);
 
-  const unknownOutcome = useCallback(() => {
-    if (outcomeUnknown.current) return;
-    outcomeUnknown.current = true;
-    tellUnknown();
-  }, [tellUnknown]);
+  const unknownOutcome = useCallback(
+    (replied: boolean) => {
+      if (outcomeUnknown.current) return;
+      outcomeUnknown.current = true;
+      noReply.current = !replied;
+      tellUnknown();
+    },
+    [tellUnknown],
+  );
 
   const press = useCallback(
     (go: () => void) => {
@@ -85,11 +96,11 @@ export function useConfirmSubmit<T>(options: ConfirmSubmitOptions<T>): ConfirmSu
         // No reply, or none in time, says nothing of the order: the dialog says so instead of a toast.
         silent: true,
         onEnd: () => setSubmitting(false),
-        onFailed: unknownOutcome,
-        onTimeout: unknownOutcome,
+        onFailed: () => unknownOutcome(false),
+        onTimeout: () => unknownOutcome(false),
         onReply: (reply) => {
           if (reply.kind === 'bad-data') {
-            unknownOutcome();
+            unknownOutcome(true);
             return;
           }
           // A reply, even a late one, tells how the order stands.

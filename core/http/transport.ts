@@ -12,8 +12,26 @@ export class KivRequestError extends Error {
 
 export type Outcome<T = unknown> = { ok: true; data: T } | { ok: false; error: KivRequestError };
 
+let requestsOut = 0;
+let lastActivity = 0;
+
+/** For how long no request has been out, in ms (0 while one is): background work waits for the screens' own. */
+export function requestsQuietMs(): number {
+  return requestsOut > 0 ? 0 : Date.now() - lastActivity;
+}
+
 /** The HTTP status is not looked at: only the JSON body counts. Errors never carry the address. */
 export async function requestJson(url: string, init: RequestInit): Promise<unknown> {
+  requestsOut += 1;
+  try {
+    return await readJson(url, init);
+  } finally {
+    requestsOut -= 1;
+    lastActivity = Date.now();
+  }
+}
+
+async function readJson(url: string, init: RequestInit): Promise<unknown> {
   let res: Response;
   try {
     res = await fetch(url, init);

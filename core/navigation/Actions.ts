@@ -25,6 +25,16 @@ export function isRegisteredScene(key: string): boolean {
   return isTabKey(key) || registered.has(key);
 }
 
+let beforeOpen: ((key: string) => void) | null = null;
+
+/**
+ * Set by the app shell: told the key of every scene pushed or replaced, as the
+ * press happens (the web build starts fetching the scene's screen then).
+ */
+export function setBeforeOpen(listener: ((key: string) => void) | null): void {
+  beforeOpen = listener;
+}
+
 function ready(what: string): boolean {
   if (navigationRef.isReady()) return true;
   console.log(`navigation not ready: ${what}`);
@@ -58,6 +68,7 @@ export const Actions = {
       return;
     }
     if (!ready(key)) return;
+    beforeOpen?.(key);
     if (isTabKey(key)) {
       const stacked = STACKED_ROUTE[key];
       if (stacked && stackDepth() > 0) navigationRef.dispatch(StackActions.push(stacked, toRouteParams(params)));
@@ -76,6 +87,7 @@ export const Actions = {
       return;
     }
     if (!ready(key)) return;
+    beforeOpen?.(key);
     if (isTabKey(key) && !(STACKED_ROUTE[key] && stackDepth() > 0)) {
       Actions.jump(key, params);
       return;

@@ -140,6 +140,8 @@ export type SceneParams = {
   PinLadderConfirm: { gid: Id; id: Id; num: number };
   PinLadderOrder: undefined;
   PinLadderOrderDetail: { order_id: Id };
+  /** The offline page the status widget opens. */
+  KivNoNetWork: undefined;
 
   // Points mall
   PointsHome: undefined;

@@ -1,5 +1,5 @@
 import { readBalance } from './paymentApi';
-import { readPaymentMethods, readWeChatPayRequest } from './paymentRecords';
+import { readPaymentMethods } from './paymentRecords';
 
 test.each<[unknown, number | undefined]>([
   [{ predepoit: '35.50' }, 3550],
@@ -15,11 +15,4 @@ test('the short pay-way form of the presale and ladder lists reads with empty ex
   expect(readPaymentMethods([{ payment_code: 'alipay', payment_name: '支付宝' }, { payment_name: '无' }, 'x'])).toEqual([
     { payment_id: '', payment_code: 'alipay', payment_name: '支付宝', payment_img: '', money: false },
   ]);
-});
-
-test('the WeChat pay record: server names to the request’s, a number as text; any value missing gives none', () => {
-  const record = { partnerid: 'p', prepayid: 'wx1', noncestr: 'n', timestamp: 1412000000, package: 'Sign=WXPay', sign: 's' };
-  expect(readWeChatPayRequest(record)).toEqual({ partnerId: 'p', prepayId: 'wx1', nonceStr: 'n', timeStamp: '1412000000', package: 'Sign=WXPay', sign: 's' });
-  expect(readWeChatPayRequest({ ...record, sign: '' })).toBeNull();
-  expect(readWeChatPayRequest('x')).toBeNull();
 });

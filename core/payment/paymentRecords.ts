@@ -1,5 +1,4 @@
-import { isRecord, list, record, text } from '../readers';
-import type { WeChatPayRequest } from '../../platform/wechat';
+import { isRecord, list, text } from '../readers';
 
 /**
  * One pay way of a method list (`payment_method`); `money` set shows the
@@ -30,22 +29,4 @@ export function readPaymentMethods(v: unknown): PaymentMethod[] {
     });
   }
   return out;
-}
-
-/**
- * WeChat's payment request from the server's pay record (`partnerid`,
- * `prepayid`, `noncestr`, `timestamp`, `package`, `sign`); null when a value
- * is missing, since WeChat would refuse the request anyway.
- */
-export function readWeChatPayRequest(v: unknown): WeChatPayRequest | null {
-  const r = record(v);
-  const request: WeChatPayRequest = {
-    partnerId: text(r.partnerid),
-    prepayId: text(r.prepayid),
-    nonceStr: text(r.noncestr),
-    timeStamp: text(r.timestamp),
-    package: text(r.package),
-    sign: text(r.sign),
-  };
-  return Object.values(request).every((value) => value !== '') ? request : null;
 }

@@ -3,7 +3,7 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 import { Actions } from '../navigation/Actions';
 import { NetworkStatus } from './NetworkStatus';
 
-/** Scene key of the offline page; no scene is registered under it yet, so opening it does nothing. */
+/** Scene key of the offline page, which tells the screens to load again once the device is online. */
 export const NO_NETWORK_SCENE = 'KivNoNetWork';
 
 export type NetCheckStatusBarProps = {
