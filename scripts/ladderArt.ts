@@ -1,6 +1,6 @@
 /**
- * The ladder screens' art: the goods cards' logo, the empty category, the
- * store mark of the order cards and the confirm's agreement ticks. Drawn by make-images.ts like every other picture.
+ * The ladder screens' art: the goods cards' logo, the empty category and the
+ * store mark of the order cards. Drawn by make-images.ts like every other picture.
  */
 
 type Glyph = (set: 'ion', name: string, color: string, fontPx: number) => string;
@@ -31,7 +31,5 @@ export function ladderPictures(glyphBox: Glyph): ArtPicture[] {
     { out: `${DIR}/jttlogo.png`, width: 300, height: 80, px: twice(300, 80), html: logo(glyphBox), maxKB: 12 },
     { out: `${DIR}/jttempty.png`, width: 243, height: 243, px: twice(243, 243), html: empty(glyphBox), maxKB: 12 },
     { out: `${DIR}/preVenodr.png`, width: 48, height: 48, html: glyphBox('ion', 'storefront-outline', '#666', 42) },
-    { out: `${DIR}/preselect.png`, width: 48, height: 48, html: glyphBox('ion', 'checkmark-circle', ACCENT, 44) },
-    { out: `${DIR}/preunselect.png`, width: 48, height: 48, html: glyphBox('ion', 'ellipse-outline', '#bbb', 44) },
   ].map((p) => ({ ...p, group: 'ladder' }));
 }

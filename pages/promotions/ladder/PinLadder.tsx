@@ -8,10 +8,10 @@ import type { DiyBlockList } from '../../../core/records/diyTypes';
 import { colors, theme } from '../../../core/theme';
 import { kivToastTip } from '../../../core/toast';
 import { useAppEvent } from '../../../core/useAppEvent';
+import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { TabPager, type PagerTab } from '../../../core/widgets/TabPager';
 import { getDiyData, getPresaleCat } from './ladderApi';
-import { LadderHeader } from './LadderHeader';
 import { HOME_CATEGORY, type LadderCategory } from './ladderRecords';
 import { PinLadderGoodsTab } from './PinLadderGoodsTab';
 
@@ -64,7 +64,7 @@ export default function PinLadder({ navigation }: SceneProps<'PinLadder'>): Reac
 
   return (
     <ScreenFrame style={styles.page} testID="pin-ladder">
-      <LadderHeader title="阶梯团" navigation={navigation} />
+      <PromotionHeader title="阶梯团" navigation={navigation} ground={colors.ladderHeader} barStyle="light-content" />
       <TabPager tabs={tabs} index={shown} onChange={setCurtab} renderPage={renderPage} activeColor={colors.ladderRed} inactiveColor={colors.tabText} testID="ladder-tabs" />
     </ScreenFrame>
   );

@@ -3,9 +3,11 @@ import React from 'react';
 import { SUBMIT_UNKNOWN_TEXT } from '../../../core/checkout/useConfirmSubmit';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
+import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeDialog } from '../../../platform/dialogFake';
+import { advance } from '../../../test/advance';
 import { fakeServer, type Routes, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
@@ -13,7 +15,7 @@ import { looseRoute } from '../../../test/looseRoute';
 import { settle } from '../../../test/settle';
 import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
-import PinLadderConfirm, { AGREE_TEXT, NO_ADDRESS_TEXT, NOT_LOADED_TEXT, SUBMIT_FAILED_TEXT } from './PinLadderConfirm';
+import PinLadderConfirm, { AGREE_TEXT, NO_ADDRESS_TEXT, NOT_LOADED_TEXT, SUBMIT_FAILED_TEXT, VIEW_LADDER_ORDERS_TEXT } from './PinLadderConfirm';
 
 jest.mock('../../../platform/dialog', () => ({ Dialog: jest.requireActual('../../../platform/dialogFake').fakeDialog }));
 
@@ -99,6 +101,9 @@ test('one order per press: presses while the submit is out send nothing; after i
   expect(submits(requests)).toHaveLength(1);
   held[0].release({ status: 200, data: { order_sn: '77' } });
   await settle();
+  // A double tap on the way to the payment opens it once.
+  await press();
+  await advance(OPEN_AGAIN_MS);
   await press();
   expect(submits(requests)).toHaveLength(1);
   expect((Actions.push as jest.Mock).mock.calls).toEqual([
@@ -113,11 +118,11 @@ test('a refused submit is told and may be sent again; a failed one says "网络�
   await press();
   expect(toastText()).toBe('阶梯团已结束');
   await press();
-  expect(toastText()).toBe(SUBMIT_FAILED_TEXT);
-  expect(fakeDialog.shown.map((d) => d.message)).toEqual([SUBMIT_UNKNOWN_TEXT]);
+  expect(fakeDialog.shown.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([[SUBMIT_FAILED_TEXT, SUBMIT_UNKNOWN_TEXT, ['取消', VIEW_LADDER_ORDERS_TEXT]]]);
   await press();
+  fakeDialog.press(VIEW_LADDER_ORDERS_TEXT);
+  expect(Actions.push).toHaveBeenCalledWith('PinLadderOrder');
   expect(submits(requests)).toHaveLength(2);
-  expect(Actions.push).not.toHaveBeenCalled();
 });
 
 test('no address: the add box after loading (none while it loads), "请选择收货地址" and nothing sent; a saved address reloads', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AddressBlock } from '../../../core/checkout/AddressBlock';
 import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
@@ -10,17 +10,18 @@ import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { closingAlert } from '../../../core/promotion/closingAlert';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { KeyboardArea } from '../../../core/widgets/KeyboardArea';
+import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
+import { isIOS } from '../../../platform/device';
+import { PromotionPictures } from '../promotionPictures';
 import { getLadderConfirm, submitLadderOrder } from './ladderApi';
-import { LadderHeader } from './LadderHeader';
-import { LadderImages } from './ladderPictures';
 import { asksAgreement, type LadderConfirmGoods } from './ladderRecords';
 
 export const NO_ADDRESS_TEXT = '请选择收货地址';
@@ -28,6 +29,7 @@ export const AGREE_TEXT = '请同意协议';
 /** Pressed before the confirm answered: nothing is known of the deposit yet. */
 export const NOT_LOADED_TEXT = '订单信息加载中，请稍后';
 export const SUBMIT_FAILED_TEXT = '网络错误';
+export const VIEW_LADDER_ORDERS_TEXT = '查看阶梯团订单';
 
 type Placed = { order_sn: string; p: string };
 
@@ -48,10 +50,13 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   const member_message = useRef('');
   const request = useRequest();
 
+  const openOnce = useOpenOnce();
   const order = useConfirmSubmit<Placed>({
     // The confirm stays under the payment; a later press opens the same order's payment again.
-    open: (placed) => Actions.push('PreSalePay', { order_sn: placed.order_sn, p: placed.p, type: 'pin_ladder' }),
+    open: (placed) => openOnce(() => Actions.push('PreSalePay', { order_sn: placed.order_sn, p: placed.p, type: 'pin_ladder' })),
     showOrders: () => Actions.push('PinLadderOrder'),
+    failureTitle: SUBMIT_FAILED_TEXT,
+    ordersText: VIEW_LADDER_ORDERS_TEXT,
   });
 
   const load = useCallback(() => {
@@ -108,80 +113,80 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
       const p = goods_info.kiv_deposit_money;
       const form = { gid, num, pinId: id, address_id, member_message: member_message.current };
       order.submit(
-        () =>
-          submitLadderOrder(form).then((result) => {
-            if (result.kind === 'failed') toast(SUBMIT_FAILED_TEXT);
-            return result.kind === 'ok' ? { kind: 'ok' as const, data: { order_sn: result.data.order_sn, p } } : result;
-          }),
+        () => submitLadderOrder(form).then((result) => (result.kind === 'ok' ? { kind: 'ok' as const, data: { order_sn: result.data.order_sn, p } } : result)),
         { answered: (answer) => toast(failureText(answer, SUBMIT_FAILED_TEXT)) },
       );
     });
 
   const deposit = goods_info?.kiv_deposit_money ?? '';
   const body = (
-    <KeyboardArea style={styles.scroll}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        {address_id !== '' ? (
-          <AddressBlock address={address_info} offerAdd={false} onPress={openAddress} />
-        ) : !isLoading ? (
-          <AddressBlock address={null} offerAdd onPress={openAddress} />
+    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      {address_id !== '' ? (
+        <AddressBlock address={address_info} offerAdd={false} onPress={openAddress} />
+      ) : !isLoading ? (
+        <AddressBlock address={null} offerAdd onPress={openAddress} />
+      ) : null}
+      <View style={styles.section}>
+        <Text style={styles.heading}>商品列表</Text>
+        {goods_info ? (
+          <TouchableOpacity style={styles.goodsRow} onPress={() => openOnce(() => Actions.push('GoodsDetailNew', { gid }))} testID="ladder-confirm-goods">
+            <Image source={goods_info.goods_image !== '' ? { uri: goods_info.goods_image } : undefined} style={styles.picture} resizeMode="contain" />
+            <View style={styles.goodsInfo}>
+              <Text style={styles.name} numberOfLines={2}>
+                {goods_info.goods_name}
+              </Text>
+              <Text style={styles.line}>
+                {'定金 '}
+                <Text style={styles.red}>{`￥${deposit} x ${goods_info.goods_num}`}</Text>
+              </Text>
+              <Text style={styles.line}>{`单买价：￥${goods_info.goods_price}`}</Text>
+            </View>
+          </TouchableOpacity>
         ) : null}
-        <View style={styles.section}>
-          <Text style={styles.heading}>商品列表</Text>
-          {goods_info ? (
-            <TouchableOpacity style={styles.goodsRow} onPress={() => Actions.push('GoodsDetailNew', { gid })} testID="ladder-confirm-goods">
-              <Image source={goods_info.goods_image !== '' ? { uri: goods_info.goods_image } : undefined} style={styles.picture} resizeMode="contain" />
-              <View style={styles.goodsInfo}>
-                <Text style={styles.name} numberOfLines={2}>
-                  {goods_info.goods_name}
-                </Text>
-                <Text style={styles.line}>
-                  {'定金 '}
-                  <Text style={styles.red}>{`￥${deposit} x ${goods_info.goods_num}`}</Text>
-                </Text>
-                <Text style={styles.line}>{`单买价：￥${goods_info.goods_price}`}</Text>
-              </View>
-            </TouchableOpacity>
-          ) : null}
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.heading}>费用详情</Text>
+        <View style={styles.costRow}>
+          <Text style={styles.stage}>阶段一</Text>
+          <Text style={styles.stage}>
+            定金 <Text style={styles.red}>{`￥${deposit}`}</Text>
+          </Text>
         </View>
-        <View style={styles.section}>
-          <Text style={styles.heading}>费用详情</Text>
-          <View style={styles.costRow}>
-            <Text style={styles.stage}>阶段一</Text>
-            <Text style={styles.stage}>
-              定金 <Text style={styles.red}>{`￥${deposit}`}</Text>
-            </Text>
-          </View>
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.heading}>买家留言</Text>
+        <TextInput
+          style={styles.message}
+          multiline
+          placeholder="请输入留言"
+          placeholderTextColor={colors.muted}
+          onChangeText={(v) => {
+            member_message.current = v;
+          }}
+          testID="ladder-confirm-message"
+        />
+      </View>
+      {agreementShown ? (
+        <View style={styles.agreement}>
+          <Text style={styles.stage}>我已同意定金不退的条件</Text>
+          <TouchableOpacity onPress={() => setSelect((v) => !v)} accessibilityRole="checkbox" accessibilityState={{ checked: select }} testID="ladder-confirm-agree">
+            <Image source={select ? PromotionPictures.preselect : PromotionPictures.preunselect} style={styles.tick} />
+          </TouchableOpacity>
         </View>
-        <View style={styles.section}>
-          <Text style={styles.heading}>买家留言</Text>
-          <TextInput
-            style={styles.message}
-            multiline
-            placeholder="请输入留言"
-            placeholderTextColor={colors.muted}
-            onChangeText={(v) => {
-              member_message.current = v;
-            }}
-            testID="ladder-confirm-message"
-          />
-        </View>
-        {agreementShown ? (
-          <View style={styles.agreement}>
-            <Text style={styles.stage}>我已同意定金不退的条件</Text>
-            <TouchableOpacity onPress={() => setSelect((v) => !v)} accessibilityRole="checkbox" accessibilityState={{ checked: select }} testID="ladder-confirm-agree">
-              <Image source={select ? LadderImages.preselect : LadderImages.preunselect} style={styles.tick} />
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </ScrollView>
-    </KeyboardArea>
+      ) : null}
+    </ScrollView>
   );
 
   return (
     <ScreenFrame style={styles.page} toast={toastView} testID="pin-ladder-confirm">
-      <LadderHeader title="支付定金" navigation={navigation} />
-      {body}
+      <PromotionHeader title="支付定金" navigation={navigation} ground={colors.ladderHeader} barStyle="light-content" />
+      {isIOS() ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.scroll}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
       <View style={styles.footer}>
         <Text style={styles.due}>
           应付定金：<Text style={styles.red}>{`￥${deposit}`}</Text>

@@ -6,6 +6,7 @@ import { GlobalStyles } from '../../../core/GlobalStyles';
 import { SCREEN_HEIGHT } from '../../../core/globals';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Actions } from '../../../core/navigation/Actions';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import type { DiyBlockList } from '../../../core/records/diyTypes';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
@@ -36,6 +37,8 @@ export function PinLadderGoodsTab({ navigation, catid, diy_data }: PinLadderGood
     onFailed: (error) => kivErrorToastTip(error),
   });
   const { restart } = paging;
+  const openOnce = useOpenOnce();
+  const renderCell = useCallback((goods: LadderGoods) => <GoodsCard goods={goods} openOnce={openOnce} />, [openOnce]);
   useEffect(() => restart(), [restart]);
 
   const blocks = useCallback(
@@ -67,7 +70,7 @@ function line(): React.ReactElement {
   return <View style={GlobalStyles.line} />;
 }
 
-function renderCell(goods: LadderGoods): React.ReactElement {
+function GoodsCard({ goods, openOnce }: { goods: LadderGoods; openOnce: (open: () => void) => void }): React.ReactElement {
   return (
     <View style={styles.card} testID={`ladder-goods-${goods.gid}`}>
       <Image source={goods.kiv_pic !== '' ? { uri: goods.kiv_pic } : undefined} style={styles.picture} resizeMode="contain" />
@@ -87,7 +90,7 @@ function renderCell(goods: LadderGoods): React.ReactElement {
         </View>
         <TouchableOpacity
           style={styles.button}
-          onPress={() => Actions.push('GoodsDetailNew', { gid: goods.gid })}
+          onPress={() => openOnce(() => Actions.push('GoodsDetailNew', { gid: goods.gid }))}
           accessibilityRole="button"
           testID={`ladder-goods-go-${goods.gid}`}
         >

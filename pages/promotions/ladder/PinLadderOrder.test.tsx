@@ -3,8 +3,10 @@ import React from 'react';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
+import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { AppKivUrl } from '../../../core/settings';
 import { LIST_RETRY_TEXT } from '../../../core/widgets/ListState';
+import { advance } from '../../../test/advance';
 import { fakeServer, type Routes, type SentRequest } from '../../../test/fakeServer';
 import { settle } from '../../../test/settle';
 import { spyNativeToast } from '../../../test/spyNativeToast';
@@ -53,7 +55,11 @@ test('a card: the store row opens the shop, the picture and the name open the de
   fireEvent.press(page(0).getByText('已付定金'));
   expect(Actions.push).not.toHaveBeenCalled();
   fireEvent.press(page(0).getByTestId('ladder-order-store-7'));
+  // A double tap opens one screen.
   fireEvent.press(page(0).getByTestId('ladder-order-picture-7'));
+  await advance(OPEN_AGAIN_MS);
+  fireEvent.press(page(0).getByTestId('ladder-order-picture-7'));
+  await advance(OPEN_AGAIN_MS);
   fireEvent.press(page(0).getByTestId('ladder-order-name-7'));
   expect((Actions.push as jest.Mock).mock.calls).toEqual([
     ['Vendor', { vid: '12' }],

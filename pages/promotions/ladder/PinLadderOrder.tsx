@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { colors, theme } from '../../../core/theme';
+import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { TabPager, type PagerTab } from '../../../core/widgets/TabPager';
-import { LadderHeader } from './LadderHeader';
 import { PinLadderOrderTab } from './PinLadderOrderTab';
 
 /** The tabs in order and the list `type` each asks for. */
@@ -25,7 +25,7 @@ export default function PinLadderOrder({ navigation }: SceneProps<'PinLadderOrde
   const [curtab, setCurtab] = useState(0);
   return (
     <ScreenFrame style={styles.page} testID="pin-ladder-order">
-      <LadderHeader title="阶梯团订单" navigation={navigation} />
+      <PromotionHeader title="阶梯团订单" navigation={navigation} ground={colors.ladderHeader} barStyle="light-content" />
       <TabPager
         tabs={TABS}
         index={curtab}

@@ -3,6 +3,7 @@ import React from 'react';
 import { AppEvents } from '../../../core/events';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
+import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeDialog } from '../../../platform/dialogFake';
 import { advance } from '../../../test/advance';
@@ -92,6 +93,7 @@ test('asks the order once and draws address, order, goods with its values, stage
   expect(screen.getByTestId('ladder-tier-0')).toHaveTextContent(/满10人参团/);
   expect(clock()).toBe('01:01:01');
   fireEvent.press(screen.getByTestId('ladder-detail-store'));
+  await advance(OPEN_AGAIN_MS);
   fireEvent.press(screen.getByTestId('ladder-detail-goods'));
   expect((Actions.push as jest.Mock).mock.calls).toEqual([
     ['Vendor', { vid: '12' }],

@@ -5,7 +5,8 @@ import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { useReturnFrom } from '../../../core/navigation/useReturnFrom';
+import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { closingAlert } from '../../../core/promotion/closingAlert';
 import { LadderStrip } from '../../../core/promotion/LadderStrip';
 import { ladderTiers } from '../../../core/promotion/ladderTiers';
@@ -14,11 +15,11 @@ import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
+import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useCountdown } from '../../../core/widgets/useCountdown';
 import { getOrderDesc } from './ladderApi';
 import { clockFields, groupEnd, showsBalanceFooter } from './ladderDetailRules';
-import { LadderHeader } from './LadderHeader';
 import type { LadderChange, LadderGuding } from './ladderRecords';
 import { LadderStoreRow } from './LadderStoreRow';
 
@@ -51,7 +52,8 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
   useEffect(initData, [initData]);
   useAppEvent('updateNetWork', initData);
   // After a payment the stages and the button have moved on: never offer the paid balance again.
-  useReturnFrom('PreSalePay', initData);
+  useFocusReturn(initData);
+  const openOnce = useOpenOnce();
 
   const left = useCountdown(shown?.end);
   const [h, m, s] = clockFields(left);
@@ -60,14 +62,14 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
 
   const payBalance = () => {
     if (!shown || !shown.change.canPayBalance) return;
-    // A second tap while the payment opens would open it twice.
-    if (navigation && !navigation.isFocused()) return;
-    Actions.push('PreSalePay', { order_sn: shown.guding.order_sn, type: 'pin_ladder', p: shown.change.jieduan_2_price });
+    const { order_sn } = shown.guding;
+    const p = shown.change.jieduan_2_price;
+    openOnce(() => Actions.push('PreSalePay', { order_sn, type: 'pin_ladder', p }));
   };
 
   return (
     <ScreenFrame style={styles.page} testID="pin-ladder-order-detail">
-      <LadderHeader title="订单详情" navigation={navigation} />
+      <PromotionHeader title="订单详情" navigation={navigation} ground={colors.ladderHeader} barStyle="light-content" />
       <ScrollView style={styles.scroll}>
         {guding ? (
           <View style={styles.address} testID="ladder-detail-address">
@@ -83,11 +85,11 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
           <LadderStoreRow
             storeName={guding?.store_name ?? ''}
             stateText={change?.order_state_str ?? ''}
-            onStore={() => guding && guding.vid !== '' && Actions.push('Vendor', { vid: guding.vid })}
+            onStore={() => guding && guding.vid !== '' && openOnce(() => Actions.push('Vendor', { vid: guding.vid }))}
             testID="ladder-detail-store"
           />
           {guding ? (
-            <TouchableOpacity style={styles.goodsRow} onPress={() => Actions.push('GoodsDetailNew', { gid: guding.gid })} testID="ladder-detail-goods">
+            <TouchableOpacity style={styles.goodsRow} onPress={() => openOnce(() => Actions.push('GoodsDetailNew', { gid: guding.gid }))} testID="ladder-detail-goods">
               <Image source={guding.goods_image !== '' ? { uri: guding.goods_image } : undefined} style={styles.picture} resizeMode="contain" />
               <View style={styles.goodsInfo}>
                 <Text style={styles.name} numberOfLines={2}>

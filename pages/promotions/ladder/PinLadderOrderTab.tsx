@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData } from '../../../core/emptyViews';
 import { failureText } from '../../../core/http/envelopes';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Actions } from '../../../core/navigation/Actions';
-import { useReturnFrom } from '../../../core/navigation/useReturnFrom';
+import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
+import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { kivToastTip } from '../../../core/toast';
@@ -34,8 +35,10 @@ export function PinLadderOrderTab({ catid }: { catid: string }): React.ReactElem
   const { restart, reload } = paging;
   useEffect(() => restart(), [restart]);
   useAppEvent('updateNetWork', reload);
-  // A paid deposit or balance moves orders between tabs: what was shown is asked again.
-  useReturnFrom('PreSalePay', reload);
+  // Back from a payment (or a detail that led to one), what was shown is asked again: paid orders move between tabs.
+  useFocusReturn(reload);
+  const openOnce = useOpenOnce();
+  const renderCell = useCallback((order: LadderOrderEntry) => <OrderCard order={order} openOnce={openOnce} />, [openOnce]);
 
   return (
     <PagedScreenList
@@ -50,14 +53,14 @@ export function PinLadderOrderTab({ catid }: { catid: string }): React.ReactElem
   );
 }
 
-function renderCell(order: LadderOrderEntry): React.ReactElement {
-  const openDetail = () => Actions.push('PinLadderOrderDetail', { order_id: order.order_id });
+function OrderCard({ order, openOnce }: { order: LadderOrderEntry; openOnce: (open: () => void) => void }): React.ReactElement {
+  const openDetail = () => openOnce(() => Actions.push('PinLadderOrderDetail', { order_id: order.order_id }));
   return (
     <View style={styles.card} testID={`ladder-order-${order.order_id}`}>
       <LadderStoreRow
         storeName={order.store_name}
         stateText={order.order_state_str}
-        onStore={() => Actions.push('Vendor', { vid: order.vid })}
+        onStore={() => openOnce(() => Actions.push('Vendor', { vid: order.vid }))}
         testID={`ladder-order-store-${order.order_id}`}
       />
       <View style={styles.goodsRow}>

@@ -4,6 +4,4 @@ export const LadderImages = {
   jttlogo: require('./images/jttlogo.png') as ImageSourcePropType,
   jttempty: require('./images/jttempty.png') as ImageSourcePropType,
   preVenodr: require('./images/preVenodr.png') as ImageSourcePropType,
-  preselect: require('./images/preselect.png') as ImageSourcePropType,
-  preunselect: require('./images/preunselect.png') as ImageSourcePropType,
 };
