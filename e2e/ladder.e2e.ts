@@ -16,6 +16,13 @@ const SCREENS: Record<string, string> = {
 const scene = (page: Page, key: string) => page.getByTestId(SCREENS[key]).last();
 const go = (page: Page, path: string) => page.goto(new URL(path, baseUrl()).href);
 
+/** The pager of `pagesId` has come to rest on page `i`, whole. */
+async function restsOn(page: Page, pagesId: string, i: number): Promise<void> {
+  const offset = () =>
+    page.getByTestId(pagesId).last().evaluate((el) => el.scrollLeft / el.clientWidth);
+  await expect.poll(offset).toBe(i);
+}
+
 test('from the ladder home to a paid deposit, its order on its tab and the detail with tiers, progress and countdown', async ({ page }, info) => {
   await openApp(page, '/Login');
   await logIn(page, PHONE, PASSWORD);
@@ -31,6 +38,8 @@ test('from the ladder home to a paid deposit, its order on its tab and the detai
   await home.getByText('苹果梨类').click();
   const apples = home.getByTestId('ladder-tabs-page-1');
   await expect(apples.getByText('烟台红富士 阶梯拼团 10斤装', { exact: false })).toBeVisible();
+  await restsOn(page, 'ladder-tabs-pages', 1);
+  await page.screenshot({ path: info.outputPath('ladder-category.png') });
   await expect(apples.getByText(/已拼\d+件/)).toBeVisible();
   await apples.getByTestId('ladder-goods-go-136').click();
 
@@ -71,6 +80,7 @@ test('from the ladder home to a paid deposit, its order on its tab and the detai
   const paid = orders.getByTestId('ladder-order-tabs-page-1');
   await expect(paid.getByText('已付定金').first()).toBeVisible();
   await expect(paid.getByText('烟台红富士 阶梯拼团 10斤装').first()).toBeVisible();
+  await restsOn(page, 'ladder-order-tabs-pages', 1);
   await page.screenshot({ path: info.outputPath('ladder-orders.png') });
   await noSidewaysScroll(page);
 

@@ -37,6 +37,11 @@ test('a page is drawn once shown and kept; a tap or a swipe that settles on a pa
   fireEvent.press(screen.getByTestId('tab-pager-tab-2'));
   expect(screen.getByTestId('tab-pager-tab-2').props.accessibilityState).toEqual({ selected: true });
   expect(screen.getByText('page c')).toBeTruthy();
+  // On the way to the tapped page the pager passes the others: they are no choice.
+  scrollTo(0);
+  scrollTo(SCREEN_WIDTH);
+  expect(screen.getByTestId('tab-pager-tab-2').props.accessibilityState).toEqual({ selected: true });
+  scrollTo(SCREEN_WIDTH * 2);
   // Half-way between two pages is no choice; settling on the second is.
   scrollTo(SCREEN_WIDTH * 1.5);
   expect(screen.getByTestId('tab-pager-tab-2').props.accessibilityState).toEqual({ selected: true });

@@ -7,6 +7,9 @@ import { theme } from '../theme';
 
 export type PagerTab = { key: string; title: string };
 
+/** Longest a tap's turn of the pages is waited for. */
+const TURN_MS = 1000;
+
 export type TabPagerProps = {
   /** One page per tab, in order; a page is known by its key across reloads of the tabs. */
   tabs: readonly PagerTab[];
@@ -33,6 +36,14 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
   const tabX = useRef<number[]>([]);
   // The page the pager stands on, so a swipe that settled there is not scrolled again.
   const shown = useRef(index);
+  // The page a tap turns to: the scroll events on the way there are no swipe.
+  const turning = useRef<{ to: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(
+    () => () => {
+      if (turning.current) clearTimeout(turning.current.timer);
+    },
+    [],
+  );
 
   // Noted while drawing, so a page shown once stays when another is shown.
   const key = tabs[index]?.key;
@@ -41,6 +52,9 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
   useEffect(() => {
     if (shown.current !== index) {
       shown.current = index;
+      if (turning.current) clearTimeout(turning.current.timer);
+      // Should the pager report no arrival, swipes count again after a while.
+      turning.current = { to: index, timer: setTimeout(() => (turning.current = null), TURN_MS) };
       pager.current?.scrollTo({ x: index * width, animated: true });
     }
     bar.current?.scrollTo({ x: Math.max(0, (tabX.current[index] ?? 0) - width / 3), animated: true });
@@ -57,7 +71,16 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     const i = Math.round(x / width);
-    if (Math.abs(x - i * width) >= 1 || i < 0 || i >= tabs.length || i === shown.current) return;
+    const settled = Math.abs(x - i * width) < 1;
+    const turn = turning.current;
+    if (turn) {
+      if (settled && i === turn.to) {
+        clearTimeout(turn.timer);
+        turning.current = null;
+      }
+      return;
+    }
+    if (!settled || i < 0 || i >= tabs.length || i === shown.current) return;
     shown.current = i;
     onChange(i);
   };
