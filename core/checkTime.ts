@@ -4,9 +4,3 @@ export function checkTime(n: number): string | number {
   const whole = Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
   return whole < 10 ? '0' + whole : whole;
 }
-
-/** Seconds as hours:minutes:seconds; hours are not wrapped into days. */
-export function clockText(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  return [Math.trunc(s / 3600), Math.trunc(s / 60) % 60, s % 60].map((v) => String(checkTime(v))).join(':');
-}

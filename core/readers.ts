@@ -13,11 +13,6 @@ export function list(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
-/** A list, or the values of a record keyed by position, as some replies send lists; else empty. */
-export function entries(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
-}
-
 export function text(v: unknown, fallback = ''): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);

@@ -1,4 +1,4 @@
-import { entries, isRecord, record, text } from '../readers';
+import { isRecord, record, text } from '../readers';
 
 /** The presale record of a "kiv_presale" goods; amounts stay the texts the server sent. */
 export type PresaleInfo = {
@@ -78,6 +78,10 @@ export function numberOrNull(v: unknown): number | null {
   return null;
 }
 
+/** The server sends some lists as records keyed by position. */
+export function entries(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
+}
 
 export function readPresaleInfo(v: unknown): PresaleInfo | undefined {
   if (!isRecord(v)) return undefined;

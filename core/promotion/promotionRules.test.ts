@@ -1,5 +1,5 @@
 import { readLadderRecord } from './promotionRecords';
-import { bandCountdownEnd, bandCountdownLabel, ladderFigures } from './promotionRules';
+import { bandCountdownEnd, bandCountdownLabel, clockText, ladderFigures } from './promotionRules';
 
 const ladder = (joined: number, wanted = 40) =>
   ladderFigures(
@@ -22,6 +22,13 @@ test('ladder progress: joined over wanted, 100 once as many joined as wanted', (
   // No tiers: nothing reached, nothing to draw.
   expect(ladderFigures(readLadderRecord({ pin_info: { kiv_all_num: 'x', kiv_already_num: '3' } })!)).toMatchObject({ pin_info: { jt: 0, pro: 100 }, pinladder: [] });
 });
+
+test.each<[number, string]>([
+  [26 * 3600 + 3 * 60 + 4, '26:03:04'],
+  [65, '00:01:05'],
+  [0, '00:00:00'],
+  [100 * 3600, '100:00:00'],
+])('clock text of %i s: %s', (s, text) => expect(clockText(s)).toBe(text));
 
 test('band countdown: to the start while ahead, else to the end while ahead, else ended', () => {
   const now = 1_000_000 * 1000;

@@ -1,3 +1,4 @@
+import { checkTime } from '../checkTime';
 import { num } from '../readers';
 import { ladderTiers } from './ladderTiers';
 import type { LadderRecord, LadderTier, PinInfo } from './promotionRecords';
@@ -35,6 +36,12 @@ export function ladderFigures(record: LadderRecord): { pin_info: PinInfo; pinlad
   const pro = wanted > joined ? (joined / wanted) * 100 : 100;
   const { jt, tiers } = ladderTiers(record.ladder_info, joined);
   return { pin_info: { ...record.pin_info, pro, jt }, pinladder: tiers };
+}
+
+/** Seconds as hours:minutes:seconds; hours are not wrapped into days. */
+export function clockText(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  return [Math.trunc(s / 3600), Math.trunc(s / 60) % 60, s % 60].map((v) => String(checkTime(v))).join(':');
 }
 
 /** A team leader's picture: the address when it is one, else the default avatar. */

@@ -1,4 +1,4 @@
-import { clockText } from '../../../core/checkTime';
+import { clockText } from '../../../core/promotion/promotionRules';
 
 /** The group's end in ms, fixed when the reply arrives; null when no time is left (or none can be read). */
 export function groupEnd(daoJiShi: number, nowMs: number): number | null {

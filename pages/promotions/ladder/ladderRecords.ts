@@ -1,6 +1,6 @@
 import { loose } from '../../../core/http/envelopes';
-import type { LadderStep } from '../../../core/promotion/promotionRecords';
-import { entries, isRecord, num, record, text, type Rec } from '../../../core/readers';
+import { entries, type LadderStep } from '../../../core/promotion/promotionRecords';
+import { isRecord, num, record, text, type Rec } from '../../../core/readers';
 
 /** A tab of the ladder home; `id` goes out as `tid`, empty for "首页". */
 export type LadderCategory = { id: string; class_name: string };

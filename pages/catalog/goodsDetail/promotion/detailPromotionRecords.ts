@@ -1,6 +1,5 @@
 import { isRecord, record, text, type Rec } from '../../../../core/readers';
-import { numberOrNull } from '../../../../core/promotion/promotionRecords';
-import { entries } from '../../../../core/readers';
+import { entries, numberOrNull } from '../../../../core/promotion/promotionRecords';
 
 export type ManSongRule = { price: string; discount: string; gid: string; mansong_goods_name: string; goods_image_url: string; goods_price: string };
 

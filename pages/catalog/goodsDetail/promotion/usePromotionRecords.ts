@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useRequest, type RequestLifecycle } from '../../../../core/http/useRequest';
 import { getLadderInfo, getPresaleData } from '../../catalogApi';
 import type { LadderTier, PinInfo, PresaleInfo } from '../../../../core/promotion/promotionRecords';
-import { clockText } from '../../../../core/checkTime';
-import { ENDED, ladderFigures } from '../../../../core/promotion/promotionRules';
+import { clockText, ENDED, ladderFigures } from '../../../../core/promotion/promotionRules';
 import { useCountdown } from '../../../../core/widgets/useCountdown';
 
 export type PromotionState = {
