@@ -183,14 +183,14 @@ describe('tab bar', () => {
   test('an unregistered key opens nothing and shows no error', async () => {
     await mountRouter();
     const error = jest.spyOn(console, 'error');
-    await act(async () => Actions.pushByName('PointsTab', { x: 1 }));
+    await act(async () => Actions.pushByName('KivWexTab', { x: 1 }));
     await settle();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
     // The home tab stays mounted under any pushed scene: look at what is on top.
     expect(Actions.currentKey()).toBe('HomeScreenNew');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['tabbar']);
-    expect(console.log).toHaveBeenCalledWith('scene "PointsTab" is not registered');
+    expect(console.log).toHaveBeenCalledWith('scene "KivWexTab" is not registered');
   });
 });
 

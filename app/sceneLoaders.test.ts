@@ -1,7 +1,7 @@
 import { areaLoader, SCENE_AREAS, type Area } from './sceneLoaders';
 import { SCENES, TABS } from './scenes';
 
-const AREAS: Area[] = ['home', 'account', 'web', 'catalog', 'material', 'cart', 'orders', 'promotions'];
+const AREAS: Area[] = ['home', 'account', 'web', 'catalog', 'material', 'cart', 'orders', 'promotions', 'points'];
 
 test('every screen of an area is a registered scene mapped to that area, and every mapped key has its screen', async () => {
   // A tab's screen may come from an area too (the material tab does).

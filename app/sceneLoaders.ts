@@ -8,6 +8,7 @@ import type homeArea from './areas/homeArea';
 import type materialArea from './areas/materialArea';
 import type ordersArea from './areas/ordersArea';
 import type promotionsArea from './areas/promotionsArea';
+import type pointsArea from './areas/pointsArea';
 import type webArea from './areas/webArea';
 import { lazyModule, type LazyModule } from './lazyModule';
 
@@ -74,6 +75,10 @@ const AREAS = {
     () => import('./areas/promotionsArea'),
     () => __prefetchImport('./areas/promotionsArea'),
   ),
+  points: areaModule(
+    () => import('./areas/pointsArea'),
+    () => __prefetchImport('./areas/pointsArea'),
+  ),
 };
 export type Area = keyof typeof AREAS;
 
@@ -87,6 +92,7 @@ type AreaTables = {
   cart: typeof cartArea;
   orders: typeof ordersArea;
   promotions: typeof promotionsArea;
+  points: typeof pointsArea;
 };
 
 /** The area of each scene that has its own screen; the other keys open a placeholder. */
@@ -175,6 +181,10 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   PreSaleOrder: 'promotions',
   PreSaleOrderDetail: 'promotions',
   KivNoNetWork: 'promotions',
+  PointsTab: 'points',
+  PointsHome: 'points',
+  PointsGoodsDetail: 'points',
+  PointsCart: 'points',
 } satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -23,6 +23,8 @@ jest.mock('./areas/ordersArea', () => mockScript('orders'));
 jest.mock('./areas/homeArea', () => mockScript('home'));
 jest.mock('./areas/materialArea', () => mockScript('material'));
 jest.mock('./areas/webArea', () => mockScript('web'));
+jest.mock('./areas/promotionsArea', () => mockScript('promotions'));
+jest.mock('./areas/pointsArea', () => mockScript('points'));
 
 // The browser's idle moments come when the test says so.
 let idleQueue: (() => void)[] = [];
@@ -61,7 +63,7 @@ function Shell(): React.ReactElement {
       <Stack.Navigator>
         <Stack.Screen name="tabbar" component={Blank} />
         <Stack.Screen name="OrderList" component={Blank} />
-        <Stack.Screen name="PointsHome" component={Blank} />
+        <Stack.Screen name="CompanyStep1" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -69,10 +71,10 @@ function Shell(): React.ReactElement {
 
 // Areas once loaded stay loaded for the rest of the file, as in a page: the press test goes first.
 test('opening a scene starts fetching its area on the press, the kit first; a scene without an area fetches nothing', async () => {
-  registerSceneKeys(['OrderList', 'PointsHome']);
+  registerSceneKeys(['OrderList', 'CompanyStep1']);
   const view = render(<Shell />);
   await flush();
-  await act(async () => Actions.push('PointsHome'));
+  await act(async () => Actions.push('CompanyStep1'));
   expect(mockRan).toEqual([]);
   await act(async () => Actions.push('OrderList', 1));
   expect(mockRan).toEqual(['kit', 'orders']);
@@ -120,6 +122,9 @@ test("the areas load one per idle moment once the screens' requests have settled
   await idleMoment();
   await idleMoment();
   expect(mockRan).toEqual(['catalog', 'account', 'cart', 'home', 'material', 'web']);
+  await idleMoment();
+  await idleMoment();
+  expect(mockRan).toEqual(['catalog', 'account', 'cart', 'home', 'material', 'web', 'promotions', 'points']);
   await idleMoment();
   expect(idleQueue).toEqual([]);
 });

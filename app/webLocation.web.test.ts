@@ -5,7 +5,7 @@ registerSceneKeys(['Special']);
 
 test.each([
   ['a mistyped percent escape', '/%E0%A4%A', '', undefined],
-  ['an unknown key', '/PointsTab', '', undefined],
+  ['an unknown key', '/KivWexTab', '', undefined],
   ['the home tab', '/', '', undefined],
 ])('%s opens the home tab', (_name, path, search, expected) => {
   expect(stateFromPath(path, search)).toBe(expected);

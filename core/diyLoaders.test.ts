@@ -1,19 +1,21 @@
 import { fakeServer, flush } from '../test/fakeServer';
-import { spyNav } from '../test/spyNav';
+import { heldServer } from '../test/heldServer';
+import { spyNav, type NavSpy } from '../test/spyNav';
 import { getPointDiyData, getWexDiyData } from './diyLoaders';
 import { NetUitl } from './http/NetUitl';
-import { Actions } from './navigation/Actions';
 import { AppKivUrl, runtime } from './settings';
 
+let nav: NavSpy;
 beforeEach(() => {
-  spyNav();
+  nav = spyNav();
 });
 
 const blocks = [{ type: 'gonggao', text: '上新' }, { type: 'fzx', val: 'solid' }];
 
+// The points mall goes on top of the page that held the link; the storefront replaces it.
 const loaders = [
-  ['points', getPointDiyData, 'diy_data_info_points', 'PointsTab', `${AppKivUrl}/index.php?app=index&kiv_addons=points&key=K1`],
-  ['wex', getWexDiyData, 'diy_data_info_wex', 'KivWexTab', `${AppKivUrl}/index.php?app=index&mod=index_data&kiv_addons=wex&key=K1`],
+  ['points', getPointDiyData, 'diy_data_info_points', 'pushByName', 'PointsTab', `${AppKivUrl}/index.php?app=index&kiv_addons=points&key=K1`],
+  ['wex', getWexDiyData, 'diy_data_info_wex', 'replaceByName', 'KivWexTab', `${AppKivUrl}/index.php?app=index&mod=index_data&kiv_addons=wex&key=K1`],
 ] as const;
 
 beforeEach(() => NetUitl.getToken('K1'));
@@ -22,20 +24,18 @@ afterEach(() => {
   runtime.diy_data_info_wex = [];
 });
 
-describe.each(loaders)('%s layout', (_name, load, cache, target, address) => {
+describe.each(loaders)('%s layout', (_name, load, cache, how, target, address) => {
   test('loads once, then opens from the cache without asking again', async () => {
     const { requests } = fakeServer({ '*': { code: 200, datas: { tmp_data: blocks } } });
     await load({});
     expect(requests.map((r) => [r.method, r.url])).toEqual([['GET', address]]);
     expect(requests[0].headers).toEqual({ 'Content-type': 'application/json;charset=utf-8', Cookie: 'K1' });
     expect(runtime[cache]).toEqual(blocks);
-    expect(Actions.replaceByName).toHaveBeenCalledWith(target);
+    expect(nav[how].mock.calls).toEqual([[target]]);
 
-    (Actions.replaceByName as jest.Mock).mockClear();
     await load({});
     expect(requests).toHaveLength(1);
-    expect(Actions.replaceByName).toHaveBeenCalledTimes(1);
-    expect(Actions.replaceByName).toHaveBeenCalledWith(target);
+    expect(nav[how].mock.calls).toEqual([[target], [target]]);
   });
 
   test.each<[string, unknown]>([
@@ -47,7 +47,7 @@ describe.each(loaders)('%s layout', (_name, load, cache, target, address) => {
     const { requests } = fakeServer({ '*': reply });
     await load({});
     await flush();
-    expect(Actions.replaceByName).not.toHaveBeenCalled();
+    expect(nav[how]).not.toHaveBeenCalled();
     expect(runtime[cache]).toEqual([]);
     await load({});
     expect(requests).toHaveLength(2);
@@ -56,8 +56,19 @@ describe.each(loaders)('%s layout', (_name, load, cache, target, address) => {
   test('an empty block list is stored and opened, and asked for again next time', async () => {
     const { requests } = fakeServer({ '*': { code: 200, datas: { error: '', tmp_data: [] } } });
     await load({});
-    expect(Actions.replaceByName).toHaveBeenCalledWith(target);
+    expect(nav[how]).toHaveBeenCalledWith(target);
     await load({});
     expect(requests).toHaveLength(2);
+  });
+
+  test('a second tap while the layout is asked for sends nothing more and opens it once', async () => {
+    const server = heldServer({});
+    const first = load({});
+    const second = load({});
+    await flush();
+    expect(server.requests).toHaveLength(1);
+    server.held[0].release({ code: 200, datas: { tmp_data: blocks } });
+    await Promise.all([first, second]);
+    expect(nav[how].mock.calls).toEqual([[target]]);
   });
 });

@@ -74,12 +74,12 @@ describe('goDetailPage', () => {
   });
 
   test.each([
-    ['points_shop', 'diy_data_info_points', 'PointsTab'],
-    ['wex', 'diy_data_info_wex', 'KivWexTab'],
-  ] as const)('%s with %s filled replaces the scene with %s at once', (type, cache, target) => {
+    ['points_shop', 'diy_data_info_points', 'pushByName', 'PointsTab'],
+    ['wex', 'diy_data_info_wex', 'replaceByName', 'KivWexTab'],
+  ] as const)('%s with %s filled opens %s %s at once', (type, cache, how, target) => {
     runtime[cache] = [{ type: 'fzx' }];
     goDetailPage(nav, type, '');
-    expect(navCalls()).toEqual([['replaceByName', target]]);
+    expect(navCalls()).toEqual([[how, target]]);
   });
 });
 

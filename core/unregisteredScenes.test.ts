@@ -16,14 +16,6 @@ test.each<[string, () => void, string]>([
   ['usercenter', () => goDetailPage({}, 'usercenter', ''), 'MyScreenPage'],
   ['tuan_index', () => goDetailPage({}, 'tuan_index', ''), 'TuanGou'],
   [
-    'points_shop',
-    () => {
-      runtime.diy_data_info_points = [{}];
-      goDetailPage({}, 'points_shop', '');
-    },
-    'PointsTab',
-  ],
-  [
     'wex',
     () => {
       runtime.diy_data_info_wex = [{}];

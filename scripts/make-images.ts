@@ -18,6 +18,7 @@ import { chromium, type Page } from 'playwright-core';
 import { ladderPictures } from './ladderArt';
 import { memberPictures } from './memberArt';
 import { presalePictures } from './presaleArt';
+import { pointsPictures } from './pointsArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
 
@@ -1644,6 +1645,7 @@ const pictures: Picture[] = [
   ...promotionPictures(glyphBox),
   ...ladderPictures(glyphBox),
   ...presalePictures(glyphBox),
+  ...pointsPictures(glyphBox),
   ...memberPictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
 ];

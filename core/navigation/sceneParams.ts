@@ -144,7 +144,12 @@ export type SceneParams = {
   KivNoNetWork: undefined;
 
   // Points mall
+  /** The mall's own tab bar; `tab` names the tab shown, the home when absent. */
+  PointsTab: { tab?: string } | undefined;
   PointsHome: undefined;
+  PointsCart: undefined;
+  /** `s`: the points-order state to show, all when absent. */
+  PointsOrder: { s?: Id } | undefined;
   PointsUser: undefined;
   PointsGoodsDetail: { gid: Id };
   PointsConfirmOrder: { ifcart: 0 | 1; cart_id: string };

@@ -76,6 +76,11 @@ describe('homeIndexData', () => {
     expect(['131', '132', '133'].map(promoted)).toEqual(['xianshi', 'tuan', 'pin_tuan']);
   });
 
+  it('leads into the points mall from a navigation entry', () => {
+    const entries = page.filter((b) => b.type === 'nav').flatMap((b) => (Array.isArray(b.data) ? b.data : []));
+    expect(entries).toContainEqual(expect.objectContaining({ name: '积分商城', url_type: 'points_shop' }));
+  });
+
   it('gives a fresh page each time', () => {
     const a = homeIndexData(ORIGIN);
     (a[0] as { width: number }).width = 1;

@@ -127,7 +127,7 @@ export function homeIndexData(origin: string, nowMs: number = Date.now()): DiyBl
         navEntry('cherries', '进口水果', 'special', '2'),
         navEntry('kiwi', '拼团', 'pin_index', ''),
         navEntry('lemon', '限时折扣', 'xianshi_index', ''),
-        navEntry('pear', '领券中心', 'voucherlist', ''),
+        navEntry('pear', '积分商城', 'points_shop', ''),
       ],
     },
     { type: 'gonggao', text: '鲜果批发商城新客首单立减10元，整箱下单次日送达，坏果包赔！' },

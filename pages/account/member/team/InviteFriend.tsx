@@ -9,7 +9,8 @@ import { scaleSize } from '../../../../core/scaleSize';
 import { ImgUrl } from '../../../../core/settings';
 import { kivToastTip } from '../../../../core/toast';
 import { ScreenFrame } from '../../../../core/widgets/ScreenFrame';
-import { ShareSheet, type ShareRecord } from '../../../../core/widgets/ShareSheet';
+import { LazyShareSheet } from '../../../../core/widgets/LazyShareSheet';
+import type { ShareRecord } from '../../../../core/widgets/ShareSheet';
 import { TitleBar } from '../../../../core/widgets/TitleBar';
 import { useScreenToast } from '../../../../core/widgets/useScreenToast';
 import { tuiguangQrcode } from './teamApi';
@@ -59,7 +60,7 @@ export default function InviteFriend(): React.ReactElement {
       <ScrollView>
         <Image source={TeamPictures.invitePoster} style={styles.poster} resizeMode="contain" testID="invite-poster" />
       </ScrollView>
-      <ShareSheet is_show_share={is_show_share} data={share_data ?? undefined} cancleShare={() => setIsShowShare(0)} />
+      <LazyShareSheet is_show_share={is_show_share} data={share_data ?? undefined} cancleShare={() => setIsShowShare(0)} />
     </ScreenFrame>
   );
 }
