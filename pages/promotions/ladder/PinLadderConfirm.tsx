@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AddressBlock } from '../../../core/checkout/AddressBlock';
 import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
@@ -17,9 +17,9 @@ import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
 import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
+import { KeyboardArea } from '../../../core/widgets/KeyboardArea';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { isIOS } from '../../../platform/device';
 import { PromotionPictures } from '../promotionPictures';
 import { getLadderConfirm, submitLadderOrder } from './ladderApi';
 import { asksAgreement, type LadderConfirmGoods } from './ladderRecords';
@@ -180,13 +180,7 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   return (
     <ScreenFrame style={styles.page} toast={toastView} testID="pin-ladder-confirm">
       <PromotionHeader title="支付定金" navigation={navigation} ground={colors.ladderHeader} barStyle="light-content" />
-      {isIOS() ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.scroll}>
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
+      <KeyboardArea style={styles.scroll}>{body}</KeyboardArea>
       <View style={styles.footer}>
         <Text style={styles.due}>
           应付定金：<Text style={styles.red}>{`￥${deposit}`}</Text>

@@ -52,7 +52,7 @@ test('a card: the store row opens the shop, the picture and the name open the de
   await open({ 'pin_ladder:buy_ladder/pin_order_list': reply(['7']) });
   expect(page(0).getByText('￥55.00')).toBeTruthy();
   expect(page(0).getByText('x2')).toBeTruthy();
-  fireEvent.press(page(0).getByText('已付定金'));
+  fireEvent.press(page(0).getByText('￥55.00'));
   expect(Actions.push).not.toHaveBeenCalled();
   fireEvent.press(page(0).getByTestId('ladder-order-store-7'));
   // A double tap opens one screen.

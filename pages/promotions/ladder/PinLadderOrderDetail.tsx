@@ -21,7 +21,8 @@ import { useCountdown } from '../../../core/widgets/useCountdown';
 import { getOrderDesc } from './ladderApi';
 import { clockFields, groupEnd, showsBalanceFooter } from './ladderDetailRules';
 import type { LadderChange, LadderGuding } from './ladderRecords';
-import { LadderStoreRow } from './LadderStoreRow';
+import { StoreRow } from '../../../core/orders/StoreRow';
+import { LadderImages } from './ladderPictures';
 
 type Shown = { change: LadderChange; guding: LadderGuding; ladder_price: LadderTier[]; jt: number; end: number | null };
 
@@ -82,11 +83,14 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
           <Text style={styles.line}>{`订单时间: ${guding?.add_time ?? ''}`}</Text>
         </View>
         <View style={styles.section}>
-          <LadderStoreRow
-            storeName={guding?.store_name ?? ''}
-            stateText={change?.order_state_str ?? ''}
-            onStore={() => guding && guding.vid !== '' && openOnce(() => Actions.push('Vendor', { vid: guding.vid }))}
+          <StoreRow
+            store_name={guding?.store_name ?? ''}
+            state={change?.order_state_str ?? ''}
+            onPress={() => guding && guding.vid !== '' && openOnce(() => Actions.push('Vendor', { vid: guding.vid }))}
             testID="ladder-detail-store"
+            icon={LadderImages.preVenodr}
+            arrow={false}
+            stateColor={colors.price}
           />
           {guding ? (
             <TouchableOpacity style={styles.goodsRow} onPress={() => openOnce(() => Actions.push('GoodsDetailNew', { gid: guding.gid }))} testID="ladder-detail-goods">

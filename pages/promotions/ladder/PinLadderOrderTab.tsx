@@ -15,7 +15,8 @@ import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { getOrderList } from './ladderApi';
 import type { LadderOrderEntry } from './ladderRecords';
-import { LadderStoreRow } from './LadderStoreRow';
+import { StoreRow } from '../../../core/orders/StoreRow';
+import { LadderImages } from './ladderPictures';
 
 const idOf = (o: LadderOrderEntry) => o.order_id;
 
@@ -57,11 +58,14 @@ function OrderCard({ order, openOnce }: { order: LadderOrderEntry; openOnce: (op
   const openDetail = () => openOnce(() => Actions.push('PinLadderOrderDetail', { order_id: order.order_id }));
   return (
     <View style={styles.card} testID={`ladder-order-${order.order_id}`}>
-      <LadderStoreRow
-        storeName={order.store_name}
-        stateText={order.order_state_str}
-        onStore={() => openOnce(() => Actions.push('Vendor', { vid: order.vid }))}
+      <StoreRow
+        store_name={order.store_name}
+        state={order.order_state_str}
+        onPress={() => openOnce(() => Actions.push('Vendor', { vid: order.vid }))}
         testID={`ladder-order-store-${order.order_id}`}
+        icon={LadderImages.preVenodr}
+        arrow={false}
+        stateColor={colors.price}
       />
       <View style={styles.goodsRow}>
         <TouchableOpacity onPress={openDetail} testID={`ladder-order-picture-${order.order_id}`}>
