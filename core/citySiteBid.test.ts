@@ -1,4 +1,4 @@
-import { bidField } from './citySiteBid';
+import { citySiteBid } from './citySiteBid';
 
 test.each<[string, Record<string, unknown>, { bid?: number }]>([
   ['no site', {}, {}],
@@ -8,5 +8,5 @@ test.each<[string, Record<string, unknown>, { bid?: number }]>([
   ['bid 12', { bid: 12 }, { bid: 12 }],
   ['bid "12"', { bid: '12' }, { bid: 12 }],
 ])('%s', (_name, site, field) => {
-  expect(bidField(site)).toEqual(field);
+  expect(citySiteBid(site)).toEqual(field);
 });

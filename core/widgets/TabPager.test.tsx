@@ -19,9 +19,9 @@ function Host({ created }: { created: string[] }) {
       onChange={setIndex}
       activeColor="red"
       inactiveColor="grey"
-      renderPage={(tab) => {
-        created.push(tab.key);
-        return <Text>{`page ${tab.key}`}</Text>;
+      renderPage={(i) => {
+        created.push(TABS[i].key);
+        return <Text>{`page ${TABS[i].key}`}</Text>;
       }}
     />
   );
@@ -48,4 +48,12 @@ test('a page is drawn once shown and kept; a tap or a swipe that settles on a pa
   scrollTo(SCREEN_WIDTH);
   expect(screen.getByTestId('tab-pager-tab-1').props.accessibilityState).toEqual({ selected: true });
   expect(['page a', 'page b', 'page c'].map((t) => screen.queryByText(t) !== null)).toEqual([true, true, true]);
+});
+
+test('without a host index the pager keeps its own, from the first tab', () => {
+  render(<TabPager tabs={TABS} activeColor="red" inactiveColor="grey" renderPage={(i) => <Text>{`page ${TABS[i].key}`}</Text>} />);
+  expect(screen.getByTestId('tab-pager-tab-0').props.accessibilityState).toEqual({ selected: true });
+  fireEvent.press(screen.getByTestId('tab-pager-tab-1'));
+  expect(screen.getByTestId('tab-pager-tab-1').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByText('page b')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle } from 'react-native';
 import { GlobalStyles } from '../GlobalStyles';
 import { SCREEN_WIDTH } from '../globals';
 import { scaleSize } from '../scaleSize';
@@ -13,13 +13,15 @@ const TURN_MS = 1000;
 export type TabPagerProps = {
   /** One page per tab, in order; a page is known by its key across reloads of the tabs. */
   tabs: readonly PagerTab[];
-  /** The tab shown; the host keeps it and hears every change through `onChange`. */
-  index: number;
-  onChange: (index: number) => void;
-  renderPage: (tab: PagerTab, index: number) => React.ReactNode;
+  /** Tab `i`'s page: asked for from the first time the tab is shown on, and kept while the pager stands. */
+  renderPage: (i: number) => React.ReactNode;
   /** The shown tab's text and underline, and the others' text. */
   activeColor: string;
   inactiveColor: string;
+  tabTextStyle?: StyleProp<TextStyle>;
+  /** The tab shown, when the host keeps it (it then hears every change through `onChange`); else the pager keeps it, from 0. */
+  index?: number;
+  onChange?: (index: number) => void;
   testID?: string;
 };
 
@@ -28,8 +30,12 @@ export type TabPagerProps = {
  * is created when it is first shown and kept while the pager lives, so a tab
  * keeps its list and loads nothing when it is shown again.
  */
-export function TabPager({ tabs, index, onChange, renderPage, activeColor, inactiveColor, testID = 'tab-pager' }: TabPagerProps): React.ReactElement {
+export function TabPager({ tabs, renderPage, activeColor, inactiveColor, tabTextStyle, index: hostIndex, onChange, testID = 'tab-pager' }: TabPagerProps): React.ReactElement {
+  const [ownIndex, setOwnIndex] = useState(0);
+  const index = hostIndex ?? ownIndex;
   const [width, setWidth] = useState(SCREEN_WIDTH);
+  // Each page is as high as the pager, so its own list scrolls inside it.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(tabs[index] ? [tabs[index].key] : []));
   const pager = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
@@ -49,6 +55,11 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
   const key = tabs[index]?.key;
   if (key !== undefined && !opened.has(key)) setOpened(new Set(opened).add(key));
 
+  const choose = (i: number) => {
+    if (hostIndex === undefined) setOwnIndex(i);
+    onChange?.(i);
+  };
+
   useEffect(() => {
     if (shown.current !== index) {
       shown.current = index;
@@ -61,7 +72,8 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
   }, [index, width]);
 
   const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (h > 0 && h !== height) setHeight(h);
     if (!(w > 0)) return;
     if (w !== width) setWidth(w);
     pager.current?.scrollTo({ x: shown.current * w, animated: false });
@@ -69,7 +81,7 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
 
   // A swipe opens the page it settles on.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
+    const x = e.nativeEvent?.contentOffset?.x ?? 0;
     const i = Math.round(x / width);
     const settled = Math.abs(x - i * width) < 1;
     const turn = turning.current;
@@ -82,18 +94,18 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
     }
     if (!settled || i < 0 || i >= tabs.length || i === shown.current) return;
     shown.current = i;
-    onChange(i);
+    choose(i);
   };
 
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.barBox}>
-        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} style={styles.bar} testID={`${testID}-bar`}>
           {tabs.map((tab, i) => (
             <TouchableOpacity
               key={tab.key}
               style={styles.tab}
-              onPress={() => onChange(i)}
+              onPress={() => choose(i)}
               onLayout={(e) => {
                 tabX.current[i] = e.nativeEvent.layout.x;
               }}
@@ -101,7 +113,7 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
               accessibilityState={{ selected: i === index }}
               testID={`${testID}-tab-${i}`}
             >
-              <Text style={[GlobalStyles.kiv_global_font, styles.tabText, { color: i === index ? activeColor : inactiveColor }]}>{tab.title}</Text>
+              <Text style={[GlobalStyles.kiv_global_font, styles.tabText, tabTextStyle, { color: i === index ? activeColor : inactiveColor }]}>{tab.title}</Text>
               {i === index ? <View style={[styles.underline, { backgroundColor: activeColor }]} /> : null}
             </TouchableOpacity>
           ))}
@@ -109,7 +121,7 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
       </View>
       <ScrollView
         ref={pager}
-        style={styles.pager}
+        style={styles.box}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -119,8 +131,8 @@ export function TabPager({ tabs, index, onChange, renderPage, activeColor, inact
         testID={`${testID}-pages`}
       >
         {tabs.map((tab, i) => (
-          <View key={tab.key} style={{ width }} testID={`${testID}-page-${i}`}>
-            {opened.has(tab.key) ? renderPage(tab, i) : null}
+          <View key={tab.key} style={{ width, height }} testID={`${testID}-page-${i}`}>
+            {opened.has(tab.key) ? renderPage(i) : null}
           </View>
         ))}
       </ScrollView>
@@ -135,5 +147,4 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: scaleSize(24), height: 44, justifyContent: 'center' },
   tabText: { fontSize: scaleSize(30) },
   underline: { position: 'absolute', left: scaleSize(24), right: scaleSize(24), bottom: 0, height: 2 },
-  pager: { flex: 1 },
 });

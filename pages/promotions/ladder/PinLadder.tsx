@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { bidField } from '../../../core/citySiteBid';
+import { citySiteBid } from '../../../core/citySiteBid';
 import { handleData } from '../../../core/diy/handleData';
 import { useRequest } from '../../../core/http/useRequest';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
@@ -32,7 +32,7 @@ export default function PinLadder({ navigation }: SceneProps<'PinLadder'>): Reac
   const [CatList, setCatList] = useState<LadderCategory[]>([HOME_CATEGORY]);
   const [curtab, setCurtab] = useState(0);
   // The city site is read once, when the screen opens.
-  const [bid] = useState(bidField);
+  const [bid] = useState(citySiteBid);
   const request = useRequest();
 
   const initData = useCallback(() => {
@@ -58,7 +58,7 @@ export default function PinLadder({ navigation }: SceneProps<'PinLadder'>): Reac
   const tabs = useMemo(() => pagerTabs(CatList), [CatList]);
   const shown = Math.min(curtab, tabs.length - 1);
 
-  const renderPage = (_tab: PagerTab, i: number) => (
+  const renderPage = (i: number) => (
     <PinLadderGoodsTab navigation={navigation} catid={CatList[i].id} diy_data={CatList[i].id === '' ? diy_data : undefined} />
   );
 

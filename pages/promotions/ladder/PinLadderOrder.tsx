@@ -30,7 +30,7 @@ export default function PinLadderOrder({ navigation }: SceneProps<'PinLadderOrde
         tabs={TABS}
         index={curtab}
         onChange={setCurtab}
-        renderPage={(tab) => <PinLadderOrderTab catid={tab.key} />}
+        renderPage={(i) => <PinLadderOrderTab catid={TABS[i].key} />}
         activeColor={colors.ladderRed}
         inactiveColor={colors.tabText}
         testID="ladder-order-tabs"

@@ -1,4 +1,4 @@
-import { bidField } from '../../../core/citySiteBid';
+import { citySiteBid } from '../../../core/citySiteBid';
 import { readJson } from '../../../core/http/endpoint';
 import { loginCodes, loose, readCodeDatas, readStatusData, type ApiResult, type Reply } from '../../../core/http/envelopes';
 import { readHasMore } from '../../../core/http/hasMore';
@@ -30,7 +30,7 @@ const loginKey = () => NetUitl.getCurrentToken();
 export type Closing = { kind: 'closing'; msg: string };
 
 /** The ladder home's decorated blocks (`datas.tmp_data`), for the chosen city site's `bid` when it has one; no login key. */
-export function getDiyData(bid: { bid?: number } = bidField()): Promise<ApiResult<unknown[]>> {
+export function getDiyData(bid: { bid?: number } = citySiteBid()): Promise<ApiResult<unknown[]>> {
   return readJson(RequestTools.getKivData(kivUrl('index', 'index_data', bid, ADDON)), (reply) =>
     readCodeDatas(reply, (datas) => (isRecord(datas) ? list(datas.tmp_data) : undefined)),
   );
