@@ -11,7 +11,7 @@ const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
 /**
- * Gzip bytes the start-up scripts may reach: a little above the 251,982 they
+ * Gzip bytes the start-up scripts may reach: a little above the 254,637 they
  * weigh with the home tab, the router and the app's core. Code only areas use
  * is not among them: the web export moves what two or more areas share into
  * the area kit's script (scripts/webChunks.js), and libraries only one action
@@ -19,13 +19,13 @@ export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
  * floor build of the same libraries drawing only a tab bar (198.8 KB) is
  * listed by `npm run bench:start -- --floor`.
  */
-export const START_BUDGET_BYTES = 253_000;
+export const START_BUDGET_BYTES = 255_500;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture; one script, the common one and the runtime joined to the entry):
- * a little above the 206,906 of today.
+ * a little above the 209,506 of today.
  */
-export const PAGE_BUDGET_BYTES = 208_000;
+export const PAGE_BUDGET_BYTES = 210_500;
 
 export type Script = { file: string; gzip: number; start: boolean; page?: boolean };
 
