@@ -15,6 +15,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
+import { ladderPictures } from './ladderArt';
 import { memberPictures } from './memberArt';
 import { presalePictures } from './presaleArt';
 import { pointsPictures } from './pointsArt';
@@ -1643,6 +1644,7 @@ const pictures: Picture[] = [
   ...homePictures,
   ...materialPictures,
   ...promotionPictures(glyphBox),
+  ...ladderPictures(glyphBox),
   ...presalePictures(glyphBox),
   ...pointsPictures(glyphBox),
   ...memberPictures(glyphBox),

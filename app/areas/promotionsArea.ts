@@ -1,3 +1,7 @@
+import PinLadder from '../../pages/promotions/ladder/PinLadder';
+import PinLadderConfirm from '../../pages/promotions/ladder/PinLadderConfirm';
+import PinLadderOrder from '../../pages/promotions/ladder/PinLadderOrder';
+import PinLadderOrderDetail from '../../pages/promotions/ladder/PinLadderOrderDetail';
 import KivNoNetWork from '../../pages/promotions/offline/KivNoNetWork';
 import PreSalePay from '../../pages/promotions/pay/PreSalePay';
 import PresaleConfirm from '../../pages/promotions/presale/PresaleConfirm';
@@ -11,5 +15,9 @@ const promotionsArea = {
   PreSaleOrder,
   PreSaleOrderDetail,
   KivNoNetWork,
+  PinLadder,
+  PinLadderConfirm,
+  PinLadderOrder,
+  PinLadderOrderDetail,
 } satisfies AreaScenes;
 export default promotionsArea;
