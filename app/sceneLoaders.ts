@@ -172,6 +172,10 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   ReturnRefundList: 'orders',
   ReturnRefundDetail: 'orders',
   ReturnRefundSend: 'orders',
+  PinLadder: 'promotions',
+  PinLadderConfirm: 'promotions',
+  PinLadderOrder: 'promotions',
+  PinLadderOrderDetail: 'promotions',
   PresaleConfirm: 'promotions',
   PreSalePay: 'promotions',
   PreSaleOrder: 'promotions',
@@ -186,6 +190,10 @@ export const SCENE_AREAS: Readonly<Record<string, Area>> = {
   PointsHome: 'points',
   PointsGoodsDetail: 'points',
   PointsCart: 'points',
+  PointsConfirmOrder: 'points',
+  PointsOrder: 'points',
+  PointsOrderDetail: 'points',
+  PointsUser: 'points',
 } satisfies SceneAreaTable<AreaTables>;
 
 /** The home tab is its own script: the welcome fetches it beside the router. */

@@ -1,13 +1,12 @@
 import { citySiteBid } from './citySiteBid';
 
-test.each([
-  ['no site', undefined, {}],
-  ['no bid', {}, {}],
+test.each<[string, Record<string, unknown>, { bid?: number }]>([
+  ['no site', {}, {}],
   ['bid 0', { bid: 0 }, {}],
   ['a negative bid', { bid: -3 }, {}],
-  ['an unreadable bid', { bid: 'x' }, {}],
+  ['a bid that is no number', { bid: 'x' }, {}],
   ['bid 12', { bid: 12 }, { bid: 12 }],
-  ['bid "12" as text', { bid: '12' }, { bid: 12 }],
+  ['bid "12"', { bid: '12' }, { bid: 12 }],
 ])('%s', (_name, site, field) => {
   expect(citySiteBid(site)).toEqual(field);
 });

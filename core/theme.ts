@@ -119,6 +119,14 @@ export const colors = {
   countdownGrey: '#656565',
   ladderReached: '#ED6307',
   ladderPending: '#D1D1D1',
+  /** The ladder screens' header ground, their red (open tab, prices) and their buttons. */
+  ladderHeader: '#111111',
+  ladderRed: '#EE1B21',
+  ladderAccent: '#ED6307',
+  /** The text of a tab not shown. */
+  tabText: '#353535',
+  /** A button that takes no press. */
+  disabled: '#ccc',
   /** The title written on an activity's header picture. */
   activityTitle: '#C88B54',
   discountTitle: '#4C50E2',

@@ -16,11 +16,13 @@ import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { groupBuyPictures } from './groupBuyArt';
+import { ladderPictures } from './ladderArt';
 import { memberPictures } from './memberArt';
 import { presalePictures } from './presaleArt';
 import { pointsPictures } from './pointsArt';
 import { promotionPictures } from './promotionArt';
 import { teamPictures } from './teamArt';
+import { pointsExchangePictures } from './pointsExchangeArt';
 
 const ROOT = path.resolve(__dirname, '..');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -1643,9 +1645,11 @@ const pictures: Picture[] = [
   ...homePictures,
   ...materialPictures,
   ...promotionPictures(glyphBox),
+  ...ladderPictures(glyphBox),
   ...presalePictures(glyphBox),
   ...pointsPictures(glyphBox),
   ...memberPictures(glyphBox),
+  ...pointsExchangePictures(glyphBox),
   ...teamPictures({ glyphBox, svg, orange, sparkle, dots, appIconArt }),
   ...groupBuyPictures(glyphBox),
 ];

@@ -11,10 +11,9 @@ const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
 /**
- * Gzip bytes the start-up scripts may reach: a little above the 254,618 they
+ * Gzip bytes the start-up scripts may reach: a little above the 254,587 they
  * weigh with the home tab, the router and the app's core (251,982 before the
- * order, payment, presale and points kits merged; the group-buying and
- * discount scenes add their five keys to the scene table). Code only areas use
+ * presale and points areas were merged). Code only areas use
  * is not among them: the web export moves what two or more areas share into
  * the area kit's script (scripts/webChunks.js), and libraries only one action
  * needs load on use (the picture picker, the clipboard). What stands above a
@@ -25,7 +24,7 @@ export const START_BUDGET_BYTES = 255_000;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture; one script, the common one and the runtime joined to the entry):
- * a little above the 209,490 of today.
+ * a little above the 209,457 of today.
  */
 export const PAGE_BUDGET_BYTES = 210_000;
 

@@ -1,4 +1,8 @@
 import FlashSaleScreen from '../../pages/promotions/flashSale/FlashSaleScreen';
+import PinLadder from '../../pages/promotions/ladder/PinLadder';
+import PinLadderConfirm from '../../pages/promotions/ladder/PinLadderConfirm';
+import PinLadderOrder from '../../pages/promotions/ladder/PinLadderOrder';
+import PinLadderOrderDetail from '../../pages/promotions/ladder/PinLadderOrderDetail';
 import KivNoNetWork from '../../pages/promotions/offline/KivNoNetWork';
 import PreSalePay from '../../pages/promotions/pay/PreSalePay';
 import PinTuanHome from '../../pages/promotions/pintuan/PinTuanHome';
@@ -21,5 +25,9 @@ const promotionsArea = {
   PinTuanOrder,
   XianShiZheKou,
   FlashSaleScreen,
+  PinLadder,
+  PinLadderConfirm,
+  PinLadderOrder,
+  PinLadderOrderDetail,
 } satisfies AreaScenes;
 export default promotionsArea;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormStyles } from '../FormStyles';
 import { Images } from '../Images';
 import { scaleSize } from '../scaleSize';
@@ -16,10 +16,12 @@ type Props = {
   /** The box's text. */
   addText?: string;
   onPress: () => void;
+  /** The block's ground where a screen draws it on its own panel. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A confirm screen's delivery address, one tap area: the address with "更换", or the box that adds one. */
-export function AddressBlock({ address, offerAdd, addText = ADD_ADDRESS_TEXT, onPress }: Props): React.ReactElement {
+export function AddressBlock({ address, offerAdd, addText = ADD_ADDRESS_TEXT, onPress, style }: Props): React.ReactElement {
   if (offerAdd) {
     return (
       <TouchableOpacity style={FormStyles.cfo_empty_view} onPress={onPress} testID="address-add">
@@ -28,7 +30,7 @@ export function AddressBlock({ address, offerAdd, addText = ADD_ADDRESS_TEXT, on
     );
   }
   return (
-    <TouchableOpacity style={styles.block} onPress={onPress} testID="address-block">
+    <TouchableOpacity style={[styles.block, style]} onPress={onPress} testID="address-block">
       {address && address.address_id !== '' ? (
         <View style={styles.body}>
           <Image source={Images.common.location} style={styles.location} />

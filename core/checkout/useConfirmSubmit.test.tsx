@@ -8,7 +8,7 @@ jest.mock('../../platform/dialog', () => ({ Dialog: jest.requireActual('../../pl
 
 type Placed = { order_sn: string };
 
-function setup(replies: (ApiResult<Placed> | Error)[], titles: { failureTitle?: string; ordersText?: string } = {}) {
+function setup(replies: (ApiResult<Placed> | Error)[], titles: { failureTitle?: string; ordersText?: string; unknownText?: string } = {}) {
   const open = jest.fn();
   const showOrders = jest.fn();
   const accepted = jest.fn();
@@ -67,4 +67,10 @@ test('with no reply at all the dialog takes the screen\'s failure title and its 
   await t.press();
   expect(fakeDialog.shown.at(-1)).toMatchObject({ title: '', message: SUBMIT_UNKNOWN_TEXT });
   expect(t.send).toHaveBeenCalledTimes(2);
+});
+
+test('a checkout of another kind words the unknown outcome for its own orders', async () => {
+  const t = setup([new Error('offline')], { unknownText: '兑换结果未知', ordersText: '查看积分订单' });
+  await t.press();
+  expect(fakeDialog.shown.map((d) => [d.message, d.buttons.map((b) => b.text)])).toEqual([['兑换结果未知', ['取消', '查看积分订单']]]);
 });

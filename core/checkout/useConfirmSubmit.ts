@@ -18,6 +18,8 @@ export type ConfirmSubmitOptions<T> = {
   failureTitle?: string;
   /** The dialog's button that opens the orders; VIEW_UNPAID_TEXT unless given. */
   ordersText?: string;
+  /** What the dialog says of an unknown outcome; SUBMIT_UNKNOWN_TEXT (the unpaid orders) unless given. */
+  unknownText?: string;
 };
 
 export type ConfirmSubmit<T> = {
@@ -62,10 +64,10 @@ export function useConfirmSubmit<T>(options: ConfirmSubmitOptions<T>): ConfirmSu
   }, []);
 
   const tellUnknown = useCallback(() => {
-    const { failureTitle = '', ordersText = VIEW_UNPAID_TEXT } = latest.current;
+    const { failureTitle = '', ordersText = VIEW_UNPAID_TEXT, unknownText = SUBMIT_UNKNOWN_TEXT } = latest.current;
     Dialog.show({
       title: noReply.current ? failureTitle : '',
-      message: SUBMIT_UNKNOWN_TEXT,
+      message: unknownText,
       buttons: [{ text: '取消', style: 'cancel' }, { text: ordersText, onPress: showOrders }],
     });
   }, [showOrders]);

@@ -18,3 +18,20 @@ it('draws the buttons in order with their texts; a disabled one takes no press; 
   rerender(row([]));
   expect(toJSON()).toBeNull();
 });
+
+it('gives a button its own look over the row\'s', () => {
+  render(
+    <ButtonRow<B>
+      buttons={['pay', 'cancel']}
+      textOf={(b) => TEXT[b]}
+      onPress={() => undefined}
+      testIDOf={(b) => `btn-${b}`}
+      buttonStyle={{ width: 95 }}
+      buttonStyleOf={(b) => (b === 'pay' ? { backgroundColor: 'red' } : null)}
+      textStyleOf={(b) => (b === 'pay' ? { color: 'white' } : null)}
+    />,
+  );
+  expect(screen.getByTestId('btn-pay')).toHaveStyle({ width: 95, backgroundColor: 'red' });
+  expect(screen.getByTestId('btn-cancel')).not.toHaveStyle({ backgroundColor: 'red' });
+  expect(screen.getByText('去支付尾款')).toHaveStyle({ color: 'white' });
+});

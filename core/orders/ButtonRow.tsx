@@ -19,6 +19,9 @@ export type ButtonRowProps<Button extends string> = {
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** A look of one button's own, over the row's (a filled button among outlined ones). */
+  buttonStyleOf?(button: Button): StyleProp<ViewStyle>;
+  textStyleOf?(button: Button): StyleProp<TextStyle>;
 };
 
 /** The action buttons of an order, right-aligned and wrapping. */
@@ -30,12 +33,12 @@ export function ButtonRow<Button extends string>(props: ButtonRowProps<Button>):
       {props.buttons.map((b) => (
         <TouchableOpacity
           key={b}
-          style={[styles.button, look.button, props.buttonStyle, props.faded?.(b) ? styles.faded : null]}
+          style={[styles.button, look.button, props.buttonStyle, props.buttonStyleOf?.(b), props.faded?.(b) ? styles.faded : null]}
           disabled={props.disabled?.(b) === true}
           onPress={() => props.onPress(b)}
           testID={props.testIDOf(b)}
         >
-          <Text style={[look.text, props.textStyle]}>{props.textOf(b)}</Text>
+          <Text style={[look.text, props.textStyle, props.textStyleOf?.(b)]}>{props.textOf(b)}</Text>
         </TouchableOpacity>
       ))}
     </View>

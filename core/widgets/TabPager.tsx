@@ -1,102 +1,120 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import { colors } from '../theme';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle } from 'react-native';
+import { GlobalStyles } from '../GlobalStyles';
+import { SCREEN_WIDTH } from '../globals';
+import { scaleSize } from '../scaleSize';
+import { theme } from '../theme';
 
 export type PagerTab = { key: string; title: string };
 
+/** Longest a tap's turn of the pages is waited for. */
+const TURN_MS = 1000;
+
 export type TabPagerProps = {
+  /** One page per tab, in order; a page is known by its key across reloads of the tabs. */
   tabs: readonly PagerTab[];
-  /** Tab `i`'s page. Asked for from the first time the tab is shown on, and kept while the pager stands. */
+  /** Tab `i`'s page: asked for from the first time the tab is shown on, and kept while the pager stands. */
   renderPage: (i: number) => React.ReactNode;
-  /** The chosen tab's text and underline colour, and the others' text colour. */
+  /** The shown tab's text and underline, and the others' text. */
   activeColor: string;
   inactiveColor: string;
   tabTextStyle?: StyleProp<TextStyle>;
+  /** The tab shown, when the host keeps it (it then hears every change through `onChange`); else the pager keeps it, from 0. */
+  index?: number;
+  onChange?: (index: number) => void;
   testID?: string;
 };
 
 /**
- * A scrollable tab bar over pages that swipe sideways. A tap shows its tab's
- * page, a swipe that settles on a page chooses its tab; the bar keeps the
- * chosen tab in view.
+ * A scrollable tab bar over a row of pages that a tap or a swipe turns. A page
+ * is created when it is first shown and kept while the pager lives, so a tab
+ * keeps its list and loads nothing when it is shown again.
  */
-export function TabPager({ tabs, renderPage, activeColor, inactiveColor, tabTextStyle, testID = 'tab-pager' }: TabPagerProps): React.ReactElement {
-  const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+export function TabPager({ tabs, renderPage, activeColor, inactiveColor, tabTextStyle, index: hostIndex, onChange, testID = 'tab-pager' }: TabPagerProps): React.ReactElement {
+  const [ownIndex, setOwnIndex] = useState(0);
+  const index = hostIndex ?? ownIndex;
+  const [width, setWidth] = useState(SCREEN_WIDTH);
   // Each page is as high as the pager, so its own list scrolls inside it.
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(tabs[index] ? [tabs[index].key] : []));
   const pager = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
-  const barWidth = useRef(0);
-  const tabBoxes = useRef(new Map<number, { x: number; width: number }>());
+  const tabX = useRef<number[]>([]);
+  // The page the pager stands on, so a swipe that settled there is not scrolled again.
+  const shown = useRef(index);
+  // The page a tap turns to: the scroll events on the way there are no swipe.
+  const turning = useRef<{ to: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(
+    () => () => {
+      if (turning.current) clearTimeout(turning.current.timer);
+    },
+    [],
+  );
 
-  const show = useCallback((i: number) => {
-    setIndex(i);
-    setShown((was) => (was.has(i) ? was : new Set(was).add(i)));
-  }, []);
-
-  useEffect(() => {
-    const box = tabBoxes.current.get(index);
-    if (box) bar.current?.scrollTo({ x: Math.max(0, box.x - (barWidth.current - box.width) / 2), animated: true });
-  }, [index]);
+  // Noted while drawing, so a page shown once stays when another is shown.
+  const key = tabs[index]?.key;
+  if (key !== undefined && !opened.has(key)) setOpened(new Set(opened).add(key));
 
   const choose = (i: number) => {
-    show(i);
-    pager.current?.scrollTo({ x: i * pageWidth, animated: true });
+    if (hostIndex === undefined) setOwnIndex(i);
+    onChange?.(i);
   };
 
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent?.contentOffset?.x ?? 0;
-    const settled = pageWidth > 0 ? x / pageWidth : 0;
-    const i = Math.round(settled);
-    // Only a page that has come to rest chooses its tab; the pages passed on the way do not.
-    if (Math.abs(settled - i) * pageWidth < 1 && i >= 0 && i < tabs.length && i !== index) show(i);
-  };
-
-  const onPagerLayout = (e: LayoutChangeEvent) => {
-    const { width: w, height: h } = e.nativeEvent.layout;
-    if (h > 0) setPageHeight(h);
-    if (w > 0 && w !== pageWidth) {
-      setPageWidth(w);
-      pager.current?.scrollTo({ x: index * w, animated: false });
+  useEffect(() => {
+    if (shown.current !== index) {
+      shown.current = index;
+      if (turning.current) clearTimeout(turning.current.timer);
+      // Should the pager report no arrival, swipes count again after a while.
+      turning.current = { to: index, timer: setTimeout(() => (turning.current = null), TURN_MS) };
+      pager.current?.scrollTo({ x: index * width, animated: true });
     }
+    bar.current?.scrollTo({ x: Math.max(0, (tabX.current[index] ?? 0) - width / 3), animated: true });
+  }, [index, width]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (h > 0 && h !== height) setHeight(h);
+    if (!(w > 0)) return;
+    if (w !== width) setWidth(w);
+    pager.current?.scrollTo({ x: shown.current * w, animated: false });
+  };
+
+  // A swipe opens the page it settles on.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent?.contentOffset?.x ?? 0;
+    const i = Math.round(x / width);
+    const settled = Math.abs(x - i * width) < 1;
+    const turn = turning.current;
+    if (turn) {
+      if (settled && i === turn.to) {
+        clearTimeout(turn.timer);
+        turning.current = null;
+      }
+      return;
+    }
+    if (!settled || i < 0 || i >= tabs.length || i === shown.current) return;
+    shown.current = i;
+    choose(i);
   };
 
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.barBox}>
-        <ScrollView
-          ref={bar}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          onLayout={(e) => (barWidth.current = e.nativeEvent.layout.width)}
-          testID={`${testID}-bar`}
-        >
-          {tabs.map((t, i) => (
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} style={styles.bar} testID={`${testID}-bar`}>
+          {tabs.map((tab, i) => (
             <TouchableOpacity
-              key={t.key}
+              key={tab.key}
               style={styles.tab}
               onPress={() => choose(i)}
-              onLayout={(e) => tabBoxes.current.set(i, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+              onLayout={(e) => {
+                tabX.current[i] = e.nativeEvent.layout.x;
+              }}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === index }}
               testID={`${testID}-tab-${i}`}
             >
-              <Text style={[tabTextStyle, { color: i === index ? activeColor : inactiveColor }]}>{t.title}</Text>
-              <View style={[styles.underline, { backgroundColor: i === index ? activeColor : 'transparent' }]} />
+              <Text style={[GlobalStyles.kiv_global_font, styles.tabText, tabTextStyle, { color: i === index ? activeColor : inactiveColor }]}>{tab.title}</Text>
+              {i === index ? <View style={[styles.underline, { backgroundColor: activeColor }]} /> : null}
             </TouchableOpacity>
           ))}
         </ScrollView>
@@ -107,14 +125,14 @@ export function TabPager({ tabs, renderPage, activeColor, inactiveColor, tabText
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={onPagerLayout}
+        onLayout={onLayout}
         testID={`${testID}-pages`}
       >
-        {tabs.map((t, i) => (
-          <View key={t.key} style={{ width: pageWidth, height: pageHeight }} testID={`${testID}-page-${i}`}>
-            {shown.has(i) ? renderPage(i) : null}
+        {tabs.map((tab, i) => (
+          <View key={tab.key} style={{ width, height }} testID={`${testID}-page-${i}`}>
+            {opened.has(tab.key) ? renderPage(i) : null}
           </View>
         ))}
       </ScrollView>
@@ -124,7 +142,9 @@ export function TabPager({ tabs, renderPage, activeColor, inactiveColor, tabText
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  barBox: { backgroundColor: colors.ground },
-  tab: { paddingHorizontal: 14, height: 44, justifyContent: 'center', alignItems: 'center' },
-  underline: { position: 'absolute', left: 14, right: 14, bottom: 0, height: 2 },
+  barBox: { backgroundColor: theme.colorWhite },
+  bar: { flexGrow: 0 },
+  tab: { paddingHorizontal: scaleSize(24), height: 44, justifyContent: 'center' },
+  tabText: { fontSize: scaleSize(30) },
+  underline: { position: 'absolute', left: scaleSize(24), right: scaleSize(24), bottom: 0, height: 2 },
 });

@@ -13,7 +13,7 @@ import { readLadderRecord, readPresaleInfo, type LadderRecord, type PresaleInfo 
 import { readGoodsList, type GoodsListItem } from './goodsList/goodsListItem';
 import { readTagGoods, type TagGoods } from './secondCat/tagRules';
 import { readPositionWords, readSearchGoodsPage, readWords, type SearchGoodsPage } from './search/searchReplies';
-import { bidField } from './search/searchRules';
+import { citySiteBid } from '../../core/citySiteBid';
 import {
   readBundleDetail,
   readOtherBundles,
@@ -204,7 +204,7 @@ export function getSearchGoods(
     page: SEARCH_PAGE_SIZE,
     key: loginKey(),
     shop_id: NetUitl.getShopId(),
-    ...bidField(),
+    ...citySiteBid(),
   };
   return readJson(RequestTools.getKivData(kivUrl('goods', 'goods_list', fields)), (reply) =>
     readCodeDatas(reply, readSearchGoodsPage(query.pn)),

@@ -1,10 +1,14 @@
 import { toCents, type Cents } from '../../core/money';
 import { isRecord, list, text, type Rec } from '../../core/readers';
 
-/** Whole points, from a number or a numeric text; null for anything else (a fraction too). */
+/**
+ * Whole points, from a number or a numeric text with an optional sign and zero
+ * decimals ("200", "+100", "200.00"); null for anything else (a fraction too),
+ * so a broken field is never shown as some amount.
+ */
 export function readPoints(v: unknown): number | null {
-  const n = typeof v === 'string' && /^\s*-?\d+\s*$/.test(v) ? Number(v) : v;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
+  const n = typeof v === 'string' && /^\s*[+-]?\d+(\.0*)?\s*$/.test(v) ? Number(v) : v;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n + 0 : null;
 }
 
 /** A count of pieces: a whole number, 0 for anything else. */

@@ -2,8 +2,9 @@ import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../core/Images';
 import PointsCart from './cart/PointsCart';
-import { pointsPlaceholder } from './PointsPlaceholder';
+import PointsUser from './centre/PointsUser';
 import PointsHome from './home/PointsHome';
+import PointsOrder from './orders/PointsOrder';
 import type { PointsTabKey } from './pointsTabContext';
 
 const ORDER_ICON = require('./images/tab_order.png') as ImageSourcePropType;
@@ -19,6 +20,6 @@ export type PointsTabEntry = {
 export const POINTS_TABS: readonly PointsTabEntry[] = [
   { key: 'PointsHome', title: '首页', icon: Images.tab.homePage, Screen: PointsHome },
   { key: 'PointsCart', title: '进货单', icon: Images.tab.shoppingCar, Screen: PointsCart },
-  { key: 'PointsOrder', title: '订单', icon: ORDER_ICON, Screen: pointsPlaceholder('PointsOrder', '积分订单') },
-  { key: 'PointsUser', title: '我的', icon: Images.tab.mine, Screen: pointsPlaceholder('PointsUser', '积分中心') },
+  { key: 'PointsOrder', title: '订单', icon: ORDER_ICON, Screen: PointsOrder },
+  { key: 'PointsUser', title: '我的', icon: Images.tab.mine, Screen: PointsUser },
 ];

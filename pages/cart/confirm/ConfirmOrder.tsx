@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AddressBlock } from '../../../core/checkout/AddressBlock';
 import { PayWaySheet, type PayWaySheetHandle } from '../../../core/checkout/PayWaySheet';
 import { FormStyles } from '../../../core/FormStyles';
@@ -11,9 +11,9 @@ import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { scaleSize } from '../../../core/scaleSize';
 import { main_color, price_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
+import { KeyboardArea } from '../../../core/widgets/KeyboardArea';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { isIOS } from '../../../platform/device';
 import { CheckoutFailedView } from './CheckoutFailedView';
 import { CommonalityMask, type CommonalityMaskHandle } from './CommonalityMask';
 import { ConfirmPictures } from './confirmPictures';
@@ -94,13 +94,7 @@ export default function ConfirmOrder({ route }: SceneProps<'ConfirmOrder'>): Rea
   return (
     <ScreenFrame header={{ title: '确认订单', backBarItem: true }} toast={toastView} style={styles.page} testID="confirm-order">
       <View style={GlobalStyles.line} />
-      {isIOS() ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.body}>
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        content
-      )}
+      <KeyboardArea style={styles.body}>{content}</KeyboardArea>
       <View style={styles.bar}>
         <Text style={styles.barLabel}>
           合计总金额：<Text style={styles.total} testID="total-price">￥{formatCents(s.showTotalPrice)}</Text>

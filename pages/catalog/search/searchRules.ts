@@ -1,5 +1,4 @@
-import { num, text } from '../../../core/readers';
-import { runtime, type CitySiteRecord } from '../../../core/settings';
+import { text } from '../../../core/readers';
 
 /** The typed text without white space at either end; String.trim takes the ideographic space (U+3000) too. */
 export function trimKeyword(typed: unknown): string {
@@ -22,12 +21,6 @@ export function getParam(choice: SortChoice): Record<string, string> {
   const range = { price_from: choice.minimumPrice, price_to: choice.highestPrice };
   if (choice.selectIndex === 1) return { order: '', order_key: '', ...range };
   return { order: choice.isSortPrice ? '2' : '1', order_key: '3', ...range };
-}
-
-/** The chosen city site's `bid`, only when it is above 0. */
-export function bidField(site: CitySiteRecord = runtime.CitySite): { bid?: number } {
-  const bid = num(site?.bid);
-  return bid > 0 ? { bid } : {};
 }
 
 /** Who opened the list, as far as the header cares; anything else counts as nobody. */

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AddressBlock } from '../../../core/checkout/AddressBlock';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
@@ -8,9 +8,9 @@ import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
 import { ListState } from '../../../core/widgets/ListState';
 import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
+import { KeyboardArea } from '../../../core/widgets/KeyboardArea';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { isIOS } from '../../../platform/device';
 import { PromotionPictures } from '../promotionPictures';
 import { presaleStyles } from './presaleStyles';
 import { usePresaleConfirm } from './usePresaleConfirm';
@@ -83,13 +83,7 @@ export default function PresaleConfirm({ route, navigation }: SceneProps<'Presal
   return (
     <ScreenFrame toast={toastView} testID="presale-confirm">
       <PromotionHeader title="确认支付" navigation={navigation} ground={colors.presale} />
-      {isIOS() ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.body}>
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        content
-      )}
+      <KeyboardArea style={styles.body}>{content}</KeyboardArea>
       <View style={presaleStyles.bar}>
         <Text style={presaleStyles.barLabel}>
           应付定金：<Text style={presaleStyles.barAmount}>￥{g?.goods_dingjin ?? ''}</Text>

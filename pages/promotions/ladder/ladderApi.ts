@@ -1,0 +1,88 @@
+import { citySiteBid } from '../../../core/citySiteBid';
+import { readJson } from '../../../core/http/endpoint';
+import { loginCodes, loose, readCodeDatas, readStatusData, type ApiResult, type Reply } from '../../../core/http/envelopes';
+import { readHasMore } from '../../../core/http/hasMore';
+import { NetUitl } from '../../../core/http/NetUitl';
+import { kivUrl } from '../../../core/http/query';
+import { RequestTools } from '../../../core/http/RequestTools';
+import type { Page } from '../../../core/http/usePagedRequest';
+import { isRecord, list, record, text } from '../../../core/readers';
+import {
+  readCategories,
+  readConfirm,
+  readLadderGoods,
+  readOrderDesc,
+  readOrderEntries,
+  type LadderCategory,
+  type LadderConfirm,
+  type LadderGoods,
+  type LadderOrderDesc,
+  type LadderOrderEntry,
+} from './ladderRecords';
+
+const ADDON = 'pin_ladder';
+/** Rows a list page asks for. */
+export const LADDER_PAGE_SIZE = 10;
+
+const loginKey = () => NetUitl.getCurrentToken();
+
+/** `status` 255 on a confirm: the member cannot go on, and the screen closes once told why. */
+export type Closing = { kind: 'closing'; msg: string };
+
+/** The ladder home's decorated blocks (`datas.tmp_data`), for the chosen city site's `bid` when it has one; no login key. */
+export function getDiyData(bid: { bid?: number } = citySiteBid()): Promise<ApiResult<unknown[]>> {
+  return readJson(RequestTools.getKivData(kivUrl('index', 'index_data', bid, ADDON)), (reply) =>
+    readCodeDatas(reply, (datas) => (isRecord(datas) ? list(datas.tmp_data) : undefined)),
+  );
+}
+
+/** The ladder home's categories; never with `bid`. */
+export function getPresaleCat(): Promise<ApiResult<LadderCategory[]>> {
+  return readJson(RequestTools.getKivData(kivUrl('index', 'index', {}, ADDON)), (reply) =>
+    readStatusData(reply, (data) => (data === undefined || data === null ? undefined : readCategories(data))),
+  );
+}
+
+/** A page of a category's ladder goods (`tid` empty for every category), ten at most, with the top-level `hasmore`. */
+export function getPresaleList(tid: string, pn: number): Promise<ApiResult<Page<LadderGoods>>> {
+  const address = kivUrl('index', 'data', { tid, page: LADDER_PAGE_SIZE, pn }, ADDON);
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readCodeDatas(reply, (datas, r) => (isRecord(datas) ? { rows: readLadderGoods(datas.goods), more: readHasMore(r, 'hasmore', pn) } : undefined)),
+  );
+}
+
+/** The confirm's address and goods for `num` pieces of the ladder group `pinId`. */
+export function getLadderConfirm(gid: string, num: string, pinId: string): Promise<ApiResult<LadderConfirm, Closing>> {
+  const address = kivUrl('buy_ladder', 'iwantpinladder', { key: loginKey(), gid, number: num, pin_id: pinId }, ADDON);
+  return readJson(RequestTools.getKivData(address), (reply): Reply<LadderConfirm, Closing> => {
+    if (isRecord(reply) && loginCodes(reply) === null && loose(reply.status, 255)) return { kind: 'closing', msg: text(reply.msg) };
+    return readStatusData(reply, readConfirm);
+  });
+}
+
+export type LadderOrderForm = { gid: string; num: string; pinId: string; address_id: string; member_message: string };
+
+/** Places the order; its number comes back in `data.order_sn`. */
+export function submitLadderOrder(form: LadderOrderForm): Promise<ApiResult<{ order_sn: string }>> {
+  const fields = { key: loginKey(), gid: form.gid, number: form.num, pin_id: form.pinId, address_id: form.address_id, member_message: form.member_message };
+  return readJson(RequestTools.postKivData(kivUrl('buy_ladder', 'submitorder', {}, ADDON), fields), (reply) =>
+    readStatusData(reply, (data) => {
+      const order_sn = text(record(data).order_sn);
+      return order_sn === '' ? undefined : { order_sn };
+    }),
+  );
+}
+
+/** A page of the member's ladder orders of a list `type`, with `ismore.hasmore`. */
+export function getOrderList(type: string, pn: number): Promise<ApiResult<Page<LadderOrderEntry>>> {
+  const address = kivUrl('buy_ladder', 'pin_order_list', { key: loginKey(), type, page: LADDER_PAGE_SIZE, pn }, ADDON);
+  return readJson(RequestTools.getKivData(address), (reply) =>
+    readStatusData(reply, (data) => (isRecord(data) ? { rows: readOrderEntries(data.list), more: readHasMore(data, 'ismore.hasmore', pn) } : undefined)),
+  );
+}
+
+/** One ladder order: its moving part, its group's tiers and its fixed part. */
+export function getOrderDesc(orderId: string): Promise<ApiResult<LadderOrderDesc>> {
+  const address = kivUrl('buy_ladder', 'order_desc', { key: loginKey(), order_id: orderId }, ADDON);
+  return readJson(RequestTools.getKivData(address), (reply) => readStatusData(reply, readOrderDesc));
+}
