@@ -21,6 +21,36 @@ jest.mock('expo-splash-screen', () => ({
 console.log = jest.fn();
 console.info = jest.fn();
 
+// A list draws its further cells in a batch 50 ms after a layout, outside any act; on a loaded
+// machine a test can end before that batch, which then lands outside act and warns. Each test
+// therefore ends by letting a pending batch land inside act.
+const pendingLists = new Set<{ _updateCellsToRenderTimeoutID: unknown }>();
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRenderTimeoutID: unknown }) {
+    schedule.call(this);
+    if (this._updateCellsToRenderTimeoutID != null) pendingLists.add(this);
+  };
+  const unmount = VirtualizedList.prototype.componentWillUnmount;
+  VirtualizedList.prototype.componentWillUnmount = function (this: { _updateCellsToRenderTimeoutID: unknown }) {
+    pendingLists.delete(this);
+    unmount?.call(this);
+  };
+}
+const LIST_BATCH_MS = 60;
+const realSetTimeout = setTimeout;
+afterEach(async () => {
+  const waiting = [...pendingLists].some((list) => list._updateCellsToRenderTimeoutID != null);
+  pendingLists.clear();
+  // Under fake timers the batch never comes by itself, and the unmount clears it.
+  if (!waiting || setTimeout !== realSetTimeout) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { act } = require('@testing-library/react-native');
+  await act(() => new Promise<void>((done) => realSetTimeout(done, LIST_BATCH_MS)));
+});
+
 // The phones' FormData (parts may name a local file), not Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;

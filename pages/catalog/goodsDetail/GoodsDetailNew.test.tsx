@@ -74,13 +74,7 @@ beforeEach(() => {
   spyNav();
 });
 
-// The page's lists draw their cells in batches a few dozen milliseconds apart; a loaded machine can end
-// a test before the last batch, which then lands outside act.
-const LIST_BATCH_MS = 60;
-afterEach(async () => {
-  await act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('before the first reply the page shows its frame', async () => {
   heldServer({});
