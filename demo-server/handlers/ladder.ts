@@ -9,30 +9,27 @@ import { findGoods } from './goodsLookup';
 import { pageOf, timeText } from './orderViews';
 import {
   balanceCents,
-  chosenAddress,
   isTui,
   joinedFor,
   joinedNow,
   ladderOf,
+  type LadderSeed,
   ladderSeedOf,
   ladderUnitCents,
   lastPicture,
-  messageRefusal,
   ORDER_MISSING,
   orderPage,
   ownOrderBy,
   paymentList,
   payStep,
   pictureUrl,
-  pieces,
-  placeOrder,
   promoBuyer,
-  quantityRefusal,
+  promoPurchase,
   refused,
   specValues,
+  submitPromoOrder,
   tiersOf,
   topay,
-  type LadderSeed,
 } from './promoOrders';
 
 /** The city site a `bid` names: the first non-zero of its area, city and province ids, as the app reads it. */
@@ -105,18 +102,13 @@ export function ladderGoodsList(ctx: HandlerContext): object {
 
 /** `pin_ladder:buy_ladder/iwantpinladder` (`gid`, `number`, `pin_id`): the member's default address and the goods with the whole deposit. */
 export function iWantPinLadder(ctx: HandlerContext): object {
-  const who = promoBuyer(ctx);
-  if ('reply' in who) return who.reply;
-  const found = ladderOf(ctx.state, field(ctx, 'gid'), field(ctx, 'pin_id'));
-  if (typeof found === 'string') return refused(found);
-  const { goods, p } = found;
-  const num = pieces(field(ctx, 'number'));
-  const bad = quantityRefusal(goods, num);
-  if (bad || num === null) return refused(bad ?? '');
+  const buy = promoPurchase(ctx, ladderOf, 'pin_id', 'number');
+  if ('reply' in buy) return buy.reply;
+  const { member, goods, p, num } = buy;
   return {
     status: 200,
     data: {
-      address: defaultAddress(ctx.state, who.member) ?? [],
+      address: defaultAddress(ctx.state, member) ?? [],
       goods_info: {
         gid: goods.gid,
         goods_image: pictureUrl(ctx, lastPicture(goods)),
@@ -132,32 +124,11 @@ export function iWantPinLadder(ctx: HandlerContext): object {
 
 /** `pin_ladder:buy_ladder/submitorder` (`gid`, `number`, `pin_id`, `address_id`, `member_message`): one order per request. */
 export function submitLadder(ctx: HandlerContext): object {
-  const who = promoBuyer(ctx);
-  if ('reply' in who) return who.reply;
-  const found = ladderOf(ctx.state, field(ctx, 'gid'), field(ctx, 'pin_id'));
-  if (typeof found === 'string') return refused(found);
-  const { goods, p } = found;
-  const num = pieces(field(ctx, 'number'));
-  const address = chosenAddress(ctx, who.member);
-  const message = field(ctx, 'member_message');
-  const bad = quantityRefusal(goods, num) ?? (address ? null : '请选择收货地址') ?? messageRefusal(message);
-  if (bad || num === null || !address) return refused(bad ?? '');
-  const order = placeOrder(ctx, {
-    kind: 'ladder',
-    memberId: who.member.id,
+  return submitPromoOrder(ctx, 'ladder', ladderOf, 'pin_id', ({ goods, p, num }) => ({
     activityId: p.id,
-    gid: goods.gid,
-    goods_name: goods.goods_name,
-    picture: lastPicture(goods),
-    num,
-    storeId: goods.storeId,
-    storeName: goods.storeName,
     depositCents: timesQuantity(centsOf(p.kiv_ding_price), num) ?? 0,
     priceCents: centsOf(goods.goods_price),
-    address: { true_name: address.true_name, mob_phone: address.mob_phone, area_info: address.area_info, address: address.address },
-    message,
-  });
-  return { status: 200, msg: '下单成功', data: { order_sn: order.order_sn, order_id: order.order_id } };
+  }));
 }
 
 /**

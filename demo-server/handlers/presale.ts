@@ -2,28 +2,25 @@ import { centsOf, formatCents, timesQuantity } from '../../core/money';
 import type { HandlerContext, RouteTable } from '../HandlerContext';
 import type { PromoOrder } from '../seed/promoOrders';
 import type { ServerState } from '../ServerState';
-import { defaultAddress, field } from './checkoutLines';
+import { defaultAddress } from './checkoutLines';
 import { findGoods } from './goodsLookup';
 import { clockSeconds } from './goodsPromotions';
 import { timeText } from './orderViews';
 import {
   balanceCents,
-  chosenAddress,
   lastPicture,
-  messageRefusal,
   ORDER_MISSING,
   orderPage,
   ownOrderBy,
   paymentList,
   payStep,
   pictureUrl,
-  pieces,
-  placeOrder,
   presaleOf,
   promoBuyer,
-  quantityRefusal,
+  promoPurchase,
   refused,
   specValues,
+  submitPromoOrder,
   topay,
 } from './promoOrders';
 
@@ -48,18 +45,13 @@ const flag = (on: boolean) => (on ? 1 : 0);
 
 /** `presale:buy/confirm_deposit` (`gid`, `num`, `pre_id`): the member's default address and the goods with the whole deposit. */
 export function confirmDeposit(ctx: HandlerContext): object {
-  const who = promoBuyer(ctx);
-  if ('reply' in who) return who.reply;
-  const found = presaleOf(ctx.state, field(ctx, 'gid'), field(ctx, 'pre_id'));
-  if (typeof found === 'string') return refused(found);
-  const { goods, p } = found;
-  const num = pieces(field(ctx, 'num'));
-  const bad = quantityRefusal(goods, num);
-  if (bad || num === null) return refused(bad ?? '');
+  const buy = promoPurchase(ctx, presaleOf, 'pre_id', 'num');
+  if ('reply' in buy) return buy.reply;
+  const { member, goods, p, num } = buy;
   return {
     status: 200,
     data: {
-      address_info: defaultAddress(ctx.state, who.member) ?? [],
+      address_info: defaultAddress(ctx.state, member) ?? [],
       goods_info: {
         gid: goods.gid,
         goods_image: pictureUrl(ctx, lastPicture(goods)),
@@ -75,32 +67,11 @@ export function confirmDeposit(ctx: HandlerContext): object {
 
 /** `presale:buy/submitorder` (`gid`, `number`, `pre_id`, `address_id`, `member_message`): one deposit order per request. */
 export function submitDeposit(ctx: HandlerContext): object {
-  const who = promoBuyer(ctx);
-  if ('reply' in who) return who.reply;
-  const found = presaleOf(ctx.state, field(ctx, 'gid'), field(ctx, 'pre_id'));
-  if (typeof found === 'string') return refused(found);
-  const { goods, p } = found;
-  const num = pieces(field(ctx, 'number'));
-  const address = chosenAddress(ctx, who.member);
-  const message = field(ctx, 'member_message');
-  const bad = quantityRefusal(goods, num) ?? (address ? null : '请选择收货地址') ?? messageRefusal(message);
-  if (bad || num === null || !address) return refused(bad ?? '');
-  const order = placeOrder(ctx, {
-    kind: 'presale',
-    memberId: who.member.id,
+  return submitPromoOrder(ctx, 'presale', presaleOf, 'pre_id', ({ p, num }) => ({
     activityId: p.pre_id,
-    gid: goods.gid,
-    goods_name: goods.goods_name,
-    picture: lastPicture(goods),
-    num,
-    storeId: goods.storeId,
-    storeName: goods.storeName,
     depositCents: timesQuantity(centsOf(p.pre_deposit_price), num) ?? 0,
     priceCents: centsOf(p.pre_sale_price),
-    address: { true_name: address.true_name, mob_phone: address.mob_phone, area_info: address.area_info, address: address.address },
-    message,
-  });
-  return { status: 200, msg: '下单成功', data: { order_sn: order.order_sn, order_id: order.order_id } };
+  }));
 }
 
 function listEntry(ctx: HandlerContext, o: PromoOrder): object {

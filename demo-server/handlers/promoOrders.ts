@@ -33,7 +33,7 @@ export function promoBuyer(ctx: HandlerContext): { member: Member } | { reply: o
 export const pictureUrl = (ctx: HandlerContext, path: string) => `${ctx.origin}/demo-images/${path}`;
 
 /** A whole count of pieces from 1; null for anything else. */
-export function pieces(raw: string): number | null {
+function pieces(raw: string): number | null {
   if (!/^\d{1,4}$/.test(raw.trim())) return null;
   const n = Number(raw);
   return n >= 1 && n <= QUANTITY_MAX ? n : null;
@@ -66,19 +66,19 @@ export function ladderOf(state: ServerState, gid: string, pinId: string) {
 }
 
 /** Quantity and stock of a confirm or submit; the refusal text, or null when they are fine. */
-export function quantityRefusal(goods: GoodsRecord, num: number | null): string | null {
+function quantityRefusal(goods: GoodsRecord, num: number | null): string | null {
   if (num === null) return '请选择购买数量';
   if (num > Number(goods.goods_storage)) return '库存不足';
   return null;
 }
 
 /** The member's own address named by `address_id`. */
-export function chosenAddress(ctx: HandlerContext, member: Member): AddressRecord | null {
+function chosenAddress(ctx: HandlerContext, member: Member): AddressRecord | null {
   const id = field(ctx, 'address_id');
   return memberAddresses(ctx.state, member).find((a) => id !== '' && a.address_id === id) ?? null;
 }
 
-export function messageRefusal(message: string): string | null {
+function messageRefusal(message: string): string | null {
   return [...message].length > MESSAGE_MAX ? `留言不能超过${MESSAGE_MAX}字` : null;
 }
 
@@ -94,7 +94,7 @@ export function specValues(state: ServerState, gid: string): Record<string, stri
 }
 
 /** A new order of the kind, in its first phase; ids and numbers no earlier order of this server has. */
-export function placeOrder(ctx: HandlerContext, fields: Omit<PromoOrder, 'order_id' | 'order_sn' | 'phase' | 'createdAt'>): PromoOrder {
+function placeOrder(ctx: HandlerContext, fields: Omit<PromoOrder, 'order_id' | 'order_sn' | 'phase' | 'createdAt'>): PromoOrder {
   const { state } = ctx;
   const order_id = String(97001 + state.promoOrders.length);
   const order: PromoOrder = {
@@ -106,6 +106,72 @@ export function placeOrder(ctx: HandlerContext, fields: Omit<PromoOrder, 'order_
   };
   state.promoOrders.push(order);
   return order;
+}
+
+/** The goods and the promotion a request names, while it runs; the refusal text otherwise. */
+type Offer<P extends PromotionSeed> = (state: ServerState, gid: string, id: string) => { goods: GoodsRecord; p: P } | string;
+
+/** What a confirm or a submit has once its buyer, promotion and quantity are fine. */
+export type PromoPurchase<P extends PromotionSeed> = { member: Member; goods: GoodsRecord; p: P; num: number };
+
+/**
+ * The buyer, the running promotion named by `gid` and the `idField`, and the
+ * quantity in `numField` that the stock holds; the refusal otherwise.
+ */
+export function promoPurchase<P extends PromotionSeed>(
+  ctx: HandlerContext,
+  offer: Offer<P>,
+  idField: string,
+  numField: string,
+): PromoPurchase<P> | { reply: object } {
+  const who = promoBuyer(ctx);
+  if ('reply' in who) return who;
+  const found = offer(ctx.state, field(ctx, 'gid'), field(ctx, idField));
+  if (typeof found === 'string') return { reply: refused(found) };
+  const num = pieces(field(ctx, numField));
+  const bad = quantityRefusal(found.goods, num);
+  if (bad || num === null) return { reply: refused(bad ?? '') };
+  return { member: who.member, goods: found.goods, p: found.p, num };
+}
+
+/** What the promotion fixes of a new order: its activity, its deposit and the price it starts from. */
+type OrderTerms = Pick<PromoOrder, 'activityId' | 'depositCents' | 'priceCents'>;
+
+/**
+ * A submit (`gid`, `number`, the promotion's `idField`, `address_id`,
+ * `member_message`): one order per request, to one of the member's own addresses.
+ */
+export function submitPromoOrder<P extends PromotionSeed>(
+  ctx: HandlerContext,
+  kind: PromoKind,
+  offer: Offer<P>,
+  idField: string,
+  terms: (buy: PromoPurchase<P>) => OrderTerms,
+): object {
+  const buy = promoPurchase(ctx, offer, idField, 'number');
+  if ('reply' in buy) return buy.reply;
+  const { member, goods, num } = buy;
+  const address = chosenAddress(ctx, member);
+  const message = field(ctx, 'member_message');
+  const bad = (address ? null : '请选择收货地址') ?? messageRefusal(message);
+  if (bad || !address) return refused(bad ?? '');
+  const { activityId, depositCents, priceCents } = terms(buy);
+  const order = placeOrder(ctx, {
+    kind,
+    memberId: member.id,
+    activityId,
+    gid: goods.gid,
+    goods_name: goods.goods_name,
+    picture: lastPicture(goods),
+    num,
+    storeId: goods.storeId,
+    storeName: goods.storeName,
+    depositCents,
+    priceCents,
+    address: { true_name: address.true_name, mob_phone: address.mob_phone, area_info: address.area_info, address: address.address },
+    message,
+  });
+  return { status: 200, msg: '下单成功', data: { order_sn: order.order_sn, order_id: order.order_id } };
 }
 
 export function ownOrderBy(ctx: HandlerContext, member: Member, kind: PromoKind, name: 'order_id' | 'order_sn'): PromoOrder | null {
