@@ -3,6 +3,7 @@ import type { HandlerContext, RouteTable } from '../HandlerContext';
 import type { GoodsRecord, PromotionSeed } from '../seed/goods';
 import type { ServerState } from '../ServerState';
 import { findGoods, GOODS_MISSING } from './goodsLookup';
+import { joinedNow, reachedTier, refused, tiersOf } from './promoOrders';
 
 /** UNIX seconds of a promotion time given relative to the reply. */
 export const clockSeconds = (now: number) => Math.floor(now / 1000);
@@ -75,8 +76,6 @@ export function goodsExtras(state: ServerState, g: GoodsRecord, image: (path: st
   };
 }
 
-const refused = (msg: string) => ({ status: 255, msg });
-
 /** Day and time in the mall's zone (UTC+8), e.g. "2027-01-06 15:30". */
 function mallTime(secs: number): string {
   return new Date((secs + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
@@ -111,11 +110,7 @@ export function ladderDetail({ query, state, now }: HandlerContext): object {
   const p = g.promotion;
   if (p?.type !== 'pin_ladder_tuan') return refused('该商品没有阶梯团活动');
   const secs = clockSeconds(now);
-  const tiers = [...p.tiers].sort((a, b) => a.people_num - b.people_num);
-  // Each deposit paid on this server is one more person in the group.
-  const joined = p.kiv_already_num + (state.ladderJoins.get(p.id)?.people ?? 0);
-  // The price of the highest tier reached; the goods' own price until the first is.
-  const reached = tiers.filter((t) => joined >= t.people_num);
+  const joined = joinedNow(state, p);
   return {
     status: 200,
     data: {
@@ -127,10 +122,11 @@ export function ladderDetail({ query, state, now }: HandlerContext): object {
         start_time: secs + p.startIn,
         kiv_sheng_time: Math.max(0, p.endIn),
         kiv_ding_price: p.kiv_ding_price,
-        kiv_now_price: reached.length > 0 ? reached[reached.length - 1].pay_money : g.goods_price,
+        // The goods' own price until the first tier is reached.
+        kiv_now_price: reachedTier(p, joined)?.pay_money ?? g.goods_price,
         goods_price: g.goods_price,
       },
-      ladder_info: tiers.map((t) => ({ people_num: t.people_num, pay_money: t.pay_money })),
+      ladder_info: tiersOf(p).map((t) => ({ people_num: t.people_num, pay_money: t.pay_money })),
     },
   };
 }

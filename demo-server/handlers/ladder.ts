@@ -13,7 +13,6 @@ import {
   joinedFor,
   joinedNow,
   ladderOf,
-  type LadderSeed,
   ladderSeedOf,
   ladderUnitCents,
   lastPicture,
@@ -25,6 +24,7 @@ import {
   pictureUrl,
   promoBuyer,
   promoPurchase,
+  reachedTier,
   refused,
   specValues,
   submitPromoOrder,
@@ -76,11 +76,6 @@ function listedGoods(ctx: HandlerContext, tid: string) {
     });
 }
 
-function nowPrice(ctx: HandlerContext, p: LadderSeed, single: string): string {
-  const joined = joinedNow(ctx.state, p);
-  const reached = tiersOf(p).filter((t) => joined >= t.people_num);
-  return reached.length > 0 ? reached[reached.length - 1].pay_money : single;
-}
 
 /** `pin_ladder:index/data` (`tid`, empty for every category; `page`, `pn`): a page of ladder goods and the top-level `hasmore`. */
 export function ladderGoodsList(ctx: HandlerContext): object {
@@ -93,7 +88,7 @@ export function ladderGoodsList(ctx: HandlerContext): object {
         gid: g.gid,
         kiv_pic: pictureUrl(ctx, g.pictures[0]),
         goods_name: g.goods_name,
-        goods_price: nowPrice(ctx, p, g.goods_price),
+        goods_price: reachedTier(p, joinedNow(ctx.state, p))?.pay_money ?? g.goods_price,
         sales: l.sales + (ctx.state.ladderJoins.get(p.id)?.pieces ?? 0),
       })),
     },

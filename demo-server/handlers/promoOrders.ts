@@ -221,11 +221,16 @@ export function joinedFor(state: ServerState, o: PromoOrder): number {
 /** The tiers, ascending by people. */
 export const tiersOf = (p: LadderSeed | null) => [...(p?.tiers ?? [])].sort((a, b) => a.people_num - b.people_num);
 
+/** The highest tier `joined` people reach; undefined below the first. */
+export function reachedTier(p: LadderSeed | null, joined: number): LadderSeed['tiers'][number] | undefined {
+  const reached = tiersOf(p).filter((t) => joined >= t.people_num);
+  return reached[reached.length - 1];
+}
+
 /** A piece at the highest tier the count reaches; the single-buy price below the first. */
 export function ladderUnitCents(state: ServerState, o: PromoOrder): number {
-  const joined = joinedFor(state, o);
-  const reached = tiersOf(ladderSeedOf(state, o)).filter((t) => joined >= t.people_num);
-  return reached.length > 0 ? centsOf(reached[reached.length - 1].pay_money) : o.priceCents;
+  const tier = reachedTier(ladderSeedOf(state, o), joinedFor(state, o));
+  return tier ? centsOf(tier.pay_money) : o.priceCents;
 }
 
 // ---------------------------------------------------------------- amounts and payment
@@ -363,7 +368,7 @@ function openBalance(state: ServerState, o: PromoOrder): PromoPhase {
   const joined = p ? joinedNow(state, p) : 0;
   if (o.kind === 'ladder') o.joinedAtEnd = joined;
   if (o.phase === 'deposit_due') return 'failed';
-  if (o.kind === 'presale' || tiersOf(p).some((t) => joined >= t.people_num)) return 'balance_due';
+  if (o.kind === 'presale' || reachedTier(p, joined)) return 'balance_due';
   if (isTui(o.gid) === 1 && o.depositPaidBy === 'predeposit') state.balances.set(o.memberId, (state.balances.get(o.memberId) ?? 0) + o.depositCents);
   return 'failed';
 }
