@@ -30,6 +30,11 @@ function listedGoods(ctx: HandlerContext): Listed[] {
 const largePhoto = (ctx: HandlerContext, g: GoodsRecord) => pictureOf(ctx, g.pictures[0]);
 const smallPhoto = (ctx: HandlerContext, g: GoodsRecord) => pictureOf(ctx, g.pictures[g.pictures.length - 1]);
 
+/** A goods card of the home and of the further goods: its large photo and its group-buying price. */
+function goodsCard(ctx: HandlerContext, goods: GoodsRecord, offer: PinOffer) {
+  return { gid: goods.gid, kiv_pic: largePhoto(ctx, goods), goods_name: goods.goods_name, kiv_pin_price: offer.kiv_pin_price };
+}
+
 /** `pin:index/index`: the group-buying categories, the home's tabs after its own "首页". */
 export function pinCategories(ctx: HandlerContext): object {
   return { code: 200, datas: { types: ctx.state.pinTuan.categories.map((c) => ({ id: c.id, kiv_typename: c.kiv_typename })) } };
@@ -51,10 +56,7 @@ export function pinGoods(ctx: HandlerContext): object {
     page_total,
     datas: {
       goods: rows.map(({ goods, offer }) => ({
-        gid: goods.gid,
-        kiv_pic: largePhoto(ctx, goods),
-        goods_name: goods.goods_name,
-        kiv_pin_price: offer.kiv_pin_price,
+        ...goodsCard(ctx, goods, offer),
         kiv_return_leader: offer.kiv_return_leader,
         goods_price: goods.goods_price,
         sales: offerSales(ctx.state, goods),
@@ -125,13 +127,7 @@ export function moreTeams(ctx: HandlerContext): object {
     code: 200,
     hasmore,
     datas: {
-      goods: rows.map(({ goods, offer }) => ({
-        gid: goods.gid,
-        kiv_pic: largePhoto(ctx, goods),
-        goods_name: goods.goods_name,
-        kiv_pin_price: offer.kiv_pin_price,
-        sheng: savingText(goods, offer),
-      })),
+      goods: rows.map(({ goods, offer }) => ({ ...goodsCard(ctx, goods, offer), sheng: savingText(goods, offer) })),
     },
   };
 }
