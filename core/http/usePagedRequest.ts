@@ -44,9 +44,10 @@ export type RestartOptions = {
   overlay?: boolean;
 };
 
-export type PagedRequest<T> = {
-  /** Every page's rows in page order, each row once. */
-  rows: T[];
+/** Page n at n − 1. */
+export type Pages<T> = readonly (readonly T[])[];
+
+type State<T> = {
   /** The pages as loaded: page n at n − 1. */
   pages: Pages<T>;
   status: PagedStatus;
@@ -59,6 +60,11 @@ export type PagedRequest<T> = {
   refreshing: boolean;
   overlay: boolean;
   out: PagedOut;
+};
+
+export type PagedRequest<T> = State<T> & {
+  /** Every page's rows in page order, each row once. */
+  rows: T[];
   /** Page 1 again; supersedes whatever is out (a tab, sort, filter or refresh: the newest wins). */
   restart(options?: RestartOptions): void;
   /** The next page, when one is announced, page 1 has come with rows and nothing is out. */
@@ -71,20 +77,6 @@ export type PagedRequest<T> = {
   clear(): void;
   /** What is out is no longer wanted (a choice that will restart soon); rows and indicators stay. */
   drop(): void;
-};
-
-/** Page n at n − 1. */
-export type Pages<T> = readonly (readonly T[])[];
-
-type State<T> = {
-  pages: Pages<T>;
-  status: PagedStatus;
-  failure: string;
-  more: boolean;
-  nextFailed: boolean;
-  refreshing: boolean;
-  overlay: boolean;
-  out: PagedOut;
 };
 
 const KIND = 'page';
@@ -262,7 +254,7 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
 
   const clear = useCallback(() => {
     supersede();
-    commit({ pages: [], status: 'loaded', failure: '', more: false, nextFailed: false, refreshing: false, overlay: false, out: null });
+    commit({ ...START, status: 'loaded' });
   }, [supersede, commit]);
 
   const drop = useCallback(() => {
@@ -274,15 +266,8 @@ export function usePagedRequest<T, D extends Page<T> = Page<T>>(options: PagedRe
   const rows = useMemo(() => flatten(snapshot.pages, keyOf), [snapshot.pages, keyOf]);
 
   return {
+    ...snapshot,
     rows,
-    pages: snapshot.pages,
-    status: snapshot.status,
-    failure: snapshot.failure,
-    more: snapshot.more,
-    nextFailed: snapshot.nextFailed,
-    refreshing: snapshot.refreshing,
-    overlay: snapshot.overlay,
-    out: snapshot.out,
     restart,
     loadMore,
     reload,
