@@ -1,5 +1,5 @@
 import { loose } from '../http/envelopes';
-import { isRecord, list, record, text } from '../readers';
+import { isRecord, list, record, text, type Rec } from '../readers';
 
 /**
  * A goods line of an order. The list sends `extend_order_goods` with
@@ -149,16 +149,6 @@ export function readOrderInfo(v: unknown): OrderInfo {
   };
 }
 
-/** One entry of `order_group_list`. */
-export function readOrderGroup(v: unknown): OrderGroup {
-  const r = record(v);
-  return {
-    pay_sn: text(r.pay_sn),
-    pay_amount: text(r.pay_amount),
-    order_list: list(r.order_list).filter(isRecord).map(readOrderInfo),
-    isBucha: false,
-  };
-}
 
 /**
  * A price-difference order of `patchOrder`: it gets a goods list of its own
@@ -183,14 +173,15 @@ export function readPriceDifferenceOrder(v: unknown): OrderInfo {
   };
 }
 
-/** One group of `patchOrder`'s `datas.order_list`, marked `isBucha`. */
-export function readPriceDifferenceGroup(v: unknown): OrderGroup {
-  const r = record(v);
+/** One entry of `order_group_list`, or of `patchOrder`'s `datas.order_list` (`bucha`), marked `isBucha`. */
+function readOrderGroup(r: Rec, bucha: boolean): OrderGroup {
   return {
     pay_sn: text(r.pay_sn),
     pay_amount: text(r.pay_amount),
-    order_list: list(r.order_list).filter(isRecord).map(readPriceDifferenceOrder),
-    isBucha: true,
+    order_list: list(r.order_list)
+      .filter(isRecord)
+      .map(bucha ? readPriceDifferenceOrder : readOrderInfo),
+    isBucha: bucha,
   };
 }
 
@@ -198,7 +189,7 @@ export function readPriceDifferenceGroup(v: unknown): OrderGroup {
 export function readOrderGroups(v: unknown, bucha = false): OrderGroup[] {
   return list(v)
     .filter(isRecord)
-    .map(bucha ? readPriceDifferenceGroup : readOrderGroup)
+    .map((r) => readOrderGroup(r, bucha))
     .filter((g) => g.order_list.length > 0);
 }
 
