@@ -3,21 +3,33 @@ import { formatPoints } from './pointsFormat';
 import { readPoints } from './pointsRecords';
 import { isRecord, list, text } from '../../core/readers';
 
-/** One line of an exchange's preview. */
-export type ConfirmLine = {
-  pgid: string;
-  goods_image_url: string;
-  pgoods_name: string;
+/** One goods of an order or a preview, as the goods list draws it. */
+export type PointsGoodsItem = {
+  gid: string;
+  image: string;
+  name: string;
   /** Points a piece; null when the reply gave no whole number. */
-  pgoods_points: number | null;
-  number: number | null;
+  points: number | null;
+  num: number | null;
 };
+
+/** The reply's field of each part of a goods line: the preview and the orders name them differently. */
+type LineFields = Record<keyof PointsGoodsItem, string>;
+
+const PREVIEW_LINE: LineFields = { gid: 'pgid', image: 'goods_image_url', name: 'pgoods_name', points: 'pgoods_points', num: 'number' };
+const ORDER_GOODS: LineFields = { gid: 'point_goodsid', image: 'image', name: 'point_goodsname', points: 'point_goodspoints', num: 'point_goodsnum' };
+
+function readGoodsLines(v: unknown, f: LineFields): PointsGoodsItem[] {
+  return list(v)
+    .filter(isRecord)
+    .map((l) => ({ gid: text(l[f.gid]), image: text(l[f.image]), name: text(l[f.name]), points: readPoints(l[f.points]), num: readPoints(l[f.num]) }));
+}
 
 /** The preview of an exchange (`points_buy/confirm`'s `datas`). */
 export type ConfirmInfo = {
   /** The delivery address; null when the member has none (the reply sends an empty list). */
   address_info: AddressInfo | null;
-  store_cart_list: ConfirmLine[];
+  store_cart_list: PointsGoodsItem[];
   all_money: number | null;
   all_num: number | null;
 };
@@ -26,33 +38,10 @@ export function readConfirmInfo(v: unknown): ConfirmInfo | undefined {
   if (!isRecord(v)) return undefined;
   return {
     address_info: readAddressInfo(v.address_info),
-    store_cart_list: list(v.store_cart_list)
-      .filter(isRecord)
-      .map((l) => ({
-        pgid: text(l.pgid),
-        goods_image_url: text(l.goods_image_url),
-        pgoods_name: text(l.pgoods_name),
-        pgoods_points: readPoints(l.pgoods_points),
-        number: readPoints(l.number),
-      })),
+    store_cart_list: readGoodsLines(v.store_cart_list, PREVIEW_LINE),
     all_money: readPoints(v.all_money),
     all_num: readPoints(v.all_num),
   };
-}
-
-export type PointsOrderGoods = {
-  point_goodsid: string;
-  image: string;
-  point_goodsname: string;
-  point_goodspoints: number | null;
-  point_goodsnum: number | null;
-};
-
-/** One goods of an order or a preview, as the goods list draws it. */
-export type PointsGoodsItem = { gid: string; image: string; name: string; points: number | null; num: number | null };
-
-export function goodsItem(g: PointsOrderGoods): PointsGoodsItem {
-  return { gid: g.point_goodsid, image: g.image, name: g.point_goodsname, points: g.point_goodspoints, num: g.point_goodsnum };
 }
 
 /** One points order, as its detail's `orderinfo` and each entry of the order list give it. */
@@ -65,7 +54,7 @@ export type PointsOrderInfo = {
   point_orderstate: unknown;
   point_invalidtime: string;
   point_addtimes: string;
-  order_goods: PointsOrderGoods[];
+  order_goods: PointsGoodsItem[];
   point_allpoint: number | null;
   goods_number: number | null;
 };
@@ -79,15 +68,7 @@ export function readPointsOrderInfo(v: unknown): PointsOrderInfo | undefined {
     point_orderstate: v.point_orderstate,
     point_invalidtime: text(v.point_invalidtime),
     point_addtimes: text(v.point_addtimes),
-    order_goods: list(v.order_goods)
-      .filter(isRecord)
-      .map((g) => ({
-        point_goodsid: text(g.point_goodsid),
-        image: text(g.image),
-        point_goodsname: text(g.point_goodsname),
-        point_goodspoints: readPoints(g.point_goodspoints),
-        point_goodsnum: readPoints(g.point_goodsnum),
-      })),
+    order_goods: readGoodsLines(v.order_goods, ORDER_GOODS),
     point_allpoint: readPoints(v.point_allpoint),
     goods_number: readPoints(v.goods_number),
   };

@@ -148,7 +148,7 @@ export default function PointsConfirmOrder({ route, navigation }: SceneProps<'Po
             {info ? <AddressBlock address={address} offerAdd={!address} addText="+ 添加地址" onPress={changeAddr} style={styles.address} /> : null}
           </PointsAddressPanel>
           <PointsGoodsList
-            items={(info?.store_cart_list ?? []).map((l) => ({ gid: l.pgid, image: l.goods_image_url, name: l.pgoods_name, points: l.pgoods_points, num: l.number }))}
+            items={info?.store_cart_list ?? []}
             total={info?.all_money ?? null}
             testID="points-confirm-line"
           />

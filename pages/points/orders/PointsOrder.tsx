@@ -11,7 +11,7 @@ import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getPointsOrderPage } from '../pointsApi';
-import { goodsItem, type PointsOrderInfo } from '../exchangeRecords';
+import type { PointsOrderInfo } from '../exchangeRecords';
 import { PointsGoodsLine } from '../PointsGoodsLine';
 import { PointsFrame } from '../PointsFrame';
 import { PointsTabRow } from '../PointsTabRow';
@@ -47,7 +47,7 @@ export default function PointsOrder({ route, navigation }: SceneProps<'PointsOrd
         <Text style={styles.sn} numberOfLines={1}>{`订单号：${o.point_ordersn}`}</Text>
         <Text style={styles.state}>{o.order_state}</Text>
       </View>
-      {o.order_goods.map(goodsItem).map((g, i) => (
+      {o.order_goods.map((g, i) => (
         <PointsGoodsLine key={`${g.gid}-${i}`} image={g.image} name={g.name} points={g.points} num={g.num} />
       ))}
       <Text style={styles.sum}>

@@ -12,7 +12,7 @@ import { ListState } from '../../../core/widgets/ListState';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { getPointsOrderDetail } from '../pointsApi';
 import { ExchangePictures } from '../exchangePictures';
-import { goodsItem, type PointsOrderDetail as Detail } from '../exchangeRecords';
+import type { PointsOrderDetail as Detail } from '../exchangeRecords';
 import { PointsAddressPanel } from '../PointsAddressPanel';
 import { PointsFrame } from '../PointsFrame';
 import { PointsGoodsList } from '../PointsGoodsList';
@@ -89,7 +89,7 @@ export default function PointsOrderDetail({ route, navigation }: SceneProps<'Poi
               <Text style={styles.place}>{a ? `${a.point_areainfo}${a.point_address}` : ''}</Text>
             </View>
           </PointsAddressPanel>
-          <PointsGoodsList items={(o?.order_goods ?? []).map(goodsItem)} total={o?.point_allpoint ?? null} testID="points-order-line" />
+          <PointsGoodsList items={o?.order_goods ?? []} total={o?.point_allpoint ?? null} testID="points-order-line" />
         </ScrollView>
       )}
       {o && awaitsExchange(o) ? (
