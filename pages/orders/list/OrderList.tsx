@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData2 } from '../../../core/emptyViews';
-import { AppEvents } from '../../../core/events';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
@@ -11,16 +10,13 @@ import { scaleSize } from '../../../core/scaleSize';
 import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { useGoTop } from '../../../core/widgets/useGoTop';
-import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { useOrderActions } from '../../../core/orders/useOrderActions';
 import { getOrderListState, getPatchOrder } from '../ordersApi';
-import { listButtons, type OrderButton } from '../../../core/orders/orderButtons';
+import { listButtons } from '../../../core/orders/orderButtons';
 import { groupKey, type OrderGroup } from '../../../core/orders/orderRecords';
-import { groupSeparator, OrderGroupCell } from './OrderGroupCell';
-import { afterAction } from './orderListRules';
+import { OrderGroupList } from './OrderGroupList';
+import { useOrderGroupActions } from './useOrderGroupActions';
 
 type Filter = string | number;
 
@@ -43,7 +39,6 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
   const [toast, toastView] = useScreenToast('center-toast');
   const [filter, setFilter] = useState<Filter>(() => readFilter(route?.params));
   const filterRef = useRef<Filter>(filter);
-  const { show_gotop: showGoTop, handleScroll } = useGoTop();
 
   // Every page and tab goes through one paging: a reply to an earlier tab or page is not drawn over a later one.
   const paging = usePagedRequest<OrderGroup>({
@@ -69,28 +64,14 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
   // An order changed in its detail: every page shown is asked again, from page 1, so the list keeps its place.
   useAppEvent('orderList', reload);
 
-  const onChanged = (orderId: string, _change: unknown, action?: OrderButton) => {
-    if (action === 'payDiff') {
-      restart();
-      return;
-    }
-    if (action !== 'delete' && action !== 'receive' && action !== 'cancel') return;
-    setPages((p) => afterAction(p, orderId, action, filterRef.current === ''));
-    AppEvents.emit('userCenter');
-  };
-  const actions = useOrderActions({ toast, onChanged, screen: 'list', refresh: () => restart() });
-
-  const renderCell = (group: OrderGroup) => (
-    <OrderGroupCell
-      group={group}
-      variant="list"
-      idPrefix="order"
-      buttons={listButtons}
-      onButton={actions.run}
-      onShop={actions.openShop}
-      isBusy={actions.isBusy}
-    />
-  );
+  // On the all tab a receipt or a cancel changes the order where it stands; a paid price difference reloads.
+  const actions = useOrderGroupActions(setPages, {
+    toast,
+    screen: 'list',
+    refresh: () => restart(),
+    inPlace: () => filterRef.current === '',
+    onPayDiff: () => restart(),
+  });
 
   const searchButton = () => (
     <TouchableOpacity
@@ -127,15 +108,7 @@ export default function OrderList({ route }: SceneProps<'OrderList'>): React.Rea
           );
         })}
       </View>
-      <PagedScreenList
-        paging={paging}
-        keyExtractor={groupKey}
-        renderCell={renderCell}
-        separatorComponent={groupSeparator}
-        handleScroll={handleScroll}
-        show_gotop={showGoTop}
-        emptyView={emptyView}
-      />
+      <OrderGroupList paging={paging} actions={actions} variant="list" idPrefix="order" buttons={listButtons} emptyView={emptyView} />
     </ScreenFrame>
   );
 }

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CommonPictures } from '../../../core/commonPictures';
 import { noData2 } from '../../../core/emptyViews';
-import { AppEvents } from '../../../core/events';
 import { SCREEN_HEIGHT } from '../../../core/globals';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Actions } from '../../../core/navigation/Actions';
@@ -12,16 +11,13 @@ import { main_color } from '../../../core/settings';
 import { theme } from '../../../core/theme';
 import { useAppEvent } from '../../../core/useAppEvent';
 import type { FilteredValue } from '../../../core/widgets/cleanInput';
-import { useGoTop } from '../../../core/widgets/useGoTop';
-import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { useOrderActions } from '../../../core/orders/useOrderActions';
-import { groupSeparator, OrderGroupCell } from '../list/OrderGroupCell';
-import { afterAction } from '../list/orderListRules';
 import { getOrderListState } from '../ordersApi';
-import { searchButtons, type OrderButton } from '../../../core/orders/orderButtons';
+import { searchButtons } from '../../../core/orders/orderButtons';
 import { groupKey, type OrderGroup } from '../../../core/orders/orderRecords';
+import { OrderGroupList } from '../list/OrderGroupList';
+import { useOrderGroupActions } from '../list/useOrderGroupActions';
 import { NavigationSearch } from './NavigationSearch';
 
 const nothing = () => undefined;
@@ -35,7 +31,6 @@ export default function OrderSearchPage({ route }: SceneProps<'OrderSearchPage'>
   const [toast, toastView] = useScreenToast('center-toast');
   const [searchText, setSearchText] = useState('');
   const textRef = useRef('');
-  const { show_gotop: showGoTop, handleScroll } = useGoTop();
 
   // One paging for every text: only the reply to the text typed last is drawn.
   const paging = usePagedRequest<OrderGroup>({
@@ -59,29 +54,12 @@ export default function OrderSearchPage({ route }: SceneProps<'OrderSearchPage'>
     if (textRef.current !== '') reload();
   });
 
-  const onChanged = (orderId: string, _change: unknown, action?: OrderButton) => {
-    if (action !== 'delete' && action !== 'receive' && action !== 'cancel') return;
-    setPages((p) => afterAction(p, orderId, action, false));
-    AppEvents.emit('userCenter');
-  };
-  const actions = useOrderActions({ toast, onChanged, screen: 'search', refresh: nothing });
+  const actions = useOrderGroupActions(setPages, { toast, screen: 'search', refresh: nothing, inPlace: () => false });
 
   const leave = () => {
     callBack?.();
     Actions.pop();
   };
-
-  const renderCell = (group: OrderGroup) => (
-    <OrderGroupCell
-      group={group}
-      variant="search"
-      idPrefix="search-order"
-      buttons={searchButtons}
-      onButton={actions.run}
-      onShop={actions.openShop}
-      isBusy={actions.isBusy}
-    />
-  );
 
   let area: React.ReactNode = null;
   if (paging.out === 'first') {
@@ -92,13 +70,12 @@ export default function OrderSearchPage({ route }: SceneProps<'OrderSearchPage'>
     );
   } else if (searchText !== '') {
     area = (
-      <PagedScreenList
+      <OrderGroupList
         paging={paging}
-        keyExtractor={groupKey}
-        renderCell={renderCell}
-        separatorComponent={groupSeparator}
-        handleScroll={handleScroll}
-        show_gotop={showGoTop}
+        actions={actions}
+        variant="search"
+        idPrefix="search-order"
+        buttons={searchButtons}
         refreshable={false}
         emptyView={emptyView}
       />
