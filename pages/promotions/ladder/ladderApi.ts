@@ -1,12 +1,13 @@
 import { citySiteBid } from '../../../core/citySiteBid';
 import { readJson } from '../../../core/http/endpoint';
-import { loginCodes, loose, readCodeDatas, readStatusData, type ApiResult, type Reply } from '../../../core/http/envelopes';
+import { readCodeDatas, readStatusData, type ApiResult } from '../../../core/http/envelopes';
 import { readHasMore } from '../../../core/http/hasMore';
 import { NetUitl } from '../../../core/http/NetUitl';
 import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
 import type { Page } from '../../../core/http/usePagedRequest';
-import { isRecord, list, record, text } from '../../../core/readers';
+import { isRecord, list } from '../../../core/readers';
+import { readConfirmReply, readOrderPage, readPlacedOrder, type Closing } from '../depositOrderReplies';
 import {
   readCategories,
   readConfirm,
@@ -25,9 +26,6 @@ const ADDON = 'pin_ladder';
 export const LADDER_PAGE_SIZE = 10;
 
 const loginKey = () => NetUitl.getCurrentToken();
-
-/** `status` 255 on a confirm: the member cannot go on, and the screen closes once told why. */
-export type Closing = { kind: 'closing'; msg: string };
 
 /** The ladder home's decorated blocks (`datas.tmp_data`), for the chosen city site's `bid` when it has one; no login key. */
 export function getDiyData(bid: { bid?: number } = citySiteBid()): Promise<ApiResult<unknown[]>> {
@@ -54,10 +52,7 @@ export function getPresaleList(tid: string, pn: number): Promise<ApiResult<Page<
 /** The confirm's address and goods for `num` pieces of the ladder group `pinId`. */
 export function getLadderConfirm(gid: string, num: string, pinId: string): Promise<ApiResult<LadderConfirm, Closing>> {
   const address = kivUrl('buy_ladder', 'iwantpinladder', { key: loginKey(), gid, number: num, pin_id: pinId }, ADDON);
-  return readJson(RequestTools.getKivData(address), (reply): Reply<LadderConfirm, Closing> => {
-    if (isRecord(reply) && loginCodes(reply) === null && loose(reply.status, 255)) return { kind: 'closing', msg: text(reply.msg) };
-    return readStatusData(reply, readConfirm);
-  });
+  return readJson(RequestTools.getKivData(address), (reply) => readConfirmReply(reply, readConfirm));
 }
 
 export type LadderOrderForm = { gid: string; num: string; pinId: string; address_id: string; member_message: string };
@@ -65,20 +60,13 @@ export type LadderOrderForm = { gid: string; num: string; pinId: string; address
 /** Places the order; its number comes back in `data.order_sn`. */
 export function submitLadderOrder(form: LadderOrderForm): Promise<ApiResult<{ order_sn: string }>> {
   const fields = { key: loginKey(), gid: form.gid, number: form.num, pin_id: form.pinId, address_id: form.address_id, member_message: form.member_message };
-  return readJson(RequestTools.postKivData(kivUrl('buy_ladder', 'submitorder', {}, ADDON), fields), (reply) =>
-    readStatusData(reply, (data) => {
-      const order_sn = text(record(data).order_sn);
-      return order_sn === '' ? undefined : { order_sn };
-    }),
-  );
+  return readJson(RequestTools.postKivData(kivUrl('buy_ladder', 'submitorder', {}, ADDON), fields), readPlacedOrder);
 }
 
 /** A page of the member's ladder orders of a list `type`, with `ismore.hasmore`. */
 export function getOrderList(type: string, pn: number): Promise<ApiResult<Page<LadderOrderEntry>>> {
   const address = kivUrl('buy_ladder', 'pin_order_list', { key: loginKey(), type, page: LADDER_PAGE_SIZE, pn }, ADDON);
-  return readJson(RequestTools.getKivData(address), (reply) =>
-    readStatusData(reply, (data) => (isRecord(data) ? { rows: readOrderEntries(data.list), more: readHasMore(data, 'ismore.hasmore', pn) } : undefined)),
-  );
+  return readJson(RequestTools.getKivData(address), (reply) => readOrderPage(reply, pn, readOrderEntries));
 }
 
 /** One ladder order: its moving part, its group's tiers and its fixed part. */

@@ -8,6 +8,7 @@ import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
 import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
+import { closingAlert } from '../../../core/promotion/closingAlert';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
@@ -15,7 +16,6 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { Dialog } from '../../../platform/dialog';
 import { getOrderDesc } from './presaleApi';
 import { balanceLabel, depositPaidState, detailBar, timedOut } from './presaleOrderRules';
 import { PresalePictures } from './presalePictures';
@@ -40,15 +40,7 @@ export default function PreSaleOrderDetail({ route, navigation }: SceneProps<'Pr
           setGoodsInfo(reply.data);
           return;
         }
-        const close = () => Actions.pop();
-        Dialog.show({
-          title: '提示',
-          message: failureText(reply, DETAIL_BAD_TEXT),
-          buttons: [
-            { text: '取消', onPress: close },
-            { text: '确定', onPress: close },
-          ],
-        });
+        closingAlert(failureText(reply, DETAIL_BAD_TEXT));
       },
     });
   }, [request, order_id]);

@@ -6,8 +6,8 @@ import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
+import { closingAlert } from '../../../core/promotion/closingAlert';
 import { useAppEvent } from '../../../core/useAppEvent';
-import { Dialog } from '../../../platform/dialog';
 import { getConfirmDeposit, submitDeposit } from './presaleApi';
 import type { ConfirmGoods } from './presaleRecords';
 
@@ -55,15 +55,8 @@ export function usePresaleConfirm(params: PresaleConfirmParams, toast: (text: st
           setGoodsInfo(reply.data.goods_info);
           return;
         }
-        if (reply.kind === 'declined') {
-          Dialog.show({
-            title: '提示',
-            message: reply.msg,
-            buttons: [
-              { text: '取消', onPress: () => Actions.pop() },
-              { text: '确定', onPress: () => Actions.pop() },
-            ],
-          });
+        if (reply.kind === 'closing') {
+          closingAlert(reply.msg);
           return;
         }
         setLoadFailed(true);
