@@ -3,6 +3,7 @@ import { fakeAlbumSaver } from '../platform/albumSaverFake';
 import { fakeAlipay } from '../platform/alipayFake';
 import { fakeClipboard } from '../platform/clipboardFake';
 import { fakeConnectivity } from '../platform/connectivityFake';
+import { fakeDialog } from '../platform/dialogFake';
 import { fakeImagePicker } from '../platform/imagePickerFake';
 import { fakeLocation } from '../platform/locationFake';
 import { fakeShareBridge } from '../platform/shareBridgeFake';
@@ -75,5 +76,5 @@ jest.mock('../platform/wechat', () => ({ WeChat: jest.requireActual('../platform
 
 // Each test starts from fakes in their first state.
 beforeEach(() => {
-  for (const fake of [fakeAlbumSaver, fakeAlipay, fakeClipboard, fakeConnectivity, fakeImagePicker, fakeLocation, fakeShareBridge, fakeUpgrade, fakeWeChat]) fake.reset();
+  for (const fake of [fakeAlbumSaver, fakeAlipay, fakeClipboard, fakeConnectivity, fakeDialog, fakeImagePicker, fakeLocation, fakeShareBridge, fakeUpgrade, fakeWeChat]) fake.reset();
 });

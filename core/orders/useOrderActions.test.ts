@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { NetUitl } from '../http/NetUitl';
 import { Actions } from '../navigation/Actions';
 import { AppKivUrl, MiniProgramId } from '../settings';
 import { fakeAlipay } from '../../platform/alipayFake';
@@ -10,8 +9,8 @@ import { captureEvents } from '../../test/captureEvents';
 import { fakeServer, type Routes, type SentRequest } from '../../test/fakeServer';
 import { formParts } from '../../test/formParts';
 import { heldServer } from '../../test/heldServer';
+import { memberSession } from '../../test/memberSession';
 import { settle } from '../../test/settle';
-import { spyNav } from '../../test/spyNav';
 import type { OrderButton } from './orderButtons';
 import { readOrderGroups, type OrderGroup } from './orderRecords';
 import { useOrderActions, type OrderActionsOptions } from './useOrderActions';
@@ -44,20 +43,12 @@ function setup(screen: OrderActionsOptions['screen'] = 'list') {
   return { toast, onChanged, refresh, hook, run };
 }
 
+memberSession({ clock: true });
 let events: ReturnType<typeof captureEvents>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
-  spyNav();
-  fakeDialog.reset();
   events = captureEvents(['cart', 'userCenter', 'orderList']);
-  NetUitl.getToken('K');
 });
-afterEach(() => {
-  events.remove();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+afterEach(() => events.remove());
 
 describe('the confirmed actions', () => {
   const ok: Routes = {

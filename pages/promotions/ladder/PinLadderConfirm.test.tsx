@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SUBMIT_UNKNOWN_TEXT } from '../../../core/checkout/useConfirmSubmit';
 import { AppEvents } from '../../../core/events';
-import { NetUitl } from '../../../core/http/NetUitl';
 import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../core/settings';
@@ -12,8 +11,8 @@ import { fakeServer, type Routes, type SentRequest } from '../../../test/fakeSer
 import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
 import { looseRoute } from '../../../test/looseRoute';
+import { memberSession } from '../../../test/memberSession';
 import { settle } from '../../../test/settle';
-import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
 import PinLadderConfirm, { AGREE_TEXT, NO_ADDRESS_TEXT, NOT_LOADED_TEXT, SUBMIT_FAILED_TEXT, VIEW_LADDER_ORDERS_TEXT } from './PinLadderConfirm';
 
@@ -25,17 +24,7 @@ const confirm = (over: Record<string, unknown> = {}, address: unknown = ADDRESS)
 const SUBMIT = 'pin_ladder:buy_ladder/submitorder';
 const LOAD = 'pin_ladder:buy_ladder/iwantpinladder';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
-  spyNav();
-  fakeDialog.reset();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+memberSession({ clock: true });
 
 function draw() {
   render(<PinLadderConfirm route={looseRoute({ gid: 136, id: 81, num: 2 })} navigation={undefined as never} />);

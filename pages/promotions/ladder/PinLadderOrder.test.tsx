@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../../../core/events';
-import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { AppKivUrl } from '../../../core/settings';
 import { LIST_RETRY_TEXT } from '../../../core/widgets/ListState';
 import { advance } from '../../../test/advance';
 import { fakeServer, type Routes, type SentRequest } from '../../../test/fakeServer';
+import { memberSession } from '../../../test/memberSession';
 import { settle } from '../../../test/settle';
 import { spyNativeToast } from '../../../test/spyNativeToast';
-import { spyNav } from '../../../test/spyNav';
 import PinLadderOrder, { LADDER_ORDER_TABS } from './PinLadderOrder';
 
 const listUrl = (type: string, pn: number) => `${AppKivUrl}/index.php?app=buy_ladder&mod=pin_order_list&kiv_addons=pin_ladder&key=K&type=${type}&page=10&pn=${pn}`;
@@ -18,16 +17,7 @@ const order = (id: string) => ({ order_id: id, vid: 12, store_name: '城东果�
 const reply = (ids: string[], hasmore: unknown = false) => ({ status: 200, data: { list: ids.map(order), ismore: { hasmore } } });
 const q = (r: SentRequest, name: string) => new URL(r.url).searchParams.get(name) ?? '';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
-  spyNav();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+memberSession({ clock: true });
 
 async function open(routes: Routes) {
   const srv = fakeServer(routes);

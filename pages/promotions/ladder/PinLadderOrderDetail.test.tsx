@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../../../core/events';
-import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { AppKivUrl } from '../../../core/settings';
@@ -9,8 +8,8 @@ import { fakeDialog } from '../../../platform/dialogFake';
 import { advance } from '../../../test/advance';
 import { fakeServer, type Routes } from '../../../test/fakeServer';
 import { looseRoute } from '../../../test/looseRoute';
+import { memberSession } from '../../../test/memberSession';
 import { settle } from '../../../test/settle';
-import { spyNav } from '../../../test/spyNav';
 import { clockFields, groupEnd, showsBalanceFooter } from './ladderDetailRules';
 import PinLadderOrderDetail from './PinLadderOrderDetail';
 
@@ -61,17 +60,7 @@ const desc = (over: Over = {}) => ({
   },
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
-  spyNav();
-  fakeDialog.reset();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+memberSession({ clock: true });
 
 async function open(answer: unknown) {
   const srv = fakeServer({ 'pin_ladder:buy_ladder/order_desc': answer } as Routes);

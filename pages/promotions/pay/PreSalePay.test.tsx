@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../../../core/events';
-import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { PRESS_ARM_MS } from '../../../core/payment/usePressGate';
 import { AppKivUrl } from '../../../core/settings';
@@ -13,9 +12,9 @@ import { fakeServer, routeOf, type Routes, type SentRequest } from '../../../tes
 import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
 import { looseRoute } from '../../../test/looseRoute';
+import { memberSession } from '../../../test/memberSession';
 import { settle } from '../../../test/settle';
 import { spyNativeToast } from '../../../test/spyNativeToast';
-import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
 import { PromotionPictures } from '../promotionPictures';
 import PreSalePay from './PreSalePay';
@@ -46,18 +45,10 @@ const stepsSent = (requests: SentRequest[]) => requests.filter((r) => r.url.incl
 const row = (code: string) => screen.getByTestId(`pay-way-${code}`);
 const mark = (code: string) => screen.queryByTestId(`pay-way-${code}-mark`)?.props.source;
 
+memberSession({ clock: true });
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
-  spyNav();
   toasts = spyNativeToast();
-  fakeDialog.reset();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
 });
 
 /** Opens the screen and waits until it takes presses. */

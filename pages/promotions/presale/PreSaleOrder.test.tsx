@@ -2,15 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../../../core/events';
-import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeServer, type SentRequest } from '../../../test/fakeServer';
 import { advance } from '../../../test/advance';
 import { heldServer } from '../../../test/heldServer';
+import { memberSession } from '../../../test/memberSession';
 import { settle } from '../../../test/settle';
-import { spyNav } from '../../../test/spyNav';
 import PreSaleOrder from './PreSaleOrder';
 
 const base = `${AppKivUrl}/index.php`;
@@ -40,15 +39,7 @@ const asked = (requests: SentRequest[]) =>
     return `${q.get('type')}:${q.get('pn')}`;
   });
 
-beforeEach(() => {
-  spyNav();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+memberSession();
 
 async function press(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));

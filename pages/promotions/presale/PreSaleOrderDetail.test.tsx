@@ -2,14 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppEvents } from '../../../core/events';
-import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeDialog } from '../../../platform/dialogFake';
 import { fakeServer } from '../../../test/fakeServer';
 import { looseRoute } from '../../../test/looseRoute';
+import { memberSession } from '../../../test/memberSession';
 import { settle } from '../../../test/settle';
-import { spyNav } from '../../../test/spyNav';
 import PreSaleOrderDetail from './PreSaleOrderDetail';
 
 jest.mock('../../../platform/dialog', () => ({ Dialog: jest.requireActual('../../../platform/dialogFake').fakeDialog }));
@@ -37,15 +36,7 @@ const ORDER = {
 };
 const reply = (over: Record<string, unknown> = {}) => ({ status: 200, data: { ...ORDER, ...over } });
 
-beforeEach(() => {
-  spyNav();
-  fakeDialog.reset();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+memberSession();
 
 async function open(answer: unknown) {
   const srv = fakeServer({ 'presale:order/order_desc': answer });

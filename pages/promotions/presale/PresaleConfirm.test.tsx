@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SUBMIT_UNKNOWN_TEXT } from '../../../core/checkout/useConfirmSubmit';
 import { AppEvents } from '../../../core/events';
-import { NetUitl } from '../../../core/http/NetUitl';
 import { Actions } from '../../../core/navigation/Actions';
 import { OPEN_AGAIN_MS } from '../../../core/navigation/useOpenOnce';
 import { AppKivUrl } from '../../../core/settings';
 import { fakeDialog } from '../../../platform/dialogFake';
 import { advance } from '../../../test/advance';
+import { fakeClock } from '../../../test/fakeClock';
 import { fakeServer, routeOf, type Routes, type SentRequest } from '../../../test/fakeServer';
 import { formParts } from '../../../test/formParts';
 import { heldServer } from '../../../test/heldServer';
 import { looseRoute } from '../../../test/looseRoute';
+import { memberSession } from '../../../test/memberSession';
 import { settle } from '../../../test/settle';
-import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
 import PresaleConfirm from './PresaleConfirm';
 
@@ -37,16 +37,7 @@ const PARAMS = { gid: 135, id: 'P135', num: 2 };
 const submits = (requests: SentRequest[]) => requests.filter((r) => routeOf(r) === 'presale:buy/submitorder');
 const confirms = (requests: SentRequest[]) => requests.filter((r) => routeOf(r) === 'presale:buy/confirm_deposit');
 
-beforeEach(() => {
-  spyNav();
-  fakeDialog.reset();
-  NetUitl.getToken('K');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  NetUitl.getToken('');
-});
+memberSession();
 
 async function open(r: Routes = routes()) {
   const srv = fakeServer(r);
@@ -118,7 +109,7 @@ describe('submitting', () => {
   });
 
   test('sends the order with its fields in order, then pushes the payment of the deposit; a later press pays that order, never a second', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'requestAnimationFrame'] });
+    fakeClock();
     const { requests } = await open();
     fireEvent.changeText(screen.getByTestId('confirm-message'), '早上送');
     await press('confirm-agreement');
