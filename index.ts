@@ -1,4 +1,4 @@
-import 'expo';
+import './app/expoSetup';
 import { AppRegistry } from 'react-native';
 import AppRoot from './app/AppRoot';
 import { appName } from './app/appName';

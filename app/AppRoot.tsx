@@ -10,6 +10,7 @@ import { DialogHost } from '../platform/dialogHost';
 import { Splash } from '../platform/splash';
 import { ToastHost } from '../platform/toastHost';
 import { WeChat } from '../platform/wechat';
+import { prefetchFirstStart } from '../pages/home/homeTab/prefetchFirstStart';
 import { AppStatusBar } from './AppStatusBar';
 import { BehindWelcome } from './BehindWelcome';
 import { getWelcomePictures, getWelcomeShopId } from './startupApi';
@@ -29,6 +30,7 @@ function initPush(): void {}
 const router = lazyModule(() => import('./AppRouter').then((m) => m.default as React.ComponentType));
 
 function loadStart(): Promise<React.ComponentType> {
+  prefetchFirstStart();
   return Promise.all([router.load(), homeTab.load()]).then(([Router]) => Router);
 }
 

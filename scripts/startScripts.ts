@@ -11,22 +11,24 @@ const SCRIPT_DIR = '_expo/static/js/web';
 /** Named after the modules the welcome imports (app/AppRoot.tsx). */
 export const WELCOME_CHUNKS = ['AppRouter', 'HomeScreenNew'];
 /**
- * Gzip bytes the start-up scripts may reach: a little above the 254,587 they
- * weigh with the home tab, the router and the app's core (251,982 before the
- * presale and points areas were merged). Code only areas use
- * is not among them: the web export moves what two or more areas share into
- * the area kit's script (scripts/webChunks.js), and libraries only one action
- * needs load on use (the picture picker, the clipboard). What stands above a
+ * Gzip bytes the start-up scripts may reach: a little above the 245,547 they
+ * weigh with the home tab, the router and the app's core (254,669 before the
+ * home tab's pop-ups, the rich-text frame and the native-module layer left
+ * them). Code only areas use is not among them: the web export moves what two
+ * or more areas share into the area kit's script (scripts/webChunks.js), and
+ * what only one action or view needs loads on use (the picture picker, the
+ * clipboard, the home tab's pop-ups, the rich-text frame). What stands above a
  * floor build of the same libraries drawing only a tab bar (198.8 KB) is
  * listed by `npm run bench:start -- --floor`.
  */
-export const START_BUDGET_BYTES = 255_000;
+export const START_BUDGET_BYTES = 247_000;
 /**
  * Gzip bytes the page's own script tags may reach (what runs before the welcome
  * picture; one script, the common one and the runtime joined to the entry):
- * a little above the 209,457 of today.
+ * a little above the 179,310 of today. What only the router or only the home
+ * tab needs travels in their scripts.
  */
-export const PAGE_BUDGET_BYTES = 210_000;
+export const PAGE_BUDGET_BYTES = 180_800;
 
 export type Script = { file: string; gzip: number; start: boolean; page?: boolean };
 

@@ -7,11 +7,15 @@
  * common script that the page loads at start. The modules that only the
  * areas share (and the scripts those load in turn) are not needed then: they
  * move to the script of the area kit (app/areas/areaKit.ts), which
- * app/sceneLoaders.ts loads before any area. What is left of the common
- * script is what the start-up can run (the entry, the router, the home tab and
- * whatever they load lazily), which the page loads anyway: it joins the entry
- * script, with the bundler's runtime, so the page has one script tag. The
- * areas' scripts carry a compile hint (see hintAreaCompiles).
+ * app/sceneLoaders.ts loads before any area. A module that, of the start-up's
+ * scripts, only one lazily loaded script needs goes into that script: into
+ * the router's or the home tab's, which are here before any area runs, or
+ * into one fetched later (a pop-up fetched when it is to show, say), and then
+ * into the kit's as well when the areas need it too: the runtime keeps the
+ * first copy that arrives. What is left of the common script is what two of
+ * the start-up's scripts share, which the page loads anyway: it joins the
+ * entry script, with the bundler's runtime, so the page has one script tag.
+ * The areas' scripts carry a compile hint (see hintAreaCompiles).
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -23,15 +27,26 @@ const KIT_MODULE = path.join(AREAS_DIR, 'areaKit.ts');
 /** The one module that may load an area: it loads the kit first. */
 const AREA_LOADER = path.join(ROOT, 'app', 'sceneLoaders.ts');
 
-const DEFAULTS = { kitModule: KIT_MODULE, areaLoader: AREA_LOADER, isArea: (file) => file.startsWith(AREAS_DIR) };
+/**
+ * The scripts the welcome loads before the router draws (app/AppRoot.tsx, and
+ * WELCOME_CHUNKS in scripts/startScripts.ts): no area runs before they are here.
+ */
+const WELCOME_MODULES = [path.join(ROOT, 'app', 'AppRouter.tsx'), path.join(ROOT, 'pages', 'home', 'homeTab', 'HomeScreenNew.tsx')];
+
+const DEFAULTS = {
+  kitModule: KIT_MODULE,
+  areaLoader: AREA_LOADER,
+  welcomeModules: WELCOME_MODULES,
+  isArea: (file) => file.startsWith(AREAS_DIR),
+};
 
 const isAsync = (dep) => !!dep.data.data.asyncType;
 
 /**
- * Every module the start-up can run: what the entry reaches through static
- * imports and through the `import()` of anything that is not an area.
+ * The modules reached from `roots`, through static imports, and through the
+ * `import()` of anything `follow` lets through.
  */
-function startWorld(graph, roots, isArea) {
+function reach(graph, roots, follow) {
   const seen = new Set();
   const stack = [...roots];
   while (stack.length) {
@@ -41,11 +56,19 @@ function startWorld(graph, roots, isArea) {
     if (!mod) continue;
     seen.add(file);
     for (const dep of mod.dependencies.values()) {
-      if (dep.absolutePath == null || (isAsync(dep) && isArea(dep.absolutePath))) continue;
+      if (dep.absolutePath == null || (isAsync(dep) && !follow(dep.absolutePath))) continue;
       stack.push(dep.absolutePath);
     }
   }
   return seen;
+}
+
+/**
+ * Every module the start-up can run: what the entry reaches through static
+ * imports and through the `import()` of anything that is not an area.
+ */
+function startWorld(graph, roots, isArea) {
+  return reach(graph, roots, (file) => !isArea(file));
 }
 
 /** An area loaded from anywhere but the loader would run without the kit's modules. */
@@ -76,8 +99,52 @@ function dropChunk(chunks, gone) {
 }
 
 /**
+ * The common modules that, of the start-up's scripts, only one lazily loaded
+ * script reaches through its static imports (not the entry, not a second
+ * one): they move into that script. When an area reaches them too, they are
+ * copied into the kit's, unless the script is one the welcome loads (it is
+ * there before any area runs).
+ */
+function splitStartLazy(all, start, { common, entry, kit }, chunksByPath, { isArea, welcomeModules }) {
+  const graph = common.graph;
+  const staticOnly = () => false;
+  const staticReach = (c) =>
+    reach(
+      graph,
+      [...c.entries].map((m) => m.path),
+      staticOnly,
+    );
+  const entryReach = staticReach(entry);
+  const lazyChunks = all.filter((c) => c.isAsync && [...c.entries].some((m) => start.has(m.path) && !isArea(m.path)));
+  const reachOf = new Map(lazyChunks.map((c) => [c, staticReach(c)]));
+  const areaReach = reach(
+    graph,
+    [...graph.dependencies.keys()].filter((file) => isArea(file)),
+    () => true,
+  );
+  const moved = [];
+  const alsoKit = [];
+  for (const mod of [...common.deps]) {
+    if (entryReach.has(mod.path)) continue;
+    const users = lazyChunks.filter((c) => reachOf.get(c).has(mod.path));
+    if (users.length !== 1) continue;
+    const welcome = [...users[0].entries].some((m) => welcomeModules.includes(m.path));
+    const forAreas = !welcome && areaReach.has(mod.path);
+    if (forAreas && !kit) continue;
+    moveModules([mod], common, users[0], chunksByPath);
+    moved.push(mod);
+    if (forAreas) {
+      kit.deps.add(mod);
+      alsoKit.push(mod);
+    }
+  }
+  return { moved, alsoKit };
+}
+
+/**
  * Works on the bundler's own chunk records (a Set, and the module-to-chunk
- * map). Returns the paths moved to the kit's script and to the entry's.
+ * map). Returns the paths moved to the kit's script (or copied there), to the
+ * entry's, and to a lazily loaded start-up script.
  */
 function planWebChunks(chunks, chunksByPath, options = {}) {
   const opts = { ...DEFAULTS, ...options };
@@ -85,7 +152,7 @@ function planWebChunks(chunks, chunksByPath, options = {}) {
   const common = all.find((c) => c.isVendor && !c.isAsync && /(^|\/)__common\.js$/.test(c.name));
   const runtime = all.find((c) => c.isVendor && !c.isAsync && /(^|\/)__expo-metro-runtime\.js$/.test(c.name));
   const entry = all.find((c) => c.isEntry && !c.isAsync);
-  if (!common || !entry) return { kit: [], entry: [] };
+  if (!common || !entry) return { kit: [], entry: [], lazy: [] };
   checkAreaImports(common.graph, opts);
   const start = startWorld(
     common.graph,
@@ -93,8 +160,8 @@ function planWebChunks(chunks, chunksByPath, options = {}) {
     opts.isArea,
   );
   const areaOnly = [...common.deps].filter((m) => !start.has(m.path));
+  const kit = all.find((c) => c.isAsync && [...c.entries].some((m) => m.path === opts.kitModule));
   if (areaOnly.length > 0) {
-    const kit = all.find((c) => c.isAsync && [...c.entries].some((m) => m.path === opts.kitModule));
     if (!kit) {
       throw new Error(
         `${areaOnly.length} modules that only the areas share would load at start-up, and no script of ${path.relative(ROOT, opts.kitModule)} is there to take them: ${path.relative(ROOT, opts.areaLoader)} must import() it`,
@@ -102,6 +169,7 @@ function planWebChunks(chunks, chunksByPath, options = {}) {
     }
     moveModules(areaOnly, common, kit, chunksByPath);
   }
+  const lazy = splitStartLazy(all, start, { common, entry, kit }, chunksByPath, opts);
   const startOnly = [...common.deps];
   moveModules(startOnly, common, entry, chunksByPath);
   dropChunk(chunks, common);
@@ -109,7 +177,11 @@ function planWebChunks(chunks, chunksByPath, options = {}) {
     for (const pre of runtime.preModules) entry.preModules.add(pre);
     dropChunk(chunks, runtime);
   }
-  return { kit: areaOnly.map((m) => m.path), entry: startOnly.map((m) => m.path) };
+  return {
+    kit: [...areaOnly, ...lazy.alsoKit].map((m) => m.path),
+    entry: startOnly.map((m) => m.path),
+    lazy: lazy.moved.map((m) => m.path),
+  };
 }
 
 /** Chromium's compile hint: the engine compiles every function of the script as it loads it. */

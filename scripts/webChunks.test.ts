@@ -50,57 +50,93 @@ function chunk(name: string, graph: Map<string, Mod>, entries: string[], deps: s
   };
 }
 
-const OPTS = { kitModule: '/app/areas/kit.ts', areaLoader: '/app/sceneLoaders.ts', isArea: (p: string) => p.startsWith('/app/areas/') };
+const OPTS = {
+  kitModule: '/app/areas/kit.ts',
+  areaLoader: '/app/sceneLoaders.ts',
+  welcomeModules: ['/app/Router.tsx', '/app/Home.tsx'],
+  isArea: (p: string) => p.startsWith('/app/areas/'),
+};
 
-/** The app's shape: the entry loads the router and the areas; two areas share a list and a picker, the router shares the header. */
+/**
+ * The app's shape: the entry loads the router and the home tab (which the
+ * welcome waits for) and the areas. The router and the home tab share the
+ * header; the home tab has a badge an area shows too; the home tab loads a
+ * dialog and the router a library, each with a module an area needs too; two
+ * areas share a list and a picker.
+ */
 function bundlerSplit() {
   const graph = graphOf({
-    '/index.ts': ['/app/sceneLoaders.ts', 'import:/app/Router.tsx'],
+    '/index.ts': ['/app/sceneLoaders.ts', 'import:/app/Router.tsx', 'import:/app/Home.tsx'],
     '/app/sceneLoaders.ts': ['import:/app/areas/kit.ts', 'import:/app/areas/a.ts', 'import:/app/areas/b.ts'],
     '/app/Router.tsx': ['/core/Header.tsx', 'import:/lib/copy.js'],
+    '/app/Home.tsx': ['/core/Header.tsx', '/core/Badge.tsx', 'import:/core/Dialog.tsx'],
+    '/core/Dialog.tsx': ['/lib/modal.js'],
     '/lib/copy.js': ['/lib/shared.js'],
     '/app/areas/kit.ts': [],
-    '/app/areas/a.ts': ['/core/List.tsx', '/core/Header.tsx', '/lib/shared.js', '/pages/a/Only.tsx'],
-    '/app/areas/b.ts': ['/core/List.tsx', '/core/Header.tsx', '/core/Picker.tsx', '/lib/shared.js'],
+    '/app/areas/a.ts': ['/core/List.tsx', '/core/Header.tsx', '/core/Badge.tsx', '/lib/shared.js', '/pages/a/Only.tsx'],
+    '/app/areas/b.ts': ['/core/List.tsx', '/core/Header.tsx', '/core/Picker.tsx', '/lib/shared.js', '/lib/modal.js'],
     '/core/List.tsx': ['/core/Picker.tsx'],
     '/core/Picker.tsx': [],
     '/core/Header.tsx': [],
+    '/core/Badge.tsx': [],
     '/lib/shared.js': [],
+    '/lib/modal.js': [],
     '/pages/a/Only.tsx': [],
   });
   const entry = chunk('/index.ts', graph, ['/index.ts'], ['/index.ts', '/app/sceneLoaders.ts'], { isEntry: true });
   const runtime = chunk('/__expo-metro-runtime.js', graph, [], [], { isVendor: true });
   runtime.preModules.add('metro-runtime');
-  const common = chunk('/__common.js', graph, [], ['/core/List.tsx', '/core/Picker.tsx', '/core/Header.tsx', '/lib/shared.js'], { isVendor: true });
-  const router = chunk('/app/Router.tsx', graph, ['/app/Router.tsx'], ['/app/Router.tsx'], { isAsync: true });
-  const copy = chunk('/lib/copy.js', graph, ['/lib/copy.js'], ['/lib/copy.js'], { isAsync: true });
-  const kit = chunk('/app/areas/kit.ts', graph, ['/app/areas/kit.ts'], ['/app/areas/kit.ts'], { isAsync: true });
+  const common = chunk(
+    '/__common.js',
+    graph,
+    [],
+    ['/core/List.tsx', '/core/Picker.tsx', '/core/Header.tsx', '/core/Badge.tsx', '/lib/shared.js', '/lib/modal.js'],
+    { isVendor: true },
+  );
+  const lazy = (file: string) => chunk(file, graph, [file], [file], { isAsync: true });
+  const router = lazy('/app/Router.tsx');
+  const home = lazy('/app/Home.tsx');
+  const dialog = lazy('/core/Dialog.tsx');
+  const copy = lazy('/lib/copy.js');
+  const kit = lazy('/app/areas/kit.ts');
   const a = chunk('/app/areas/a.ts', graph, ['/app/areas/a.ts'], ['/app/areas/a.ts', '/pages/a/Only.tsx'], { isAsync: true });
-  const b = chunk('/app/areas/b.ts', graph, ['/app/areas/b.ts'], ['/app/areas/b.ts'], { isAsync: true });
+  const b = lazy('/app/areas/b.ts');
   entry.requiredChunks.add(common).add(runtime);
-  for (const c of [common, router, copy, kit, a, b]) c.requiredChunks.add(runtime);
-  const chunks = new Set([entry, runtime, common, router, copy, kit, a, b]);
+  for (const c of [common, router, home, dialog, copy, kit, a, b]) c.requiredChunks.add(runtime);
+  const chunks = new Set([entry, runtime, common, router, home, dialog, copy, kit, a, b]);
   const chunksByPath = new Map<string, Chunk>();
   for (const c of chunks) for (const m of c.deps) chunksByPath.set(m.path, c);
-  return { graph, chunks, chunksByPath, entry, kit, a, runtime, common };
+  return { graph, chunks, chunksByPath, entry, kit, a, home, dialog, copy, runtime, common };
 }
 
 const paths = (c: Chunk) => [...c.deps].map((m) => m.path).sort();
 
-test('what only the areas share goes to the kit; what the start-up can reach, also through a lazy library, goes to the entry with the runtime', () => {
+test('what only the areas share goes to the kit; what two start-up scripts share goes to the entry with the runtime', () => {
   const s = bundlerSplit();
   const moved = planWebChunks(s.chunks, s.chunksByPath, OPTS);
-  expect(moved.kit.sort()).toEqual(['/core/List.tsx', '/core/Picker.tsx']);
-  expect(paths(s.kit)).toEqual(['/app/areas/kit.ts', '/core/List.tsx', '/core/Picker.tsx']);
-  expect(paths(s.entry)).toEqual(['/app/sceneLoaders.ts', '/core/Header.tsx', '/index.ts', '/lib/shared.js']);
+  expect(moved.entry).toEqual(['/core/Header.tsx']);
+  expect(paths(s.entry)).toEqual(['/app/sceneLoaders.ts', '/core/Header.tsx', '/index.ts']);
   expect(paths(s.a)).toEqual(['/app/areas/a.ts', '/pages/a/Only.tsx']);
   expect(s.chunksByPath.get('/core/Picker.tsx')).toBe(s.kit);
-  expect(s.chunksByPath.get('/lib/shared.js')).toBe(s.entry);
+  expect(s.chunksByPath.get('/core/Header.tsx')).toBe(s.entry);
   // One script for the page: the common one and the runtime's are gone, the runtime runs first in the entry's.
   expect(s.chunks.has(s.common)).toBe(false);
   expect(s.chunks.has(s.runtime)).toBe(false);
   expect([...s.entry.preModules]).toEqual(['metro-runtime']);
   for (const c of s.chunks) expect([...c.requiredChunks]).toEqual([]);
+});
+
+test('what of the start-up only one lazily loaded script needs goes there, and into the kit as well when an area needs it and the welcome does not wait for the script', () => {
+  const s = bundlerSplit();
+  const moved = planWebChunks(s.chunks, s.chunksByPath, OPTS);
+  expect(moved.lazy.sort()).toEqual(['/core/Badge.tsx', '/lib/modal.js', '/lib/shared.js']);
+  expect(paths(s.home)).toEqual(['/app/Home.tsx', '/core/Badge.tsx']);
+  expect(paths(s.dialog)).toEqual(['/core/Dialog.tsx', '/lib/modal.js']);
+  expect(paths(s.copy)).toEqual(['/lib/copy.js', '/lib/shared.js']);
+  // The areas load the kit first, whichever of the two copies arrives first.
+  expect(paths(s.kit)).toEqual(['/app/areas/kit.ts', '/core/List.tsx', '/core/Picker.tsx', '/lib/modal.js', '/lib/shared.js']);
+  expect(moved.kit.sort()).toEqual(['/core/List.tsx', '/core/Picker.tsx', '/lib/modal.js', '/lib/shared.js']);
+  expect(s.chunksByPath.get('/lib/modal.js')).toBe(s.dialog);
 });
 
 test.each([
@@ -120,7 +156,7 @@ test('a build without a common script (the phones, or one lazy script) is left a
   const s = bundlerSplit();
   s.chunks.delete(s.common);
   const before = [...s.chunks].map(paths);
-  expect(planWebChunks(s.chunks, s.chunksByPath, OPTS)).toEqual({ kit: [], entry: [] });
+  expect(planWebChunks(s.chunks, s.chunksByPath, OPTS)).toEqual({ kit: [], entry: [], lazy: [] });
   expect([...s.chunks].map(paths)).toEqual(before);
 });
 

@@ -19,6 +19,7 @@ import { spyNav } from '../../../test/spyNav';
 import { toastText } from '../../../test/toastText';
 import { REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
 import HomeScreenNew from './HomeScreenNew';
+import { homeDialogs } from './LazyHomeDialogs';
 
 beforeEach(() => {
   spyNav();
@@ -334,6 +335,19 @@ describe('first-start agreement (Android)', () => {
     expect(Actions.push).toHaveBeenCalledWith('KivRegisterProtocol', { type: 2 });
     await navEvent('blur');
     await navEvent('focus');
+    expect(screen.getByTestId('protocol-dialog')).toBeTruthy();
+  });
+
+  test('a pop-up script that cannot be fetched leaves the tab working; coming back to the tab asks for it again', async () => {
+    jest.spyOn(homeDialogs, 'get').mockReturnValue(undefined);
+    const load = jest.spyOn(homeDialogs, 'load').mockRejectedValueOnce(new Error('offline'));
+    fakeServer(baseRoutes());
+    await mount();
+    expect(screen.queryByTestId('protocol-dialog')).toBeNull();
+    expect(blocks()).toEqual(['lunbo', 'nav']);
+    await navEvent('blur');
+    await navEvent('focus');
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('protocol-dialog')).toBeTruthy();
   });
 

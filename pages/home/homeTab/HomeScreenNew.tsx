@@ -21,9 +21,9 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import { AppExit } from '../../../platform/appExit';
 import { device } from '../../../platform/device';
 import { useTabBackRule } from '../../../core/widgets/useTabBackRule';
-import { ClaimCouponDialog, NewUserCouponDialog } from './CouponDialogs';
 import { DiyBlockView } from '../../../core/diy/DiyBlockView';
 import { HomeHeader } from './HomeHeader';
+import { LazyHomeDialogs } from './LazyHomeDialogs';
 import {
   answersCurrentKey,
   AUTH_POLL_MS,
@@ -35,9 +35,7 @@ import {
 import { getAuthStatus as askAuthStatus, getCoupons, getDefaultCity, type AuthStatus } from '../homeApi';
 import type { ApiResult, Reply } from '../../../core/http/envelopes';
 import { REQUEST_TIME_LIMIT_MS } from '../../../core/http/useRequest';
-import { ProtocolDialog } from './ProtocolDialog';
 import { RequestSequence } from '../../../core/http/RequestSequence';
-import { UpgradeProgressDialog } from './UpgradeDialogs';
 import { useAppUpdate } from './useAppUpdate';
 import { useHomePage } from './useHomePage';
 import { useRevealedCount } from './useRevealedCount';
@@ -328,16 +326,19 @@ export default function HomeScreenNew({ navigation }: Props): React.ReactElement
         onSearch={() => Actions.push('SearchPage')}
         onMessage={() => Actions.push(NetUitl.getCurrentToken() !== '' ? 'MyMessage' : 'Login')}
       />
-      <UpgradeProgressDialog visible={update.modalVisible} percent={update.percent} />
-      <NewUserCouponDialog visible={showNewUser && focused} coupons={newUserData} onClose={() => setShowNewUser(false)} />
-      <ProtocolDialog visible={showProtocolTip && focused} onProtocol={goProtocol} onAnswer={protocolOperate} />
-      <ClaimCouponDialog
-        visible={showOldUser && focused}
-        coupons={oldUserData}
-        onClose={() => setShowOldUser(false)}
-        onClaim={() => {
-          voucherNext.current = true;
-          setShowOldUser(false);
+      <LazyHomeDialogs
+        wanted={update.modalVisible || (focused && (showNewUser || showProtocolTip || showOldUser))}
+        upgrade={{ visible: update.modalVisible, percent: update.percent }}
+        newUser={{ visible: showNewUser && focused, coupons: newUserData, onClose: () => setShowNewUser(false) }}
+        protocol={{ visible: showProtocolTip && focused, onProtocol: goProtocol, onAnswer: protocolOperate }}
+        claim={{
+          visible: showOldUser && focused,
+          coupons: oldUserData,
+          onClose: () => setShowOldUser(false),
+          onClaim: () => {
+            voucherNext.current = true;
+            setShowOldUser(false);
+          },
         }}
       />
       {toastView}

@@ -1,0 +1,2 @@
+// Expo's start-up hooks (its error handling, the bundle loader).
+import 'expo';
