@@ -21,6 +21,9 @@ export type Reply<T, X extends Kinded = never> =
   | { kind: 'bad-data' }
   | X;
 
+/** A reply that is no usable payload: refused, login needed, expired or bad data. */
+export type NotOk<T> = Exclude<Reply<T>, { kind: 'ok' }>;
+
 /** A reply, or the request never produced one (no connection, a body that is not JSON). */
 export type ApiResult<T, X extends Kinded = never> = Reply<T, X> | { kind: 'failed'; error: KivRequestError };
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { failureText, type ApiResult, type Reply } from './envelopes';
+import { failureText, type ApiResult, type NotOk, type Reply } from './envelopes';
 import type { KivRequestError } from './transport';
 import { useRequest, type RequestHandlers } from './useRequest';
 
@@ -11,8 +11,6 @@ export type PagedStatus = 'loading' | 'failed' | 'loaded';
 
 /** What is out: a fresh page 1, the next page, or a reload of the pages shown. */
 export type PagedOut = 'first' | 'next' | 'reload' | null;
-
-type NotOk<D> = Exclude<Reply<D>, { kind: 'ok' }>;
 
 export type PagedRequestOptions<T, D extends Page<T>> = {
   /** Sends page `pn` (from 1). Read at each send, so it may close over the screen's current filter. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dialog } from '../../platform/dialog';
 import { WeChat, type WeChatPayRequest } from '../../platform/wechat';
-import type { ApiResult, Reply } from '../http/envelopes';
+import type { ApiResult, NotOk } from '../http/envelopes';
 import { appendQuery, joinFields } from '../http/query';
 import { NETWORK_FAILURE_TEXT, type RequestHandlers, type RequestLifecycle } from '../http/useRequest';
 import { MiniProgramId } from '../settings';
@@ -21,8 +21,6 @@ export function miniProgramPath(query: Record<string, string | number>): string 
 
 // Only a payment needs the pay apps: in the browser they come as a script of their own, asked for at the press.
 const loadPayApps = () => import('./payApps');
-
-export type NotOk<T> = Exclude<Reply<T>, { kind: 'ok' }>;
 
 /**
  * The server's step before a pay app: one request of `kind`, sent through the
