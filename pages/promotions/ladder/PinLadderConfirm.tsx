@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AddressBlock } from '../../../core/checkout/AddressBlock';
-import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
+import type { AddressInfo } from '../../../core/checkout/addressInfo';
 import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
 import { useConfirmSubmit } from '../../../core/checkout/useConfirmSubmit';
 import { kivErrorToastTip } from '../../../core/errorLog';
@@ -41,7 +41,6 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   const id = text(params.id);
   const navigation = useContext(NavigationContext);
   const [toast, toastView] = useScreenToast('center-toast');
-  const [address_id, setAddressId] = useState('');
   const [address_info, setAddressInfo] = useState<AddressInfo | null>(null);
   const [goods_info, setGoodsInfo] = useState<LadderConfirmGoods | null>(null);
   const [select, setSelect] = useState(false);
@@ -49,6 +48,7 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   const [isLoading, setLoading] = useState(true);
   const member_message = useRef('');
   const request = useRequest();
+  const address_id = address_info?.address_id ?? '';
 
   const openOnce = useOpenOnce();
   const order = useConfirmSubmit<Placed>({
@@ -66,9 +66,7 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
       onFailed: (error) => kivErrorToastTip(error),
       onReply: (reply) => {
         if (reply.kind === 'ok') {
-          const a = reply.data.address;
-          setAddressId(a ? text(a.address_id) : '');
-          setAddressInfo(readAddressInfo(a));
+          setAddressInfo(reply.data.address);
           setGoodsInfo(reply.data.goods_info);
         } else if (reply.kind === 'closing') closingAlert(reply.msg);
         else toast(failureText(reply, ''));
@@ -85,9 +83,7 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   const { openAddress } = useCheckoutAddress({
     addressId: address_id,
     onChosen: (a) => {
-      if (!a) return;
-      setAddressInfo(a);
-      setAddressId(a.address_id);
+      if (a) setAddressInfo(a);
     },
     onAdded: initData,
   });
@@ -121,11 +117,7 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   const deposit = goods_info?.kiv_deposit_money ?? '';
   const body = (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-      {address_id !== '' ? (
-        <AddressBlock address={address_info} offerAdd={false} onPress={openAddress} />
-      ) : !isLoading ? (
-        <AddressBlock address={null} offerAdd onPress={openAddress} />
-      ) : null}
+      {address_info || !isLoading ? <AddressBlock address={address_info} offerAdd={!address_info} onPress={openAddress} /> : null}
       <View style={styles.section}>
         <Text style={styles.heading}>商品列表</Text>
         {goods_info ? (
