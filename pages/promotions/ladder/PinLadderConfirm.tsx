@@ -2,15 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AddressBlock } from '../../../core/checkout/AddressBlock';
-import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
+import type { AddressInfo } from '../../../core/checkout/addressInfo';
 import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
-import { useConfirmSubmit } from '../../../core/checkout/useConfirmSubmit';
 import { kivErrorToastTip } from '../../../core/errorLog';
 import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { closingAlert } from '../../../core/promotion/closingAlert';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
@@ -21,6 +19,7 @@ import { KeyboardArea } from '../../../core/widgets/KeyboardArea';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
 import { PromotionPictures } from '../promotionPictures';
+import { useDepositSubmit } from '../useDepositSubmit';
 import { getLadderConfirm, submitLadderOrder } from './ladderApi';
 import { asksAgreement, type LadderConfirmGoods } from './ladderRecords';
 
@@ -31,8 +30,6 @@ export const NOT_LOADED_TEXT = '订单信息加载中，请稍后';
 export const SUBMIT_FAILED_TEXT = '网络错误';
 export const VIEW_LADDER_ORDERS_TEXT = '查看阶梯团订单';
 
-type Placed = { order_sn: string; p: string };
-
 /** The deposit order of a ladder group: address, goods and deposit, a message, the agreement, then the deposit payment. */
 export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm'>): React.ReactElement {
   const params = record(route?.params);
@@ -41,7 +38,6 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   const id = text(params.id);
   const navigation = useContext(NavigationContext);
   const [toast, toastView] = useScreenToast('center-toast');
-  const [address_id, setAddressId] = useState('');
   const [address_info, setAddressInfo] = useState<AddressInfo | null>(null);
   const [goods_info, setGoodsInfo] = useState<LadderConfirmGoods | null>(null);
   const [select, setSelect] = useState(false);
@@ -49,15 +45,14 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   const [isLoading, setLoading] = useState(true);
   const member_message = useRef('');
   const request = useRequest();
+  const address_id = address_info?.address_id ?? '';
 
-  const openOnce = useOpenOnce();
-  const order = useConfirmSubmit<Placed>({
-    // The confirm stays under the payment; a later press opens the same order's payment again.
-    open: (placed) => openOnce(() => Actions.push('PreSalePay', { order_sn: placed.order_sn, p: placed.p, type: 'pin_ladder' })),
+  const order = useDepositSubmit('pin_ladder', {
     showOrders: () => Actions.push('PinLadderOrder'),
     failureTitle: SUBMIT_FAILED_TEXT,
     ordersText: VIEW_LADDER_ORDERS_TEXT,
   });
+  const { openOnce } = order;
 
   const load = useCallback(() => {
     request.run('load', () => getLadderConfirm(gid, num, id), {
@@ -66,9 +61,7 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
       onFailed: (error) => kivErrorToastTip(error),
       onReply: (reply) => {
         if (reply.kind === 'ok') {
-          const a = reply.data.address;
-          setAddressId(a ? text(a.address_id) : '');
-          setAddressInfo(readAddressInfo(a));
+          setAddressInfo(reply.data.address);
           setGoodsInfo(reply.data.goods_info);
         } else if (reply.kind === 'closing') closingAlert(reply.msg);
         else toast(failureText(reply, ''));
@@ -85,9 +78,7 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
   const { openAddress } = useCheckoutAddress({
     addressId: address_id,
     onChosen: (a) => {
-      if (!a) return;
-      setAddressInfo(a);
-      setAddressId(a.address_id);
+      if (a) setAddressInfo(a);
     },
     onAdded: initData,
   });
@@ -110,22 +101,14 @@ export default function PinLadderConfirm({ route }: SceneProps<'PinLadderConfirm
         if (!isLoading) initData();
         return;
       }
-      const p = goods_info.kiv_deposit_money;
       const form = { gid, num, pinId: id, address_id, member_message: member_message.current };
-      order.submit(
-        () => submitLadderOrder(form).then((result) => (result.kind === 'ok' ? { kind: 'ok' as const, data: { order_sn: result.data.order_sn, p } } : result)),
-        { answered: (answer) => toast(failureText(answer, SUBMIT_FAILED_TEXT)) },
-      );
+      order.submit(() => submitLadderOrder(form), goods_info.kiv_deposit_money, { answered: (answer) => toast(failureText(answer, SUBMIT_FAILED_TEXT)) });
     });
 
   const deposit = goods_info?.kiv_deposit_money ?? '';
   const body = (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-      {address_id !== '' ? (
-        <AddressBlock address={address_info} offerAdd={false} onPress={openAddress} />
-      ) : !isLoading ? (
-        <AddressBlock address={null} offerAdd onPress={openAddress} />
-      ) : null}
+      {address_info || !isLoading ? <AddressBlock address={address_info} offerAdd={!address_info} onPress={openAddress} /> : null}
       <View style={styles.section}>
         <Text style={styles.heading}>商品列表</Text>
         {goods_info ? (

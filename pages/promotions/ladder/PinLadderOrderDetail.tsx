@@ -56,8 +56,6 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
   useFocusReturn(initData);
   const openOnce = useOpenOnce();
 
-  const left = useCountdown(shown?.end);
-  const [h, m, s] = clockFields(left);
   const guding = shown?.guding;
   const change = shown?.change;
 
@@ -107,22 +105,7 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
         </View>
         {shown && shown.ladder_price.length > 0 ? (
           <View style={styles.section} testID="ladder-detail-tiers">
-            <View style={styles.countdown} testID="ladder-detail-countdown">
-              <View style={styles.rule} />
-              <Text style={styles.countdownLabel}>距结束：</Text>
-              <Text style={styles.box} testID="ladder-countdown-h">
-                {h}
-              </Text>
-              <Text style={styles.colon}>:</Text>
-              <Text style={styles.box} testID="ladder-countdown-m">
-                {m}
-              </Text>
-              <Text style={styles.colon}>:</Text>
-              <Text style={styles.box} testID="ladder-countdown-s">
-                {s}
-              </Text>
-              <View style={styles.rule} />
-            </View>
+            <GroupCountdown end={shown.end} />
             <LadderStrip tiers={shown.ladder_price} jt={shown.jt} />
           </View>
         ) : null}
@@ -174,6 +157,29 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
         </View>
       ) : null}
     </ScreenFrame>
+  );
+}
+
+/** The time left to the group's end, ticking on its own so the rest of the detail is not drawn again each second. */
+function GroupCountdown({ end }: { end: number | null }): React.ReactElement {
+  const [h, m, s] = clockFields(useCountdown(end));
+  return (
+    <View style={styles.countdown} testID="ladder-detail-countdown">
+      <View style={styles.rule} />
+      <Text style={styles.countdownLabel}>距结束：</Text>
+      <Text style={styles.box} testID="ladder-countdown-h">
+        {h}
+      </Text>
+      <Text style={styles.colon}>:</Text>
+      <Text style={styles.box} testID="ladder-countdown-m">
+        {m}
+      </Text>
+      <Text style={styles.colon}>:</Text>
+      <Text style={styles.box} testID="ladder-countdown-s">
+        {s}
+      </Text>
+      <View style={styles.rule} />
+    </View>
   );
 }
 

@@ -1,4 +1,3 @@
-import { citySiteBid } from '../../../core/citySiteBid';
 import { readJson } from '../../../core/http/endpoint';
 import { readCodeDatas, readStatusData, type ApiResult } from '../../../core/http/envelopes';
 import { readHasMore } from '../../../core/http/hasMore';
@@ -7,6 +6,7 @@ import { kivUrl } from '../../../core/http/query';
 import { RequestTools } from '../../../core/http/RequestTools';
 import type { Page } from '../../../core/http/usePagedRequest';
 import { isRecord, list } from '../../../core/readers';
+import type { BidField } from '../activity/activityApi';
 import { readConfirmReply, readOrderPage, readPlacedOrder, type Closing } from '../depositOrderReplies';
 import {
   readCategories,
@@ -23,12 +23,12 @@ import {
 
 const ADDON = 'pin_ladder';
 /** Rows a list page asks for. */
-export const LADDER_PAGE_SIZE = 10;
+const LADDER_PAGE_SIZE = 10;
 
 const loginKey = () => NetUitl.getCurrentToken();
 
-/** The ladder home's decorated blocks (`datas.tmp_data`), for the chosen city site's `bid` when it has one; no login key. */
-export function getDiyData(bid: { bid?: number } = citySiteBid()): Promise<ApiResult<unknown[]>> {
+/** The ladder home's decorated blocks (`datas.tmp_data`), for the city site's `bid` when it has one; no login key. */
+export function getDiyData(bid: BidField): Promise<ApiResult<unknown[]>> {
   return readJson(RequestTools.getKivData(kivUrl('index', 'index_data', bid, ADDON)), (reply) =>
     readCodeDatas(reply, (datas) => (isRecord(datas) ? list(datas.tmp_data) : undefined)),
   );

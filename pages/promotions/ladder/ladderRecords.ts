@@ -1,6 +1,7 @@
+import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 import { loose } from '../../../core/http/envelopes';
 import { entries, type LadderStep } from '../../../core/promotion/promotionRecords';
-import { isRecord, num, record, text, type Rec } from '../../../core/readers';
+import { isRecord, num, record, text } from '../../../core/readers';
 
 /** A tab of the ladder home; `id` goes out as `tid`, empty for "首页". */
 export type LadderCategory = { id: string; class_name: string };
@@ -38,7 +39,7 @@ export type LadderConfirmGoods = {
 
 export type LadderConfirm = {
   /** The default address when the member has one. */
-  address: Rec | null;
+  address: AddressInfo | null;
   goods_info: LadderConfirmGoods | null;
 };
 
@@ -110,11 +111,10 @@ export function readOrderEntries(v: unknown): LadderOrderEntry[] {
 /** `data` of the confirm; undefined when it is no record. */
 export function readConfirm(v: unknown): LadderConfirm | undefined {
   if (!isRecord(v)) return undefined;
-  // A member without an address gets a list, a text or nothing in its place.
-  const address = isRecord(v.address) ? v.address : null;
   const g = v.goods_info;
   return {
-    address,
+    // A member without an address gets a list, a text or nothing in its place.
+    address: readAddressInfo(v.address),
     goods_info: isRecord(g)
       ? {
           goods_image: text(g.goods_image),

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { formatCents, formatMoney, toCents } from '../../../core/money';
+import { formatCents, toCents } from '../../../core/money';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { usePressGate } from '../../../core/payment/usePressGate';
 import { record, text } from '../../../core/readers';
@@ -9,6 +9,7 @@ import { colors } from '../../../core/theme';
 import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
+import { amountText } from '../presale/presaleRecords';
 import { PromotionPictures } from '../promotionPictures';
 import { BALANCE_CODE, promotionKind, SHORT_BALANCE_PREFIX } from './preSalePayRules';
 import { usePreSalePay } from './usePreSalePay';
@@ -23,7 +24,7 @@ const ICONS: Record<string, ImageSourcePropType> = {
 export default function PreSalePay({ route, navigation }: SceneProps<'PreSalePay'>): React.ReactElement {
   const [order] = useState(() => {
     const p = record(route?.params);
-    return { order_sn: text(p.order_sn), kind: promotionKind(p.type), amount: toCents(p.p), shownAmount: formatMoney(p.p) || text(p.p) };
+    return { order_sn: text(p.order_sn), kind: promotionKind(p.type), amount: toCents(p.p), shownAmount: amountText(p.p) };
   });
   const [toast, toastView] = useScreenToast('center-toast');
   const pay = usePreSalePay(order, toast);

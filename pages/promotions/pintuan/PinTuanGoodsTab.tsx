@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { citySiteBid } from '../../../core/citySiteBid';
-import { DiyBlockView } from '../../../core/diy/DiyBlockView';
 import { renKivFlatEmpty } from '../../../core/emptyViews';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
@@ -10,6 +9,7 @@ import { goGoodsDetail } from '../../../core/navShortcuts';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { useActivityHeader } from '../activity/useActivityHeader';
+import { useActivityListHeader } from '../activity/useActivityListHeader';
 import { getPinGoodsPage } from './pintuanApi';
 import type { PinGoods } from './pintuanRecords';
 import { PinTuanGoodsCard } from './PinTuanGoodsCard';
@@ -35,12 +35,7 @@ export function PinTuanGoodsTab({ navigation, catid }: { navigation?: unknown; c
   useEffect(() => restart(), [restart]);
   const diy_data = useActivityHeader('pin', bid, { enabled: catid === HOME_TAB_ID, measured: true });
 
-  // The header waits for the first goods reply, so blocks and goods arrive together.
-  const answered = goods.status !== 'loading';
-  const header = useCallback(
-    () => (answered && diy_data.length > 0 ? <View>{diy_data.map((block, i) => <DiyBlockView key={i} navigation={navigation} diy_data={block} />)}</View> : null),
-    [answered, diy_data, navigation],
-  );
+  const header = useActivityListHeader(diy_data, goods.status !== 'loading', navigation);
   const openOnce = useOpenOnce();
   const open = useCallback((g: PinGoods) => openOnce(() => goGoodsDetail(navigation, g.gid)), [openOnce, navigation]);
   const renderCell = useCallback((g: PinGoods) => <PinTuanGoodsCard goods={g} onOpen={open} />, [open]);

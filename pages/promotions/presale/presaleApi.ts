@@ -15,7 +15,7 @@ import {
 } from './presaleRecords';
 
 const ADDON = 'presale';
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 const loginKey = () => NetUitl.getCurrentToken();
 
 /** The deposit confirmation of `num` pieces of goods `gid` in presale `pre_id`: the default address and the goods. */

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AddressInfo } from '../../../core/checkout/addressInfo';
 import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
-import { useConfirmSubmit } from '../../../core/checkout/useConfirmSubmit';
 import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
-import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { closingAlert } from '../../../core/promotion/closingAlert';
 import { useAppEvent } from '../../../core/useAppEvent';
+import { useDepositSubmit } from '../useDepositSubmit';
 import { getConfirmDeposit, submitDeposit } from './presaleApi';
 import type { ConfirmGoods } from './presaleRecords';
 
@@ -33,12 +32,8 @@ export function usePresaleConfirm(params: PresaleConfirmParams, toast: (text: st
   const [placed, setPlaced] = useState(false);
   const member_message = useRef('');
   const address_id = address_info?.address_id ?? '';
-  // A double tap on "去支付" opens one payment.
-  const openOnce = useOpenOnce();
-
-  const order = useConfirmSubmit<{ order_sn: string; p: string }>({
-    // Pushed: going back from the payment, or from the order list that replaces it, returns here.
-    open: (o) => openOnce(() => Actions.push('PreSalePay', { order_sn: o.order_sn, p: o.p, type: 'presale' })),
+  // Pushed: going back from the payment, or from the order list that replaces it, returns here.
+  const order = useDepositSubmit('presale', {
     showOrders: () => Actions.push('PreSaleOrder'),
     failureTitle: SUBMIT_FAILED_TEXT,
     ordersText: VIEW_PRESALE_ORDERS_TEXT,
@@ -108,15 +103,11 @@ export function usePresaleConfirm(params: PresaleConfirmParams, toast: (text: st
         toast(NO_AGREEMENT_TEXT);
         return;
       }
-      const p = goods_info.goods_dingjin;
       const fields = { gid: params.gid, number: params.num, pre_id: params.id, address_id, member_message: member_message.current };
-      order.submit(
-        () => submitDeposit(fields).then((r) => (r.kind === 'ok' ? { kind: 'ok' as const, data: { ...r.data, p } } : r)),
-        {
-          accepted: () => setPlaced(true),
-          answered: (reply) => toast(failureText(reply, SUBMIT_FAILED_TEXT)),
-        },
-      );
+      order.submit(() => submitDeposit(fields), goods_info.goods_dingjin, {
+        accepted: () => setPlaced(true),
+        answered: (reply) => toast(failureText(reply, SUBMIT_FAILED_TEXT)),
+      });
     });
 
   return {
@@ -132,6 +123,6 @@ export function usePresaleConfirm(params: PresaleConfirmParams, toast: (text: st
     openAddress,
     confirm,
     submit,
-    openOnce,
+    openOnce: order.openOnce,
   };
 }

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { citySiteBid } from '../../../core/citySiteBid';
-import { DiyBlockView } from '../../../core/diy/DiyBlockView';
 import { renKivFlatEmpty } from '../../../core/emptyViews';
 import { GlobalStyles } from '../../../core/GlobalStyles';
 import { NetUitl } from '../../../core/http/NetUitl';
@@ -16,6 +15,7 @@ import { colors } from '../../../core/theme';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useActivityHeader } from '../activity/useActivityHeader';
+import { useActivityListHeader } from '../activity/useActivityListHeader';
 import { getXianshiGoodsPage, type XianshiGoods } from './xianshiApi';
 import { XianShiGoodsRow } from './XianShiGoodsRow';
 
@@ -34,12 +34,7 @@ export default function XianShiZheKou({ navigation }: SceneProps<'XianShiZheKou'
   useEffect(() => restart(), [restart]);
   const diy_data = useActivityHeader('xianshi', bid);
 
-  // The header waits for the first goods reply, so blocks and goods arrive together.
-  const answered = goods.status !== 'loading';
-  const header = useCallback(
-    () => (answered && diy_data.length > 0 ? <View>{diy_data.map((block, i) => <DiyBlockView key={i} navigation={navigation} diy_data={block} />)}</View> : null),
-    [answered, diy_data, navigation],
-  );
+  const header = useActivityListHeader(diy_data, goods.status !== 'loading', navigation);
   // Prices follow the login as the rows are drawn.
   const loggedIn = NetUitl.getCurrentToken() !== '';
   const openOnce = useOpenOnce();
