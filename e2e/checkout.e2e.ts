@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { asMember, baseUrl, expect, logIn, noSidewaysScroll, openApp, test } from './fixtures';
+import { asMember, balanceCents, baseUrl, expect, logIn, noSidewaysScroll, openApp, test } from './fixtures';
 
 // Each journey has its own member: their lists, addresses, coupons, orders and balances change.
 const CHECKOUT_KEY = 'demo-key-1010-checkout';
 const SHORT_KEY = 'demo-key-1011-short';
 const LOST_ANSWER_KEY = 'demo-key-1030-lost-answer';
-
-/** The member's balance in cents, as the server holds it. */
-async function balanceCents(page: Page, key: string): Promise<number> {
-  const reply = await page.request.post(`${baseUrl()}/cmobile/index.php?app=usercenter&mod=getMyAvailable`, { multipart: { key } });
-  const body = await reply.json();
-  return Math.round(Number(body.datas.available_predeposit) * 100);
-}
 
 /** How many unpaid order groups the member has, as the server holds them. */
 async function unpaidGroups(page: Page, key: string): Promise<number> {

@@ -38,6 +38,15 @@ export async function logIn(page: Page, phone: string, password: string): Promis
   await page.getByTestId('login-submit').click();
 }
 
+/** The member's balance in cents, as the server holds it. */
+export async function balanceCents(page: Page, key: string): Promise<number> {
+  const reply = await page.request.get(`${baseUrl()}/cmobile/index.php?app=usercenter&mod=getMyAvailable&key=${encodeURIComponent(key)}`);
+  const yuan = Number((await reply.json())?.datas?.predepoit);
+  // An unread balance must stop the journey: NaN would pass every later toBe against NaN.
+  if (!Number.isFinite(yuan)) throw new Error(`no balance in the server's reply for ${key}`);
+  return Math.round(yuan * 100);
+}
+
 /** Nothing pokes out sideways: no element is wider than the window. */
 export async function noSidewaysScroll(page: Page): Promise<void> {
   const over = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { asMember, baseUrl, expect, noSidewaysScroll, openApp, test } from './fixtures';
+import { asMember, balanceCents, baseUrl, expect, noSidewaysScroll, openApp, test } from './fixtures';
 
 // The group-buying journey's own member: 500.00 of balance, one address, no team yet.
 const PIN_KEY = 'demo-key-1018-pin';
@@ -7,16 +6,10 @@ const PIN_KEY = 'demo-key-1018-pin';
 const GID = '3206';
 const TEAM = '7701';
 
-async function balanceCents(page: Page): Promise<number> {
-  const reply = await page.request.post(`${baseUrl()}/cmobile/index.php?app=usercenter&mod=getMyAvailable`, { multipart: { key: PIN_KEY } });
-  const body = await reply.json();
-  return Math.round(Number(body.datas.available_predeposit) * 100);
-}
-
 test('from the home page\'s group-buying header to a team, joined through the checkout and paid from the balance', async ({ page }, info) => {
   await asMember(page, PIN_KEY);
   await openApp(page);
-  const before = await balanceCents(page);
+  const before = await balanceCents(page, PIN_KEY);
 
   // The home tab's group-buying block: its header opens the group-buying home.
   const header = page.getByTestId('home-screen').getByTestId('huodong-0').getByTestId('huodong-header');
@@ -72,7 +65,7 @@ test('from the home page\'s group-buying header to a team, joined through the ch
   await pay.getByTestId('pay-balance-tick').click();
   await pay.getByTestId('pay-confirm').click();
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/OrderList');
-  expect(await balanceCents(page)).toBe(before - total);
+  expect(await balanceCents(page, PIN_KEY)).toBe(before - total);
 
   // The team now counts the member: one place left, the viewer's countdown, no button to join again.
   await page.goto(`${baseUrl()}/PTOrderDetail?id=${TEAM}`);

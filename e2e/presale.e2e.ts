@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
-import { baseUrl, expect, logIn, noSidewaysScroll, openApp, test } from './fixtures';
+import { balanceCents, baseUrl, expect, logIn, noSidewaysScroll, openApp, test } from './fixtures';
 
 // The presale journey's own member: their addresses, orders and balance change.
 const PRESALE_KEY = 'demo-key-1015-presale';
 const PRESALE_GOODS = '135';
 
 const api = (query: string) => `${baseUrl()}/cmobile/index.php?${query}`;
-
-/** The member's balance in cents, as the server holds it. */
-async function balanceCents(page: Page): Promise<number> {
-  const body = await (await page.request.get(api(`app=usercenter&mod=getMyAvailable&key=${PRESALE_KEY}`))).json();
-  return Math.round(Number(body.datas.predepoit) * 100);
-}
 
 /** The member's presale orders, newest first, as the server lists them. */
 async function presaleOrders(page: Page): Promise<{ order_sn: string; order_state_str: string; ding_price: string; wei_price: string }[]> {
@@ -38,7 +32,7 @@ test('presale from the goods detail: a new address, the deposit and then the bal
   await openApp(page, '/Login');
   await logIn(page, '13800000025', 'demo1015');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const before = await balanceCents(page);
+  const before = await balanceCents(page, PRESALE_KEY);
   expect(await presaleOrders(page)).toEqual([]);
 
   await page.goto(new URL(`/GoodsDetailNew?gid=${PRESALE_GOODS}`, page.url()).href);
@@ -98,7 +92,7 @@ test('presale from the goods detail: a new address, the deposit and then the bal
   await expect(list.getByTestId('presale-order-0')).toContainText('已付定金');
   await expect(list.getByTestId('presale-order-sums-0')).toHaveText('共1件商品，定金已支付￥10.00');
   await expect(list.getByTestId('presale-order-deposit-0')).toHaveCount(0);
-  expect(await balanceCents(page)).toBe(before - cents(ding_price));
+  expect(await balanceCents(page, PRESALE_KEY)).toBe(before - cents(ding_price));
   await page.screenshot({ path: info.outputPath('presale-orders.png') });
 
   await list.getByTestId('presale-order-goods-0').click();
@@ -121,7 +115,7 @@ test('presale from the goods detail: a new address, the deposit and then the bal
 
   await expect(list.getByTestId('presale-order-0')).toContainText('已完成');
   await expect(list.getByTestId('presale-order-balance-0')).toHaveCount(0);
-  expect(await balanceCents(page)).toBe(before - cents(ding_price) - cents(wei_price));
+  expect(await balanceCents(page, PRESALE_KEY)).toBe(before - cents(ding_price) - cents(wei_price));
   expect(await presaleOrders(page)).toHaveLength(1);
 
   // The detail the balance was paid from stays under the list; this is a new one.

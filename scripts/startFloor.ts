@@ -6,11 +6,11 @@
  * app's start-up scripts hold beyond it is listed by module.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildScripts, gzipBytes } from './startScripts';
+import { buildScripts, gzipBytes, pageScripts } from './startScripts';
 import { EXPO_BIN, WEB_EXPORT_ENV, webExportArgs } from './webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -92,13 +92,14 @@ export function floorReport(): string {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'kiv-start-floor-'));
   try {
     const floorDir = path.join(tmp, 'floor');
-    spawnSync('mkdir', ['-p', floorDir]);
+    mkdirSync(floorDir);
     for (const [name, body] of Object.entries(FLOOR_FILES)) writeFileSync(path.join(floorDir, name), body);
     symlinkSync(path.join(root, 'node_modules'), path.join(floorDir, 'node_modules'));
     exportWeb(floorDir, path.join(tmp, 'floor-dist'), path.join(tmp, 'floor.json'));
     exportWeb(root, path.join(tmp, 'app-dist'), path.join(tmp, 'app.json'));
 
-    const floorScripts = buildScriptsOfPage(path.join(tmp, 'floor-dist'));
+    // A single-page build: the page's script tags are all it loads.
+    const floorScripts = pageScripts(path.join(tmp, 'floor-dist'));
     const floorBytes = floorScripts.reduce((n, f) => n + gzipBytes(path.join(tmp, 'floor-dist', f)), 0);
     const app = buildScripts(path.join(tmp, 'app-dist')).filter((s) => s.start);
     const appBytes = app.reduce((n, s) => n + s.gzip, 0);
@@ -127,10 +128,4 @@ export function floorReport(): string {
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
-}
-
-/** The scripts a single-page build's page loads (the floor has no lazily loaded ones). */
-function buildScriptsOfPage(dist: string): string[] {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
 }

@@ -36,10 +36,15 @@ export function gzipBytes(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
 }
 
+/** The scripts the page's own script tags load, in order, relative to `dist`. */
+export function pageScripts(dist: string): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
 /** Every script of the build, start-up ones first in load order, with its gzip size. */
 export function buildScripts(dist: string): Script[] {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const tags = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const tags = pageScripts(dist);
   const dir = path.join(dist, SCRIPT_DIR);
   if (!existsSync(dir)) throw new Error(`no web build in ${dist}: run the web export first`);
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));

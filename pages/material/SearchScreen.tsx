@@ -15,7 +15,6 @@ import { MaterialRow } from './MaterialRow';
 import { useLoginRedirect } from './useLoginRedirect';
 import { useMaterialList } from './useMaterialList';
 
-export const MORE_TEXT = '加载中...';
 export const END_TEXT = '客官 到底了哦~';
 
 const openItem = (dataItem: MaterialItem) => Actions.push('MaterialLibraryPage', { dataItem });
@@ -59,7 +58,6 @@ export default function SearchScreen(): React.ReactElement {
         paging={list}
         renderCell={renderCell}
         keyExtractor={keyOf}
-        moreText={MORE_TEXT}
         endText={END_TEXT}
         // An answered empty library shows the end text alone.
         footerWhenEmpty

@@ -1,4 +1,4 @@
-import { addCents, centsOf, formatCents, subtractCents, type Cents } from '../../../core/money';
+import { addCents, centsOf, subtractCents, type Cents } from '../../../core/money';
 import { isRecord, record, text } from '../../../core/readers';
 import type { Red } from '../coupon/redRecords';
 import type { ConfirmStore } from './confirmRecords';
@@ -89,8 +89,6 @@ export function grandTotalCents(
   });
   return addCents(...parts);
 }
-
-export const formatTotal = (cents: Cents) => formatCents(cents);
 
 export type CouponChoice = { vredObj: Record<string, Red>; vred: string[] };
 

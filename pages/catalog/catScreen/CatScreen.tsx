@@ -31,7 +31,7 @@ const openSearch = () => Actions.push('SearchPage');
 /** The category tab: first-level pills, the second level at the left, the paged goods at the right. */
 export default function CatScreen(): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
-  const { state, goods, chooseFirst, chooseSecond, onRefresh, updateCar } = useCatScreen(toast);
+  const { state, goods, chooseFirst, chooseSecond, updateCar } = useCatScreen(toast);
   const { changeGoodsNum } = useListStepper({ toast, update: updateCar });
   useTabBackRule();
 
@@ -106,8 +106,6 @@ export default function CatScreen(): React.ReactElement {
               paging={goods}
               renderCell={renderCell}
               keyExtractor={keyOf}
-              refreshing={state.refresh}
-              onRefresh={onRefresh}
               moreText={MORE_TEXT}
               // An empty line under the last goods.
               endText=""

@@ -17,7 +17,6 @@ export type CatScreenState = {
   firstId: string;
   childCat: CatEntry[];
   secondId: string;
-  refresh: boolean;
   /** The indicator in place of the goods: a second-level choice or a change of login until its goods come. */
   loading: boolean;
 };
@@ -157,14 +156,12 @@ export function useCatScreen(toast: (text: string) => void) {
     [startCategory],
   );
 
-  const onRefresh = useCallback(() => restart({ refreshing: true }), [restart]);
-
   /** The stepper's answer: the goods' line in the list shown now. */
   const updateCar = useCallback(
     (gid: string, cart: CartLine | null) => setPages((pages) => pages.map((page) => page.map((g) => (g.gid === gid ? { ...g, cart } : g)))),
     [setPages],
   );
 
-  const state: CatScreenState = { labelaappend, firstId, childCat, secondId, refresh: goods.refreshing, loading: waiting || goods.overlay };
-  return { state, goods, chooseFirst, chooseSecond, onRefresh, updateCar };
+  const state: CatScreenState = { labelaappend, firstId, childCat, secondId, loading: waiting || goods.overlay };
+  return { state, goods, chooseFirst, chooseSecond, updateCar };
 }

@@ -127,7 +127,6 @@ export default function GoodsSearchList({ route }: SceneProps<'GoodsSearchList'>
           numColumns={2}
           renderCell={renderCell}
           keyExtractor={keyOf}
-          onRefresh={search.onRefresh}
           handleScroll={handleScroll}
           show_gotop={show_gotop}
           // Nothing is drawn until the first answer (or failure) has come.

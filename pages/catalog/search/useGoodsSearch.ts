@@ -18,7 +18,6 @@ export type GoodsSearch = {
   setSeleIndex(index: 1 | 2): void;
   priceCallBack(isSortPrice: boolean): void;
   submit(isSortPrice: boolean | undefined, minimumPrice: string, highestPrice: string): void;
-  onRefresh(): void;
   /** The stepper's answer: the goods' new line in the restocking list. */
   updateCart(gid: string, cart: CartLine | null): void;
 };
@@ -84,8 +83,6 @@ export function useGoodsSearch(keyword: string, catid: string): GoodsSearch {
     [restartBy],
   );
 
-  const onRefresh = useCallback(() => restart({ refreshing: true }), [restart]);
-
   const updateCart = useCallback(
     (gid: string, cart: CartLine | null) => setPages((pages) => pages.map((page) => page.map((item) => (item.gid === gid ? { ...item, cart } : item)))),
     [setPages],
@@ -102,7 +99,6 @@ export function useGoodsSearch(keyword: string, catid: string): GoodsSearch {
     setSeleIndex,
     priceCallBack: setSortPrice,
     submit,
-    onRefresh,
     updateCart,
   };
 }

@@ -39,8 +39,7 @@ function readEntry(e: unknown): RechargeEntry[] {
   ];
 }
 
-/** `data` of a log page: `list` and `pagination.total`. */
-/** Page `page` of `size`: a further page while the page's end is below `pagination.total`. */
+/** `data` of log page `page` of `size`: its `list`, and a further page while the page's end is below `pagination.total`. */
 export function readRechargePage(page: number, size: number) {
   return (data: unknown): RechargePage | undefined => {
     if (!isRecord(data)) return undefined;
