@@ -5,7 +5,7 @@ import { ladderCategories, ladderListings } from '../seed/ladder';
 import type { PromoOrder } from '../seed/promoOrders';
 import { defaultAddress, field } from './checkoutLines';
 import { findGoods } from './goodsLookup';
-import { pageOf, timeText } from './orderViews';
+import { ORDER_MISSING, pageOf, timeText } from './orderViews';
 import { siteBid, siteName } from './pinShared';
 import {
   balanceCents,
@@ -16,7 +16,6 @@ import {
   ladderSeedOf,
   ladderUnitCents,
   lastPicture,
-  ORDER_MISSING,
   orderPage,
   ownOrderBy,
   paymentList,

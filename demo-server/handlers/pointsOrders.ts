@@ -2,7 +2,7 @@ import type { HandlerContext, RouteTable } from '../HandlerContext';
 import type { PointsOrderRecord, PointsOrderState } from '../seed/pointsMall';
 import type { Member } from '../seed/Seed';
 import { field } from './checkoutLines';
-import { pageOf, timeText } from './orderViews';
+import { ORDER_MISSING, pageOf, timeText } from './orderViews';
 import { addToPointsCart } from './pointsCart';
 import {
   findPointsGoods,
@@ -14,8 +14,6 @@ import {
   pointsOk,
   pointsRefused,
 } from './pointsShared';
-
-const ORDER_MISSING = '订单不存在';
 
 const STATE_NAME: Record<PointsOrderState, string> = { 10: '待兑换', 20: '待发货', 30: '待收货', 40: '已完成', 2: '已取消' };
 

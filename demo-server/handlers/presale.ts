@@ -5,11 +5,10 @@ import type { ServerState } from '../ServerState';
 import { defaultAddress } from './checkoutLines';
 import { findGoods } from './goodsLookup';
 import { clockSeconds, mallTime } from './goodsPromotions';
-import { timeText } from './orderViews';
+import { ORDER_MISSING, timeText } from './orderViews';
 import {
   balanceCents,
   lastPicture,
-  ORDER_MISSING,
   orderPage,
   ownOrderBy,
   paymentList,
