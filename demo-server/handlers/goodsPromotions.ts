@@ -77,7 +77,7 @@ export function goodsExtras(state: ServerState, g: GoodsRecord, image: (path: st
 }
 
 /** Day and time in the mall's zone (UTC+8), e.g. "2027-01-06 15:30". */
-function mallTime(secs: number): string {
+export function mallTime(secs: number): string {
   return new Date((secs + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
 }
 

@@ -1,12 +1,12 @@
 import { centsOf, formatCents, timesQuantity } from '../../core/money';
 import type { DiyBlockList } from '../../core/records/diyTypes';
 import type { HandlerContext, RouteTable } from '../HandlerContext';
-import { citySites } from '../seed/citySites';
 import { ladderCategories, ladderListings } from '../seed/ladder';
 import type { PromoOrder } from '../seed/promoOrders';
 import { defaultAddress, field } from './checkoutLines';
 import { findGoods } from './goodsLookup';
-import { pageOf, timeText } from './orderViews';
+import { ORDER_MISSING, pageOf, timeText } from './orderViews';
+import { siteBid, siteName } from './pinShared';
 import {
   balanceCents,
   isTui,
@@ -16,7 +16,6 @@ import {
   ladderSeedOf,
   ladderUnitCents,
   lastPicture,
-  ORDER_MISSING,
   orderPage,
   ownOrderBy,
   paymentList,
@@ -32,17 +31,11 @@ import {
   topay,
 } from './promoOrders';
 
-/** The city site a `bid` names: the first non-zero of its area, city and province ids, as the app reads it. */
-function siteName(bid: string): string | null {
-  if (!/^\d+$/.test(bid) || Number(bid) <= 0) return null;
-  const site = citySites.find((s) => String([s.area_id, s.city_id, s.province_id].map(Number).find((id) => id !== 0) ?? 0) === bid);
-  return site?.kiv_city_site_name ?? null;
-}
-
 /** `pin_ladder:index/index_data` (maybe `bid`): the ladder home's decorated blocks; a city site's page names the site. */
 export function ladderIndexData(ctx: HandlerContext): object {
   const pic = (file: string) => `${ctx.origin}/demo-images/home/${file}.webp`;
-  const site = siteName(field(ctx, 'bid'));
+  const bid = siteBid(ctx);
+  const site = bid === null ? '' : siteName(bid);
   const blocks: DiyBlockList = [
     {
       type: 'lunbo',
@@ -75,7 +68,6 @@ function listedGoods(ctx: HandlerContext, tid: string) {
       return [{ l, g, p }];
     });
 }
-
 
 /** `pin_ladder:index/data` (`tid`, empty for every category; `page`, `pn`): a page of ladder goods and the top-level `hasmore`. */
 export function ladderGoodsList(ctx: HandlerContext): object {

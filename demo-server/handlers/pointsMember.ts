@@ -1,6 +1,7 @@
 import type { HandlerContext, RouteTable } from '../HandlerContext';
 import { field } from './checkoutLines';
-import { pointsBalance, pointsMember, pointsOk, pointsPage, pointsRefused, pointsTime } from './pointsShared';
+import { pageOf, timeText } from './orderViews';
+import { pointsBalance, pointsMember, pointsOk, pointsRefused } from './pointsShared';
 
 /** `points_member_center/getUserMemberInfo` (`key`): the member's points, a whole number, as `data` itself. */
 export function getUserMemberInfo(ctx: HandlerContext): object {
@@ -25,9 +26,9 @@ export function getUserPointsDesc(ctx: HandlerContext): object {
   const keep = Object.hasOwn(KEEPS, field(ctx, 'type')) ? KEEPS[field(ctx, 'type')] : null;
   if (!keep) return pointsRefused('积分明细类型不正确');
   const entries = (ctx.state.pointEntries.get(who.member.id) ?? []).filter((e) => keep(e.points));
-  const { list, hasmore } = pointsPage(ctx, [...entries].reverse());
+  const { items, hasmore } = pageOf(ctx, [...entries].reverse());
   return pointsOk({
-    list: list.map((e) => ({ points: e.points > 0 ? `+${e.points}` : String(e.points), pl_desc: e.desc, time: pointsTime(e.at).slice(0, 16) })),
+    list: items.map((e) => ({ points: e.points > 0 ? `+${e.points}` : String(e.points), pl_desc: e.desc, time: timeText(e.at).slice(0, 16) })),
     ishasmore: { hasmore },
   });
 }

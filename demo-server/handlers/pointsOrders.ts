@@ -2,6 +2,7 @@ import type { HandlerContext, RouteTable } from '../HandlerContext';
 import type { PointsOrderRecord, PointsOrderState } from '../seed/pointsMall';
 import type { Member } from '../seed/Seed';
 import { field } from './checkoutLines';
+import { ORDER_MISSING, pageOf, timeText } from './orderViews';
 import { addToPointsCart } from './pointsCart';
 import {
   findPointsGoods,
@@ -11,12 +12,8 @@ import {
   pointsBalance,
   pointsMember,
   pointsOk,
-  pointsPage,
   pointsRefused,
-  pointsTime,
 } from './pointsShared';
-
-const ORDER_MISSING = '订单不存在';
 
 const STATE_NAME: Record<PointsOrderState, string> = { 10: '待兑换', 20: '待发货', 30: '待收货', 40: '已完成', 2: '已取消' };
 
@@ -31,7 +28,7 @@ function orderView(ctx: HandlerContext, o: PointsOrderRecord): object {
     order_state: STATE_NAME[o.state],
     point_orderstate: String(o.state),
     point_invalidtime: PAY_WITHIN,
-    point_addtimes: pointsTime(o.createdAt),
+    point_addtimes: timeText(o.createdAt),
     order_goods: o.lines.map((l) => ({
       point_goodsid: l.pgid,
       image: photoAddress(ctx, l.fruit, 128),
@@ -140,8 +137,8 @@ export function pointsOrderList(ctx: HandlerContext): object {
   if ('reply' in who) return who.reply;
   const s = field(ctx, 's').trim();
   const mine = ctx.state.pointsMall.orders.filter((o) => o.memberId === who.member.id && (s === '' || Number(s) === o.state));
-  const { list, hasmore } = pointsPage(ctx, [...mine].reverse());
-  return pointsOk({ list: list.map((o) => orderView(ctx, o)), ishasmore: { hasmore } });
+  const { items, hasmore } = pageOf(ctx, [...mine].reverse());
+  return pointsOk({ list: items.map((o) => orderView(ctx, o)), ishasmore: { hasmore } });
 }
 
 export const pointsOrderRoutes: RouteTable = {

@@ -2,7 +2,6 @@ import type { HandlerContext } from '../HandlerContext';
 import { fruitPhoto, type Fruit, type PointsGoodsRecord } from '../seed/pointsMall';
 import type { Member } from '../seed/Seed';
 import type { ServerState } from '../ServerState';
-import { field } from './checkoutLines';
 
 /*
  * The points add-on's envelope: `status` 200 with the payload in `data`; any
@@ -54,19 +53,4 @@ export function logPoints(state: ServerState, memberId: number, points: number, 
   const entries = state.pointEntries.get(memberId) ?? [];
   entries.push({ desc, points, at });
   state.pointEntries.set(memberId, entries);
-}
-
-/** Page `pn` (from 1) of `page` rows (10 unless told, at most 50), with whether more follow. */
-export function pointsPage<T>(ctx: HandlerContext, rows: T[]): { list: T[]; hasmore: boolean } {
-  const pn = Number(field(ctx, 'pn'));
-  const size = Number(field(ctx, 'page'));
-  const page = Number.isSafeInteger(pn) && pn >= 1 ? pn : 1;
-  const per = Number.isSafeInteger(size) && size >= 1 ? Math.min(size, 50) : 10;
-  const from = (page - 1) * per;
-  return { list: rows.slice(from, from + per), hasmore: rows.length > from + per };
-}
-
-/** Beijing time as the mall writes it: 2026-12-10 09:00:00. */
-export function pointsTime(ms: number): string {
-  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }

@@ -4,12 +4,11 @@ import type { PromoOrder } from '../seed/promoOrders';
 import type { ServerState } from '../ServerState';
 import { defaultAddress } from './checkoutLines';
 import { findGoods } from './goodsLookup';
-import { clockSeconds } from './goodsPromotions';
-import { timeText } from './orderViews';
+import { clockSeconds, mallTime } from './goodsPromotions';
+import { ORDER_MISSING, timeText } from './orderViews';
 import {
   balanceCents,
   lastPicture,
-  ORDER_MISSING,
   orderPage,
   ownOrderBy,
   paymentList,
@@ -104,7 +103,7 @@ export function preOrderList(ctx: HandlerContext): object {
 function balanceOpens(state: ServerState, o: PromoOrder, now: number): string {
   const p = findGoods(state, o.gid)?.promotion;
   const end = p?.type === 'kiv_presale' ? clockSeconds(now) + p.endIn : clockSeconds(now);
-  return timeText(end * 1000).slice(0, 16);
+  return mallTime(end);
 }
 
 /** The server's texts of the two stages; stage two is left out of an order that lapsed. */

@@ -9,11 +9,10 @@ import type { Member } from '../seed/Seed';
 import type { PromoPayToken, ServerState } from '../ServerState';
 import { field, memberAddresses } from './checkoutLines';
 import { findGoods, GOODS_MISSING } from './goodsLookup';
-import { pageOf } from './orderViews';
+import { ORDER_MISSING, pageOf } from './orderViews';
 
 export type LadderSeed = Extract<PromotionSeed, { type: 'pin_ladder_tuan' }>;
 
-export const ORDER_MISSING = '订单不存在';
 const NOTHING_DUE = '该订单当前无需支付';
 const MESSAGE_MAX = 200;
 const QUANTITY_MAX = 9999;

@@ -1,3 +1,4 @@
+import { formatCents } from '../../core/money';
 import type { GoodsRecord } from './goods';
 
 /** A tab of the ladder home: `id` is what its goods request sends as `tid`. */
@@ -80,14 +81,12 @@ const KINDS: [kind: string, name: string, perBox: number][] = [
   ['orange', '赣南脐橙', 6400],
 ];
 
-const yuan = (cents: number) => (cents / 100).toFixed(2);
-
 /** Twelve groups of one category, ids 3002 on, so its tab pages past ten. */
 function bulkLadderGoods(): GoodsRecord[] {
   return Array.from({ length: 12 }, (_, i) => {
     const [kind, name, perBox] = KINDS[i % KINDS.length];
     const price = perBox + i * 100;
-    const tier = (k: number) => yuan(price - k * 300);
+    const tier = (k: number) => formatCents(price - k * 300);
     return {
       ...base,
       gid: String(3002 + i),
@@ -95,12 +94,12 @@ function bulkLadderGoods(): GoodsRecord[] {
       goods_jingle: '产地直发 拼得越多越便宜',
       pictures: [`home/goods-${kind}-360.webp`, `home/goods-${kind}-250.webp`],
       sale_type: 2,
-      show_price: yuan(price),
-      goods_price: yuan(price),
-      goods_unit_price_desc: `${yuan(price)}元/箱`,
+      show_price: formatCents(price),
+      goods_price: formatCents(price),
+      goods_unit_price_desc: `${formatCents(price)}元/箱`,
       goods_storage: '300',
       weight: '5',
-      suggested_price: yuan(price + 1000),
+      suggested_price: formatCents(price + 1000),
       storeId: '13',
       storeName: '南方热带果业',
       storePhone: '020-86000013',
