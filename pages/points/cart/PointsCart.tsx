@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FormStyles } from '../../../core/FormStyles';
+import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { scaleSize } from '../../../core/scaleSize';
@@ -13,8 +14,6 @@ import { usePointsTabs } from '../pointsTabContext';
 import { pointsText } from '../pointsFormat';
 import { PointsCartRow, TickMark, type CartRowActions } from './PointsCartRow';
 import { usePointsCart } from './usePointsCart';
-
-const BACK = require('../../../assets/images/common/goback.png') as ImageSourcePropType;
 
 function EmptyCart(): React.ReactElement {
   return (
@@ -66,7 +65,7 @@ export default function PointsCart({ navigation }: SceneProps<'PointsCart'>): Re
       <PointsHeader
         navigation={navigation}
         title="进货单"
-        left_icon={inTabs ? undefined : BACK}
+        left_icon={inTabs ? undefined : Images.common.goback}
         left_event={inTabs ? undefined : () => Actions.pop()}
       />
       {body}
