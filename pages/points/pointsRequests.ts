@@ -21,6 +21,9 @@ export function runPageLoad<T>(
   });
 }
 
+/** What the member is told once a piece is in the points cart. */
+export const ADDED_TEXT = '加入进货单成功';
+
 /**
  * Adds one piece to the points cart; presses while an add is out send
  * nothing. A refusal shows the server's text; success emits `updateCart`,

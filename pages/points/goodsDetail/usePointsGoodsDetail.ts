@@ -7,9 +7,9 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import type { ShareRecord } from '../../../core/widgets/ShareSheet';
 import { addUserBrowserGoods, getCartList, getGoodsInfo as fetchGoodsInfo, getGoodsList } from '../pointsApi';
 import type { PointsGoodsInfo, PointsGoodsItem } from '../pointsRecords';
-import { addOneToCart } from '../pointsRequests';
+import { ADDED_TEXT, addOneToCart } from '../pointsRequests';
 import { buyNowCartId, changeNum as stepNum } from '../quantityRules';
-import { ADDED_TEXT, GOODS_GONE, prepareBody, RECOMMEND_COUNT, shareRecord } from './pointsGoodsRules';
+import { GOODS_GONE, prepareBody, RECOMMEND_COUNT, shareRecord } from './pointsGoodsRules';
 
 /** Where the goods load stands: `gone` when the server refused it, `failed` when no usable reply came. */
 export type GoodsLoad = 'loading' | 'loaded' | 'gone' | 'failed';
