@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../../../core/http/envelopes';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
@@ -30,8 +30,8 @@ export function usePointsGoodsDetail(params: unknown, toast: (text: string) => v
   const [addNum, setAddNum] = useState(1);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [is_show_share, setIsShowShare] = useState(0);
-  const [share_data, setShareData] = useState<ShareRecord | ''>('');
   const req = useRequest(toast);
+  const share_data = useMemo<ShareRecord | ''>(() => (goodsDetail ? shareRecord(goodsDetail) : ''), [goodsDetail]);
 
   // Handlers read the newest values through here; the state draws.
   const now = useRef({ goodsDetail, addNum });
@@ -62,7 +62,6 @@ export function usePointsGoodsDetail(params: unknown, toast: (text: string) => v
         }
         const info = { ...reply.data, pgoods_body: prepareBody(reply.data.pgoods_body) };
         setGoodsDetail(info);
-        setShareData(shareRecord(info));
         setLoad('loaded');
       },
     });
