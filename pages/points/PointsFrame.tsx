@@ -15,6 +15,8 @@ type Props = {
   /** False: the login the screen needs stands in for its content. */
   loggedIn: boolean;
   onLogin: () => void;
+  /** What stands in for the content without a key; the shared offer to log in unless given. */
+  loginView?: React.ReactElement;
   style?: StyleProp<ViewStyle>;
   testID: string;
   children?: React.ReactNode;
@@ -25,7 +27,7 @@ type Props = {
  * unless the screen is a tab of the mall) over the content, or over the offer
  * to log in while there is no key.
  */
-export function PointsFrame({ title, navigation, toast, loggedIn, onLogin, style, testID, children }: Props): React.ReactElement {
+export function PointsFrame({ title, navigation, toast, loggedIn, onLogin, loginView, style, testID, children }: Props): React.ReactElement {
   const inTabs = usePointsTabs() !== null;
   return (
     <ScreenFrame toast={toast} style={style} testID={testID}>
@@ -35,7 +37,7 @@ export function PointsFrame({ title, navigation, toast, loggedIn, onLogin, style
         left_icon={inTabs ? undefined : Images.common.goback}
         left_event={inTabs ? undefined : () => kivHeaderLeftEvent(navigation)}
       />
-      {loggedIn ? children : <LoginNeededView onLogin={onLogin} />}
+      {loggedIn ? children : (loginView ?? <LoginNeededView onLogin={onLogin} />)}
     </ScreenFrame>
   );
 }

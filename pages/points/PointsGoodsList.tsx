@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Actions } from '../../core/navigation/Actions';
 import { scaleSize } from '../../core/scaleSize';
-import type { PointsGoodsItem } from './exchangeRecords';
+import type { ExchangeLine } from './exchangeRecords';
 import { PointsGoodsLine } from './PointsGoodsLine';
 import { PointsTotals } from './PointsTotals';
 
-
 /** A points order's goods, each opening its points goods page, and the order's totals under them. */
-export function PointsGoodsList({ items, total, testID }: { items: readonly PointsGoodsItem[]; total: number | null; testID: string }): React.ReactElement {
+export function PointsGoodsList({ items, total, testID }: { items: readonly ExchangeLine[]; total: number | null; testID: string }): React.ReactElement {
   return (
     <>
       <View style={styles.lines}>

@@ -4,7 +4,7 @@ import { readPoints } from './pointsRecords';
 import { isRecord, list, text } from '../../core/readers';
 
 /** One goods of an order or a preview, as the goods list draws it. */
-export type PointsGoodsItem = {
+export type ExchangeLine = {
   gid: string;
   image: string;
   name: string;
@@ -14,12 +14,12 @@ export type PointsGoodsItem = {
 };
 
 /** The reply's field of each part of a goods line: the preview and the orders name them differently. */
-type LineFields = Record<keyof PointsGoodsItem, string>;
+type LineFields = Record<keyof ExchangeLine, string>;
 
 const PREVIEW_LINE: LineFields = { gid: 'pgid', image: 'goods_image_url', name: 'pgoods_name', points: 'pgoods_points', num: 'number' };
 const ORDER_GOODS: LineFields = { gid: 'point_goodsid', image: 'image', name: 'point_goodsname', points: 'point_goodspoints', num: 'point_goodsnum' };
 
-function readGoodsLines(v: unknown, f: LineFields): PointsGoodsItem[] {
+function readGoodsLines(v: unknown, f: LineFields): ExchangeLine[] {
   return list(v)
     .filter(isRecord)
     .map((l) => ({ gid: text(l[f.gid]), image: text(l[f.image]), name: text(l[f.name]), points: readPoints(l[f.points]), num: readPoints(l[f.num]) }));
@@ -29,7 +29,7 @@ function readGoodsLines(v: unknown, f: LineFields): PointsGoodsItem[] {
 export type ConfirmInfo = {
   /** The delivery address; null when the member has none (the reply sends an empty list). */
   address_info: AddressInfo | null;
-  store_cart_list: PointsGoodsItem[];
+  store_cart_list: ExchangeLine[];
   all_money: number | null;
   all_num: number | null;
 };
@@ -54,7 +54,7 @@ export type PointsOrderInfo = {
   point_orderstate: unknown;
   point_invalidtime: string;
   point_addtimes: string;
-  order_goods: PointsGoodsItem[];
+  order_goods: ExchangeLine[];
   point_allpoint: number | null;
   goods_number: number | null;
 };

@@ -22,6 +22,37 @@ export function runPageLoad<T>(
 }
 
 /**
+ * The load of an order's page (a preview, a detail): no reply, the time-out
+ * and bad data end in `failed`, where a page with nothing drawn yet offers its
+ * retry; a refusal (the goods gone, the stock short) only shows the server's
+ * text, as asking again would not help.
+ */
+export function runOrderLoad<T>(
+  req: RequestLifecycle,
+  toast: (text: string) => void,
+  kind: string,
+  send: () => Promise<ApiResult<T>>,
+  on: { ok: (data: T) => void; failed: () => void; fallback: string },
+): void {
+  req.run(kind, send, {
+    failureText: on.fallback,
+    onFailed: on.failed,
+    onTimeout: on.failed,
+    onReply: (reply) => {
+      if (reply.kind === 'ok') {
+        on.ok(reply.data);
+        return;
+      }
+      toast(failureText(reply, on.fallback));
+      if (reply.kind === 'bad-data') on.failed();
+    },
+  });
+}
+
+/** What the member is told once a piece is in the points cart. */
+export const ADDED_TEXT = '加入进货单成功';
+
+/**
  * Adds one piece to the points cart; presses while an add is out send
  * nothing. A refusal shows the server's text; success emits `updateCart`,
  * then the caller's `added`.

@@ -1,20 +1,16 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FormStyles } from '../../../core/FormStyles';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { ListState } from '../../../core/widgets/ListState';
-import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { PointsHeader } from '../PointsHeader';
-import { usePointsTabs } from '../pointsTabContext';
+import { PointsFrame } from '../PointsFrame';
 import { pointsText } from '../pointsFormat';
 import { PointsCartRow, TickMark, type CartRowActions } from './PointsCartRow';
 import { usePointsCart } from './usePointsCart';
-
-const BACK = require('../../../assets/images/common/goback.png') as ImageSourcePropType;
 
 function EmptyCart(): React.ReactElement {
   return (
@@ -28,8 +24,6 @@ function EmptyCart(): React.ReactElement {
 export default function PointsCart({ navigation }: SceneProps<'PointsCart'>): React.ReactElement {
   const [toast, toastView] = useScreenToast('center-toast');
   const s = usePointsCart(toast);
-  // As a tab of the mall it has no way back of its own: the mall's back leaves the mall.
-  const inTabs = usePointsTabs() !== null;
 
   const actions: CartRowActions = {
     onTick: s.tick,
@@ -38,18 +32,17 @@ export default function PointsCart({ navigation }: SceneProps<'PointsCart'>): Re
     onOpen: (pgid) => Actions.push('PointsGoodsDetail', { gid: pgid }),
   };
 
-  let body: React.ReactElement;
-  if (!s.loggedIn) {
-    body = (
-      <View style={styles.note} testID="points-cart-login">
-        <Text style={styles.noteText}>登录后查看进货单</Text>
-        <TouchableOpacity style={FormStyles.net_btn} onPress={s.goLogin} accessibilityRole="button" testID="points-cart-go-login">
-          <Text style={FormStyles.net_btn_text}>去登录</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  } else {
-    body = (
+  const loginView = (
+    <View style={styles.note} testID="points-cart-login">
+      <Text style={styles.noteText}>登录后查看进货单</Text>
+      <TouchableOpacity style={FormStyles.net_btn} onPress={s.goLogin} accessibilityRole="button" testID="points-cart-go-login">
+        <Text style={FormStyles.net_btn_text}>去登录</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <PointsFrame title="进货单" navigation={navigation} toast={toastView} loggedIn={s.loggedIn} onLogin={s.goLogin} loginView={loginView} testID="points-cart">
       <FlatList
         style={styles.list}
         data={s.lines}
@@ -58,19 +51,7 @@ export default function PointsCart({ navigation }: SceneProps<'PointsCart'>): Re
         ListEmptyComponent={() => <ListState status={s.status} failureText={s.failure} onRetry={s.getCartData} emptyView={EmptyCart} />}
         testID="points-cart-list"
       />
-    );
-  }
-
-  return (
-    <ScreenFrame testID="points-cart" toast={toastView}>
-      <PointsHeader
-        navigation={navigation}
-        title="进货单"
-        left_icon={inTabs ? undefined : BACK}
-        left_event={inTabs ? undefined : () => Actions.pop()}
-      />
-      {body}
-      {s.loggedIn && s.lines.length > 0 ? (
+      {s.lines.length > 0 ? (
         <View style={styles.footer} testID="points-cart-footer">
           <TickMark on={s.allTicked} onPress={s.tickAll} testID="points-cart-tick-all" />
           <Text style={styles.allText}>全选</Text>
@@ -84,7 +65,7 @@ export default function PointsCart({ navigation }: SceneProps<'PointsCart'>): Re
           </Pressable>
         </View>
       ) : null}
-    </ScreenFrame>
+    </PointsFrame>
   );
 }
 

@@ -44,13 +44,10 @@ export default function PointsUser({ navigation }: SceneProps<'PointsUser'>): Re
     });
   }, [request]);
 
-  const initData = useCallback(
-    (refreshing = false) => {
-      getUserPointsNow();
-      restart({ refreshing });
-    },
-    [getUserPointsNow, restart],
-  );
+  const initData = useCallback(() => {
+    getUserPointsNow();
+    restart();
+  }, [getUserPointsNow, restart]);
   const { loggedIn, goLogin } = useLoginFirst(initData);
 
   useAppEvent('UserPoints', () => {
@@ -87,7 +84,7 @@ export default function PointsUser({ navigation }: SceneProps<'PointsUser'>): Re
       <PagedScreenList
         paging={paging}
         emptyView={() => <View style={styles.empty}>{noData()}</View>}
-        onRefresh={() => initData(false)}
+        onRefresh={initData}
         refreshing={false}
         show_gotop={show_gotop}
         handleScroll={handleScroll}

@@ -5,7 +5,6 @@ import type { AddressInfo } from '../../../core/checkout/addressInfo';
 import { useCheckoutAddress } from '../../../core/checkout/useCheckoutAddress';
 import { useConfirmSubmit } from '../../../core/checkout/useConfirmSubmit';
 import { AppEvents } from '../../../core/events';
-import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
@@ -23,6 +22,7 @@ import { PointsAddressPanel } from '../PointsAddressPanel';
 import { PointsFrame } from '../PointsFrame';
 import { PointsGoodsList } from '../PointsGoodsList';
 import { PointsPayBar } from '../PointsPayBar';
+import { runOrderLoad } from '../pointsRequests';
 import { useLoginFirst } from '../useLoginFirst';
 
 export const NO_ADDRESS_TEXT = '请选择收货地址';
@@ -58,19 +58,13 @@ export default function PointsConfirmOrder({ route, navigation }: SceneProps<'Po
 
   const getOrderDetail = useCallback(() => {
     setLoadFailed(false);
-    request.run('confirm', () => getConfirm(params.cart_id, params.ifcart), {
-      failureText: CONFIRM_FAILED_TEXT,
-      onFailed: () => setLoadFailed(true),
-      onTimeout: () => setLoadFailed(true),
-      onReply: (reply) => {
-        if (reply.kind === 'ok') {
-          setInfo(reply.data);
-          showAddress(reply.data.address_info);
-          return;
-        }
-        toast(failureText(reply, CONFIRM_FAILED_TEXT));
-        // A refusal (the goods is gone, the stock short) keeps the placeholders: asking again would not help.
-        if (reply.kind === 'bad-data') setLoadFailed(true);
+    // A refusal keeps the placeholders.
+    runOrderLoad(request, toast, 'confirm', () => getConfirm(params.cart_id, params.ifcart), {
+      fallback: CONFIRM_FAILED_TEXT,
+      failed: () => setLoadFailed(true),
+      ok: (data) => {
+        setInfo(data);
+        showAddress(data.address_info);
       },
     });
   }, [request, params, toast, showAddress]);

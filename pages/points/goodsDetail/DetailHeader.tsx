@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { device } from '../../../platform/device';
 import { isiPhoneX } from '../../../core/EquipmentResolutionTools';
+import { Images } from '../../../core/Images';
 import { colors, theme } from '../../../core/theme';
 import { PointsStatusStrip } from '../PointsHeader';
 
-const BACK = require('../../../assets/images/common/goback.png') as ImageSourcePropType;
 const SHARE = require('../images/share.png') as ImageSourcePropType;
 
 export type Segment = 1 | 2;
@@ -44,7 +44,7 @@ export function DetailHeader(props: {
       <View style={{ height: spacerHeight() }} />
       <View style={[styles.bar, { height: device.os === 'ios' ? 44 : 50 }]}>
         <Pressable style={styles.side} onPress={props.onBack} accessibilityLabel="返回" testID="points-detail-back">
-          <Image source={BACK} resizeMode="contain" style={styles.icon} />
+          <Image source={Images.common.goback} resizeMode="contain" style={styles.icon} />
         </Pressable>
         <View style={styles.segments}>
           {segment(1, '商品')}

@@ -3,7 +3,6 @@ import type { ShareRecord } from '../../../core/widgets/ShareSheet';
 import type { PointsGoodsInfo } from '../pointsRecords';
 
 export const GOODS_GONE = '该商品已下架';
-export const ADDED_TEXT = '加入进货单成功';
 /** Only the first recommendations are drawn. */
 export const RECOMMEND_COUNT = 4;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../../../core/http/envelopes';
 import { NETWORK_FAILURE_TEXT, useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
@@ -7,9 +7,9 @@ import { useAppEvent } from '../../../core/useAppEvent';
 import type { ShareRecord } from '../../../core/widgets/ShareSheet';
 import { addUserBrowserGoods, getCartList, getGoodsInfo as fetchGoodsInfo, getGoodsList } from '../pointsApi';
 import type { PointsGoodsInfo, PointsGoodsItem } from '../pointsRecords';
-import { addOneToCart } from '../pointsRequests';
+import { ADDED_TEXT, addOneToCart } from '../pointsRequests';
 import { buyNowCartId, changeNum as stepNum } from '../quantityRules';
-import { ADDED_TEXT, GOODS_GONE, prepareBody, RECOMMEND_COUNT, shareRecord } from './pointsGoodsRules';
+import { GOODS_GONE, prepareBody, RECOMMEND_COUNT, shareRecord } from './pointsGoodsRules';
 
 /** Where the goods load stands: `gone` when the server refused it, `failed` when no usable reply came. */
 export type GoodsLoad = 'loading' | 'loaded' | 'gone' | 'failed';
@@ -30,8 +30,8 @@ export function usePointsGoodsDetail(params: unknown, toast: (text: string) => v
   const [addNum, setAddNum] = useState(1);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [is_show_share, setIsShowShare] = useState(0);
-  const [share_data, setShareData] = useState<ShareRecord | ''>('');
   const req = useRequest(toast);
+  const share_data = useMemo<ShareRecord | ''>(() => (goodsDetail ? shareRecord(goodsDetail) : ''), [goodsDetail]);
 
   // Handlers read the newest values through here; the state draws.
   const now = useRef({ goodsDetail, addNum });
@@ -62,7 +62,6 @@ export function usePointsGoodsDetail(params: unknown, toast: (text: string) => v
         }
         const info = { ...reply.data, pgoods_body: prepareBody(reply.data.pgoods_body) };
         setGoodsDetail(info);
-        setShareData(shareRecord(info));
         setLoad('loaded');
       },
     });

@@ -8,12 +8,11 @@ import { runtime } from '../../../core/settings';
 import { lastingToast } from '../../../core/toast';
 import { useAppEvent } from '../../../core/useAppEvent';
 import { getPointsLayout } from '../pointsApi';
-import { addOneToCart, runPageLoad } from '../pointsRequests';
+import { ADDED_TEXT, addOneToCart, runPageLoad } from '../pointsRequests';
 import type { PointsTabs } from '../pointsTabContext';
 import { buyNowCartId } from '../quantityRules';
 import { afterTouch, drawnCount } from './pointsHomeRules';
 
-export const ADDED_TEXT = '加入进货单成功';
 export const LAYOUT_REFUSED_TEXT = '积分商城加载失败';
 
 export type LayoutStatus = 'loading' | 'failed' | 'ready';

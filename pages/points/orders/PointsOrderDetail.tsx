@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { ButtonRow } from '../../../core/orders/ButtonRow';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
@@ -17,6 +16,7 @@ import { PointsAddressPanel } from '../PointsAddressPanel';
 import { PointsFrame } from '../PointsFrame';
 import { PointsGoodsList } from '../PointsGoodsList';
 import { PointsPayBar } from '../PointsPayBar';
+import { runOrderLoad } from '../pointsRequests';
 import { useLoginFirst } from '../useLoginFirst';
 import { awaitsExchange, BUTTON_TEXT, orderButtons, stateExplanation, type PointsOrderButton } from './pointsOrderStates';
 import { usePointsOrderActions } from './usePointsOrderActions';
@@ -36,18 +36,10 @@ export default function PointsOrderDetail({ route, navigation }: SceneProps<'Poi
 
   const getOrderDetail = useCallback(() => {
     setLoadFailed(false);
-    request.run('detail', () => getPointsOrderDetail(order_id), {
-      failureText: DETAIL_FAILED_TEXT,
-      onFailed: () => setLoadFailed(true),
-      onTimeout: () => setLoadFailed(true),
-      onReply: (reply) => {
-        if (reply.kind === 'ok') {
-          setDetail(reply.data);
-          return;
-        }
-        toast(failureText(reply, DETAIL_FAILED_TEXT));
-        if (reply.kind === 'bad-data') setLoadFailed(true);
-      },
+    runOrderLoad(request, toast, 'detail', () => getPointsOrderDetail(order_id), {
+      fallback: DETAIL_FAILED_TEXT,
+      failed: () => setLoadFailed(true),
+      ok: setDetail,
     });
   }, [request, order_id, toast]);
 
