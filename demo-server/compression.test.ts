@@ -54,11 +54,20 @@ describe.each([
 });
 
 test('the JSON reply decodes to the same record as an uncompressed one', async () => {
-  const url = '/cmobile/index.php?app=index&mod=index_app';
-  const plain = await app.inject({ url });
-  const packed = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
-  expect(plain.headers['content-encoding']).toBeUndefined();
-  expect(JSON.parse(brotliDecompressSync(packed.rawPayload).toString('utf8'))).toEqual(plain.json());
+  // The reply carries times from the clock: both requests must read the same second.
+  jest.useFakeTimers({
+    now: new Date('2026-12-01T10:00:00+08:00'),
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  });
+  try {
+    const url = '/cmobile/index.php?app=index&mod=index_app';
+    const plain = await app.inject({ url });
+    const packed = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(brotliDecompressSync(packed.rawPayload).toString('utf8'))).toEqual(plain.json());
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('pictures and JSON replies under 1 KB go out as they are', async () => {
