@@ -68,6 +68,22 @@ test('a failed next page says so in the footer, and its retry asks the same page
   expect(footer()).toBe('到底了');
 });
 
+test('a failed refresh over shown rows says so in the footer, not "加载中...", and its retry asks page 1 again', async () => {
+  const answers = [ok(['a'], true), down, ok(['c'], false)];
+  render(<Host answers={answers} endText="到底了" />);
+  await settle();
+  act(() => screen.getByTestId('paged-list').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(screen.getByText('a')).toBeTruthy();
+  expect(footer()).toBeUndefined();
+  expect(screen.getByTestId('list-next-failed')).toHaveTextContent('网络请求失败重新加载');
+  fireEvent.press(screen.getByTestId('list-next-retry'));
+  await settle();
+  expect(screen.getByText('c')).toBeTruthy();
+  expect(screen.queryByText('a')).toBeNull();
+  expect(footer()).toBe('到底了');
+});
+
 test('an empty list cannot be pulled when the screen says so; a list with rows can', async () => {
   const view = render(<Host answers={[ok([], false)]} refreshWhenEmpty={false} />);
   await settle();

@@ -40,7 +40,8 @@ export type PagedScreenListProps<T> = Drawn<T> & {
  * `ListState` when there are none (spinner, the screen's empty view, or the
  * failure with "重新加载": a failed first page is never drawn as no data),
  * and a footer that reads "加载中..." while more is expected, the screen's end
- * text after the last page, or a failed next page with its retry.
+ * text after the last page, or a failed page (a next page, or a refresh over
+ * rows still shown) with its retry.
  */
 export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactElement {
   const { paging, emptyView, loadingView, moreText = MORE_TEXT, endText = null, footerStyle, footerWhenEmpty = false, onRefresh, refreshing, refreshable = true, refreshWhenEmpty = true, ...drawn } = props;
@@ -57,11 +58,13 @@ export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactE
 
   const footer = useCallback(() => {
     if (empty && !(footerWhenEmpty && status === 'loaded')) return null;
-    if (nextFailed) {
+    // A failed refresh over the rows still shown: no further page can come until page 1 does.
+    const refreshFailed = status === 'failed';
+    if (nextFailed || refreshFailed) {
       return (
         <View style={styles.failedRow} testID="list-next-failed">
           <Text style={[styles.footer, footerStyle]}>{LIST_FAILURE_TEXT}</Text>
-          <TouchableOpacity onPress={loadMore} accessibilityRole="button" testID="list-next-retry" style={styles.retry}>
+          <TouchableOpacity onPress={refreshFailed ? retryFirst : loadMore} accessibilityRole="button" testID="list-next-retry" style={styles.retry}>
             <Text style={[styles.footer, footerStyle, styles.retryText]}>{LIST_RETRY_TEXT}</Text>
           </TouchableOpacity>
         </View>
@@ -73,7 +76,7 @@ export function PagedScreenList<T>(props: PagedScreenListProps<T>): React.ReactE
         {said}
       </Text>
     );
-  }, [empty, footerWhenEmpty, status, nextFailed, more, moreText, endText, footerStyle, loadMore]);
+  }, [empty, footerWhenEmpty, status, nextFailed, more, moreText, endText, footerStyle, loadMore, retryFirst]);
 
   return (
     <PagedList
