@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { useFocusReturn } from './useFocusReturn';
+import { AppEvents } from '../events';
+import { useFocusReturn, useReloadOnReturn } from './useFocusReturn';
 
 function fakeNavigation() {
   const listeners = new Map<string, Set<() => void>>();
@@ -34,4 +35,22 @@ test('calls back when the screen shows again after it was covered, not at its fi
 
 test('outside a navigator nothing is heard', () => {
   expect(() => renderHook(() => useFocusReturn(jest.fn()))).not.toThrow();
+});
+
+test('a screen reloads once when the network returns while the offline page covers it, and at once when it is shown', () => {
+  const nav = fakeNavigation();
+  const reload = jest.fn();
+  const wrapper = ({ children }: { children: React.ReactNode }) => <NavigationContext.Provider value={nav as never}>{children}</NavigationContext.Provider>;
+  const hook = renderHook(() => useReloadOnReturn(reload), { wrapper });
+  nav.emit('focus');
+  act(() => AppEvents.emit('updateNetWork'));
+  expect(reload).toHaveBeenCalledTimes(1);
+  nav.emit('blur');
+  act(() => AppEvents.emit('updateNetWork'));
+  expect(reload).toHaveBeenCalledTimes(1);
+  nav.emit('focus');
+  expect(reload).toHaveBeenCalledTimes(2);
+  hook.unmount();
+  act(() => AppEvents.emit('updateNetWork'));
+  expect(reload).toHaveBeenCalledTimes(2);
 });

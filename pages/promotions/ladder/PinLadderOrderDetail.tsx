@@ -5,7 +5,7 @@ import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
+import { useReloadOnReturn } from '../../../core/navigation/useFocusReturn';
 import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { closingAlert } from '../../../core/promotion/closingAlert';
 import { LadderStrip } from '../../../core/promotion/LadderStrip';
@@ -14,7 +14,6 @@ import type { LadderTier } from '../../../core/promotion/promotionRecords';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
-import { useAppEvent } from '../../../core/useAppEvent';
 import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useCountdown } from '../../../core/widgets/useCountdown';
@@ -51,9 +50,8 @@ export default function PinLadderOrderDetail({ route }: SceneProps<'PinLadderOrd
   }, [request, order_id]);
 
   useEffect(initData, [initData]);
-  useAppEvent('updateNetWork', initData);
   // After a payment the stages and the button have moved on: never offer the paid balance again.
-  useFocusReturn(initData);
+  useReloadOnReturn(initData);
   const openOnce = useOpenOnce();
 
   const guding = shown?.guding;

@@ -5,12 +5,11 @@ import { noData } from '../../../core/emptyViews';
 import { failureText } from '../../../core/http/envelopes';
 import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Actions } from '../../../core/navigation/Actions';
-import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
+import { useReloadOnReturn } from '../../../core/navigation/useFocusReturn';
 import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors, theme } from '../../../core/theme';
 import { kivToastTip } from '../../../core/toast';
-import { useAppEvent } from '../../../core/useAppEvent';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { useGoTop } from '../../../core/widgets/useGoTop';
 import { getOrderList } from './ladderApi';
@@ -35,9 +34,8 @@ export function PinLadderOrderTab({ catid }: { catid: string }): React.ReactElem
   });
   const { restart, reload } = paging;
   useEffect(() => restart(), [restart]);
-  useAppEvent('updateNetWork', reload);
   // Back from a payment (or a detail that led to one), what was shown is asked again: paid orders move between tabs.
-  useFocusReturn(reload);
+  useReloadOnReturn(reload);
   const openOnce = useOpenOnce();
   const renderCell = useCallback((order: LadderOrderEntry) => <OrderCard order={order} openOnce={openOnce} />, [openOnce]);
 

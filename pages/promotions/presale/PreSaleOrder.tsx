@@ -5,13 +5,12 @@ import { usePagedRequest } from '../../../core/http/usePagedRequest';
 import { Images } from '../../../core/Images';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
+import { useReloadOnReturn } from '../../../core/navigation/useFocusReturn';
 import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { OrderGoodsLine } from '../../../core/orders/OrderGoodsLine';
 import { StoreRow } from '../../../core/orders/StoreRow';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
-import { useAppEvent } from '../../../core/useAppEvent';
 import { PagedScreenList } from '../../../core/widgets/PagedScreenList';
 import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
@@ -42,9 +41,8 @@ export default function PreSaleOrder({ navigation }: SceneProps<'PreSaleOrder'>)
   useEffect(() => {
     restart();
   }, [restart]);
-  useAppEvent('updateNetWork', reload);
   // Back from a payment or a detail: the entries show how the orders stand now.
-  useFocusReturn(reload);
+  useReloadOnReturn(reload);
 
   const chooseTab = (type: TabType) => {
     if (type === activeRef.current) return;

@@ -6,13 +6,12 @@ import { failureText } from '../../../core/http/envelopes';
 import { useRequest } from '../../../core/http/useRequest';
 import { Actions } from '../../../core/navigation/Actions';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { useFocusReturn } from '../../../core/navigation/useFocusReturn';
+import { useReloadOnReturn } from '../../../core/navigation/useFocusReturn';
 import { useOpenOnce } from '../../../core/navigation/useOpenOnce';
 import { closingAlert } from '../../../core/promotion/closingAlert';
 import { record, text } from '../../../core/readers';
 import { scaleSize } from '../../../core/scaleSize';
 import { colors } from '../../../core/theme';
-import { useAppEvent } from '../../../core/useAppEvent';
 import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
@@ -48,9 +47,8 @@ export default function PreSaleOrderDetail({ route, navigation }: SceneProps<'Pr
   useEffect(() => {
     load();
   }, [load]);
-  useAppEvent('updateNetWork', load);
   // Back from its payment: the stages and the bar show what is due now.
-  useFocusReturn(load);
+  useReloadOnReturn(load);
 
   const d = goods_info;
   const bar = d ? detailBar(d) : null;
