@@ -77,9 +77,12 @@ const CART_MEMBER_KEY = 'demo-key-1001-hangzhou';
 test('log-out leaves no trace of the member on the "进货单" tab: no count, no clearing', async ({ page }) => {
   await asMember(page, CART_MEMBER_KEY);
   // The home tab offers this member coupons whenever it loads; they are not what is tested here.
+  // Closed before the first tap: shown in the middle of one, they would take it.
   const claim = page.getByTestId('claim-dialog');
-  await page.addLocatorHandler(claim, () => claim.getByTestId('claim-close').click());
   await openApp(page);
+  await claim.getByTestId('claim-close').click();
+  await expect(claim).toHaveCount(0);
+  await page.addLocatorHandler(claim, () => claim.getByTestId('claim-close').click());
   await page.getByTestId('tabbar-CartScreen').click();
   const list = page.getByTestId('tab-screen-CartScreen');
   await expect(list.getByTestId('cart-clear-all')).toBeVisible();

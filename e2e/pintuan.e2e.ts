@@ -103,9 +103,9 @@ test('a team opened by its address survives a reload and a lost connection; its 
 
   // A tab first shown while offline tells its failure, and takes a retry once back.
   await openApp(page, '/PinTuanHome');
-  await context.setOffline(true);
   const home = page.getByTestId('pintuan-home');
   await expect(home.getByTestId('pin-tab-0').locator('[data-testid^="pin-goods-"]').first()).toBeVisible();
+  await context.setOffline(true);
   await home.getByText('热带水果').click();
   await expect(home.getByTestId('pin-tab-3').getByText('重新加载')).toBeVisible();
   await expect.poll(async () => (await home.getByTestId('pin-tab-3').boundingBox())?.x).toBe(0);
