@@ -31,3 +31,18 @@ export function num(v: unknown, fallback = 0): number {
 export function field(v: unknown, name: string): unknown {
   return isRecord(v) ? v[name] : undefined;
 }
+
+/** A number, a numeric text, or null. */
+export function numberOrNull(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The server sends some lists as records keyed by position (an empty one as []). */
+export function entries(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
+}

@@ -1,4 +1,4 @@
-import { isRecord, record, text } from '../readers';
+import { entries, isRecord, numberOrNull, record, text } from '../readers';
 
 /** The presale record of a "kiv_presale" goods; amounts stay the texts the server sent. */
 export type PresaleInfo = {
@@ -67,21 +67,6 @@ export type PinOffer = {
   /** Shown in the sheet only; the app never limits the quantity by it. */
   kiv_max_buy: string;
 };
-
-/** A number, a numeric text, or null. */
-export function numberOrNull(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
-/** The server sends some lists as records keyed by position. */
-export function entries(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
-}
 
 export function readPresaleInfo(v: unknown): PresaleInfo | undefined {
   if (!isRecord(v)) return undefined;

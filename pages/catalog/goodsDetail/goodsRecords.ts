@@ -1,4 +1,4 @@
-import { isRecord, list, record, text, type Rec } from '../../../core/readers';
+import { entries, isRecord, list, numberOrNull, record, text, type Rec } from '../../../core/readers';
 
 /** One value of a specification group; `default` 1 marks the value of the goods shown. */
 export type SpecValue = { specs_value_id: string; specs_value_name: string; default: 0 | 1 };
@@ -82,23 +82,9 @@ export type GoodsDetail = {
   mansong_info: Rec | null;
 };
 
-function numberOrNull(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
 /** `1`, "1" and true count as set. */
 export function isOne(v: unknown): boolean {
   return v === 1 || v === '1' || v === true;
-}
-
-/** A value list from the server may come as a record keyed by position (an empty one as []). */
-function entries(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
 }
 
 /** Absent, null and '' mean "no specifications"; a record (or the [] of an empty one) is a specification. */

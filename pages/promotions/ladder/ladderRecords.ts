@@ -1,7 +1,7 @@
 import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 import { loose } from '../../../core/http/envelopes';
-import { entries, type LadderStep } from '../../../core/promotion/promotionRecords';
-import { isRecord, num, record, text } from '../../../core/readers';
+import { type LadderStep } from '../../../core/promotion/promotionRecords';
+import { entries, isRecord, num, record, text } from '../../../core/readers';
 
 /** A tab of the ladder home; `id` goes out as `tid`, empty for "首页". */
 export type LadderCategory = { id: string; class_name: string };

@@ -1,5 +1,4 @@
-import { isRecord, record, text, type Rec } from '../../../../core/readers';
-import { entries, numberOrNull } from '../../../../core/promotion/promotionRecords';
+import { entries, isRecord, numberOrNull, record, text, type Rec } from '../../../../core/readers';
 
 export type ManSongRule = { price: string; discount: string; gid: string; mansong_goods_name: string; goods_image_url: string; goods_price: string };
 
