@@ -5,6 +5,7 @@ import {
   compareCents,
   formatCents,
   formatMoney,
+  moneyOrText,
   timesQuantity,
   timesWeight,
   toCents,
@@ -40,6 +41,15 @@ describe('toCents', () => {
       expect(formatMoney(v)).toBe('');
     },
   );
+});
+
+test.each([
+  ['12.5', '12.50'],
+  [3, '3.00'],
+  ['面议', '面议'],
+  [undefined, ''],
+])('an amount or what the server wrote: %p is %p', (v, shown) => {
+  expect(moneyOrText(v)).toBe(shown);
 });
 
 describe('arithmetic on cents', () => {

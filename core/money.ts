@@ -1,4 +1,5 @@
 import { binaryValue, decimal, int, mul, roundTo } from './decimal';
+import { text } from './readers';
 
 /**
  * Money in whole cents. Amounts arrive as numbers or numeric texts; each is
@@ -71,6 +72,11 @@ export function formatCents(cents: Cents): string {
 export function formatMoney(v: unknown): string {
   const cents = toCents(v);
   return cents === null ? '' : formatCents(cents);
+}
+
+/** An amount printed with two decimals; anything else as the server wrote it. */
+export function moneyOrText(v: unknown): string {
+  return formatMoney(v) || text(v);
 }
 
 /** The amount as a number for a request field or a plain display (12.5 for 1250). */

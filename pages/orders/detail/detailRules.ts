@@ -1,5 +1,5 @@
 import { phoneDigits } from '../../../core/dial';
-import { centsOf, formatCents, formatMoney } from '../../../core/money';
+import { centsOf, formatCents, moneyOrText } from '../../../core/money';
 import { num, record, text } from '../../../core/readers';
 import type { DetailAmount } from '../../../core/orders/DetailAmounts';
 import { isValue, type OrderGoods } from '../../../core/orders/orderRecords';
@@ -15,16 +15,11 @@ function isSet(v: string): boolean {
   return v !== '' && !isValue(v, 0);
 }
 
-/** A price as the server wrote it, in two decimals when it is an amount. */
-function priceText(v: string): string {
-  return formatMoney(v) || text(v);
-}
-
 /** The lines under a goods name: unit price, total weight and tare, each only when set. */
 export function goodsLineFacts(line: OrderGoods): string[] {
   const byWeight = isValue(line.sale_type, 1);
   const facts: string[] = [];
-  if (isSet(line.goods_unit_price_desc)) facts.push(`单价：${priceText(line.goods_unit_price_desc)}${byWeight ? '元/斤' : ''}`);
+  if (isSet(line.goods_unit_price_desc)) facts.push(`单价：${moneyOrText(line.goods_unit_price_desc)}${byWeight ? '元/斤' : ''}`);
   if (isSet(line.weight)) facts.push(`总重：${line.weight}${byWeight ? '斤' : ''}`);
   if (isSet(line.peel)) facts.push(`去皮：${line.peel}${byWeight ? '斤' : ''}`);
   return facts;
@@ -32,7 +27,7 @@ export function goodsLineFacts(line: OrderGoods): string[] {
 
 /** The line's subtotal, '' when the reply has none. */
 export function lineSubtotal(line: OrderGoods): string {
-  return isSet(line.goods_pay_price) ? `小计：￥${priceText(line.goods_pay_price)}` : '';
+  return isSet(line.goods_pay_price) ? `小计：￥${moneyOrText(line.goods_pay_price)}` : '';
 }
 
 export function allowsAfterSale(line: OrderGoods): boolean {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '../../../core/GlobalStyles';
-import { formatMoney } from '../../../core/money';
+import { moneyOrText } from '../../../core/money';
 import { AmountNote, AmountPrice, AmountRow } from '../../../core/orders/AmountRow';
 import { ButtonRow } from '../../../core/orders/ButtonRow';
 import { BUTTON_TEXT, isDifferenceDue, type OrderButton } from '../../../core/orders/orderButtons';
@@ -26,7 +26,6 @@ export type OrderGroupCellProps = {
 };
 
 /** An amount in two decimals when it is one, else as the server wrote it. */
-const money = (v: string) => formatMoney(v) || v;
 
 function stateText(order: OrderInfo, variant: Variant): string {
   if (variant === 'list' && order.bucha !== null) return isDifferenceDue(order) ? '待付款' : '已付款';
@@ -43,7 +42,7 @@ function GoodsLine({ order, line, variant, testID, onOpen }: GoodsLineProps): Re
       picture={bucha ? null : line.goods_image_url}
       goods_name={line.goods_name}
       tag={variant === 'list' && line.is_bind ? '组合商品' : undefined}
-      price={'￥' + money(variant === 'search' ? line.goods_price : line.goods_pay_price)}
+      price={'￥' + moneyOrText(variant === 'search' ? line.goods_price : line.goods_pay_price)}
       count={bucha ? undefined : 'x' + line.goods_num}
       onPress={bucha ? undefined : onOpen}
       testID={testID}
@@ -55,14 +54,14 @@ function total(order: OrderInfo): React.ReactNode {
   if (order.bucha !== null) {
     return (
       <>
-        合计<AmountPrice>￥{money(order.bucha.total_money)}</AmountPrice>
+        合计<AmountPrice>￥{moneyOrText(order.bucha.total_money)}</AmountPrice>
       </>
     );
   }
   return (
     <>
-      共{goodsCount(order)}件商品,合计<AmountPrice>￥{money(order.order_amount)}</AmountPrice>
-      <AmountNote>(含运费￥{money(order.shipping_fee)})</AmountNote>
+      共{goodsCount(order)}件商品,合计<AmountPrice>￥{moneyOrText(order.order_amount)}</AmountPrice>
+      <AmountNote>(含运费￥{moneyOrText(order.shipping_fee)})</AmountNote>
     </>
   );
 }

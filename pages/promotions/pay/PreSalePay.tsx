@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { formatCents, toCents } from '../../../core/money';
+import { formatCents, moneyOrText, toCents } from '../../../core/money';
 import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { usePressGate } from '../../../core/payment/usePressGate';
 import { record, text } from '../../../core/readers';
@@ -9,7 +9,6 @@ import { colors } from '../../../core/theme';
 import { PromotionHeader } from '../../../core/widgets/PromotionHeader';
 import { ScreenFrame } from '../../../core/widgets/ScreenFrame';
 import { useScreenToast } from '../../../core/widgets/useScreenToast';
-import { amountText } from '../presale/presaleRecords';
 import { PromotionPictures } from '../promotionPictures';
 import { BALANCE_CODE, promotionKind, SHORT_BALANCE_PREFIX } from './preSalePayRules';
 import { usePreSalePay } from './usePreSalePay';
@@ -24,7 +23,7 @@ const ICONS: Record<string, ImageSourcePropType> = {
 export default function PreSalePay({ route, navigation }: SceneProps<'PreSalePay'>): React.ReactElement {
   const [order] = useState(() => {
     const p = record(route?.params);
-    return { order_sn: text(p.order_sn), kind: promotionKind(p.type), amount: toCents(p.p), shownAmount: amountText(p.p) };
+    return { order_sn: text(p.order_sn), kind: promotionKind(p.type), amount: toCents(p.p), shownAmount: moneyOrText(p.p) };
   });
   const [toast, toastView] = useScreenToast('center-toast');
   const pay = usePreSalePay(order, toast);

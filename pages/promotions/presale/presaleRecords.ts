@@ -1,10 +1,9 @@
 import { readAddressInfo, type AddressInfo } from '../../../core/checkout/addressInfo';
 import { loose } from '../../../core/http/envelopes';
-import { formatMoney } from '../../../core/money';
+import { moneyOrText } from '../../../core/money';
 import { isRecord, list, record, text, type Rec } from '../../../core/readers';
 
 /** An amount as the server sent it, with two decimals where it reads as one. */
-export const amountText = (v: unknown): string => formatMoney(v) || text(v);
 
 /** A flag is set when it is 1, "1" or true. */
 export const isSet = (v: unknown): boolean => v === true || loose(v, 1);
@@ -30,9 +29,9 @@ export function readDepositConfirm(data: unknown): DepositConfirm | undefined {
     goods_info: {
       goods_image: text(g.goods_image),
       goods_name: text(g.goods_name),
-      goods_dingjin: amountText(g.goods_dingjin),
-      pre_sale_price: amountText(g.pre_sale_price),
-      goods_price: amountText(g.goods_price),
+      goods_dingjin: moneyOrText(g.goods_dingjin),
+      pre_sale_price: moneyOrText(g.pre_sale_price),
+      goods_price: moneyOrText(g.goods_price),
     },
   };
 }
@@ -69,9 +68,9 @@ export function readPresaleOrderEntry(v: unknown): PresaleOrderEntry {
     goods_image: text(r.goods_image),
     goods_name: text(r.goods_name),
     goods_num: text(r.goods_num),
-    goods_price: amountText(r.goods_price),
-    ding_price: amountText(r.ding_price),
-    wei_price: amountText(r.wei_price),
+    goods_price: moneyOrText(r.goods_price),
+    ding_price: moneyOrText(r.ding_price),
+    wei_price: moneyOrText(r.wei_price),
     ding: isSet(r.ding),
     finish: isSet(r.finish),
   };
@@ -121,10 +120,10 @@ export function readPresaleOrderDetail(data: unknown): PresaleOrderDetail | unde
     send_str: text(data.send_str),
     state_1: text(data.state_1),
     state_str_1: text(data.state_str_1),
-    ding_price: amountText(data.ding_price),
+    ding_price: moneyOrText(data.ding_price),
     state_2: data.state_2 === undefined || data.state_2 === null ? null : text(data.state_2),
     state_str_2: text(data.state_str_2),
-    wei_price: amountText(data.wei_price),
+    wei_price: moneyOrText(data.wei_price),
     ding: isSet(data.ding),
     finish: isSet(data.finish),
     add_time: text(data.add_time),
